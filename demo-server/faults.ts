@@ -1,0 +1,31 @@
+/** What the fault switch does to one path (or to every path, under "*"). */
+export interface Fault {
+  /** Answer with this status instead of the real one. */
+  status?: number;
+  /** Wait this long before answering (a hung connection when large). */
+  delayMs?: number;
+  /** Answer this text instead of the real body. */
+  body?: string;
+  /** Content type of the overriding body; JSON unless given. */
+  contentType?: string;
+  /** Drop the connection without answering. */
+  destroy?: boolean;
+}
+
+export class FaultSwitch {
+  #faults = new Map<string, Fault>();
+
+  set(path: string, fault: Fault): void {
+    this.#faults.set(path, fault);
+  }
+
+  clear(path?: string): void {
+    if (path === undefined) this.#faults.clear();
+    else this.#faults.delete(path);
+  }
+
+  /** The fault for a path: its own, else the one for every path. */
+  lookup(path: string): Fault | undefined {
+    return this.#faults.get(path) ?? this.#faults.get('*');
+  }
+}

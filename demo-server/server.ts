@@ -1,0 +1,197 @@
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { type Fault, FaultSwitch } from './faults';
+import type { ContentRoute } from './routes';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const STATIC_DIR = join(here, 'static');
+const CONTENT_DIR = join(here, 'content');
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.pdf': 'application/pdf',
+  '.csv': 'text/csv; charset=utf-8',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.geojson': 'application/geo+json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app to serve at "/", if any. */
+  appDir?: string;
+}
+
+export interface DemoServer {
+  /** Root address, e.g. "http://127.0.0.1:8080" (no trailing slash). */
+  url: string;
+  port: number;
+  faults: FaultSwitch;
+  close(): Promise<void>;
+}
+
+/** Loads every module in content/: each exports `routes: ContentRoute[]`. */
+async function loadRoutes(): Promise<Map<string, ContentRoute>> {
+  const routes = new Map<string, ContentRoute>();
+  const files = readdirSync(CONTENT_DIR).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'));
+  for (const file of files.sort()) {
+    const module = (await import(pathToFileURL(join(CONTENT_DIR, file)).href)) as {
+      routes?: ContentRoute[];
+    };
+    for (const route of module.routes ?? []) {
+      if (routes.has(route.path)) throw new Error(`Duplicate content path ${route.path}`);
+      routes.set(route.path, route);
+    }
+  }
+  return routes;
+}
+
+function setCors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+/** Resolves a URL path inside a folder, refusing anything that climbs out of it. */
+function fileInside(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const full = resolve(root, `.${normalize(`/${decoded}`)}`);
+  if (full !== root && !full.startsWith(root + sep)) return undefined;
+  return existsSync(full) && statSync(full).isFile() ? full : undefined;
+}
+
+function sendFile(res: ServerResponse, file: string, cache: string): void {
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': statSync(file).size,
+    'Cache-Control': cache,
+  });
+  createReadStream(file).pipe(res);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    let data = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => {
+      data += chunk;
+    });
+    req.on('end', () => resolveBody(data));
+    req.on('error', reject);
+  });
+}
+
+/** Control endpoint for tests in other processes: POST sets a fault, DELETE clears. */
+async function handleControl(req: IncomingMessage, res: ServerResponse, faults: FaultSwitch) {
+  if (req.method === 'DELETE') {
+    faults.clear();
+  } else if (req.method === 'POST') {
+    const { path, ...fault } = JSON.parse(await readBody(req)) as Fault & { path: string };
+    faults.set(path, fault);
+  }
+  res.writeHead(204).end();
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const routes = await loadRoutes();
+  const faults = new FaultSwitch();
+  const appDir = options.appDir ? resolve(options.appDir) : undefined;
+  const sockets = new Set<import('node:net').Socket>();
+
+  const server = createServer(async (req, res) => {
+    setCors(res);
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (path === '/__faults') {
+      await handleControl(req, res, faults);
+      return;
+    }
+    const fault = faults.lookup(path);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.destroy) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+      const route = routes.get(path);
+      const body = fault.body ?? (route ? JSON.stringify(route.body()) : '');
+      res.writeHead(fault.status ?? 200, {
+        'Content-Type': fault.contentType ?? 'application/json; charset=utf-8',
+      });
+      res.end(fault.status === 204 ? undefined : body);
+      return;
+    }
+    const route = routes.get(path);
+    if (route) {
+      res.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(JSON.stringify(route.body()));
+      return;
+    }
+    if (path.startsWith('/files/')) {
+      const file = fileInside(STATIC_DIR, path.slice('/files/'.length));
+      if (file) return sendFile(res, file, 'public, max-age=3600');
+    }
+    if (appDir && !path.startsWith('/api/')) {
+      const file =
+        fileInside(appDir, path) ?? (extname(path) ? undefined : join(appDir, 'index.html'));
+      if (file && existsSync(file)) {
+        const cache =
+          path.startsWith('/assets/') && /-[\w-]{8,}\./.test(path)
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache';
+        return sendFile(res, file, cache);
+      }
+    }
+    res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ message: 'Not found' }));
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolveListen) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen),
+  );
+  const { port } = server.address() as AddressInfo;
+  const host = options.host ?? '127.0.0.1';
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    faults,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolveClose());
+      }),
+  };
+}

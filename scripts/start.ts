@@ -1,0 +1,27 @@
+/** Builds the app against the embedded content server and serves both on one loopback address. */
+import { build } from 'vite';
+import { startDemoServer } from '../demo-server/server';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const origin = `http://${host}:${port}`;
+
+Object.assign(process.env, {
+  VITE_BASE_URL: `${origin}/api`,
+  VITE_FORMS_API_URL: `${origin}/forms-api/api/public/sifarish/forms`,
+  VITE_WEATHER_API_URL: `${origin}/weather/data/2.5/weather`,
+  VITE_ESIFARIS_URL: `${origin}/d-ozurovad`,
+  VITE_MAP_TILE_URL: process.env.VITE_MAP_TILE_URL ?? '',
+});
+
+if (process.env.SKIP_BUILD !== '1') {
+  await build({ logLevel: 'warn', build: { outDir: 'dist' } });
+}
+const server = await startDemoServer({ port, host, appDir: 'dist' });
+console.log(`Korvanti app and content server: ${server.url}/`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

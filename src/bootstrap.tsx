@@ -1,0 +1,21 @@
+import { type ReactNode, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { log } from './core/log';
+
+/** Writes a framework-reported error and its stack to the developer log; the app carries on. */
+export function reportFrameworkError(error: unknown): void {
+  const text = error instanceof Error ? error.toString() : String(error);
+  log.dev(text, error instanceof Error ? error.stack : undefined);
+}
+
+export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): Promise<void> {
+  window.addEventListener('error', (event) => reportFrameworkError(event.error ?? event.message));
+  const root = await builder();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container, {
+    onCaughtError: reportFrameworkError,
+    onUncaughtError: reportFrameworkError,
+    onRecoverableError: reportFrameworkError,
+  }).render(<StrictMode>{root}</StrictMode>);
+}

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_FORMS_API_URL?: string;
+  readonly VITE_WEATHER_API_URL?: string;
+  readonly VITE_WEATHER_APP_ID?: string;
+  readonly VITE_ESIFARIS_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
