@@ -1,0 +1,114 @@
+/**
+ * Strict JSON reading at the data-source boundary: a required key that is missing or of
+ * another JSON kind throws, so one bad field fails the whole answer.
+ */
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+
+export function asObject(value: unknown, where = 'value'): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new JsonFormatError(`${where}: expected an object, got ${kindOf(value)}`);
+  }
+  return value as JsonObject;
+}
+
+export function asList(value: unknown, where = 'value'): readonly unknown[] {
+  if (!Array.isArray(value))
+    throw new JsonFormatError(`${where}: expected a list, got ${kindOf(value)}`);
+  return value;
+}
+
+function present(json: JsonObject, key: string): unknown {
+  if (!Object.hasOwn(json, key)) throw new JsonFormatError(`"${key}" is missing`);
+  return json[key];
+}
+
+function wrong(key: string, expected: string, value: unknown): never {
+  throw new JsonFormatError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
+}
+
+/** Required text. */
+export function readText(json: JsonObject, key: string): string {
+  const value = present(json, key);
+  return typeof value === 'string' ? value : wrong(key, 'text', value);
+}
+
+/** Text that may be null (the key must still be present). */
+export function readNullableText(json: JsonObject, key: string): string | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  return typeof value === 'string' ? value : wrong(key, 'text or null', value);
+}
+
+/** Text whose key may be absent; absent and null both give null. */
+export function readOptionalText(json: JsonObject, key: string): string | null {
+  return Object.hasOwn(json, key) ? readNullableText(json, key) : null;
+}
+
+/** Required integer (a JSON number without a fraction). */
+export function readInt(json: JsonObject, key: string): number {
+  const value = present(json, key);
+  return typeof value === 'number' && Number.isInteger(value)
+    ? value
+    : wrong(key, 'an integer', value);
+}
+
+export function readNullableInt(json: JsonObject, key: string): number | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  return typeof value === 'number' && Number.isInteger(value)
+    ? value
+    : wrong(key, 'an integer or null', value);
+}
+
+/** Required number, integer or real. */
+export function readNumber(json: JsonObject, key: string): number {
+  const value = present(json, key);
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : wrong(key, 'a number', value);
+}
+
+export function readBool(json: JsonObject, key: string): boolean {
+  const value = present(json, key);
+  return typeof value === 'boolean' ? value : wrong(key, 'a truth value', value);
+}
+
+/** Required object. */
+export function readObject(json: JsonObject, key: string): JsonObject {
+  const value = present(json, key);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonObject)
+    : wrong(key, 'an object', value);
+}
+
+/** Required list, items unchecked. */
+export function readList(json: JsonObject, key: string): readonly unknown[] {
+  const value = present(json, key);
+  return Array.isArray(value) ? value : wrong(key, 'a list', value);
+}
+
+/** Required list whose every item is text. */
+export function readTextList(json: JsonObject, key: string): string[] {
+  return readList(json, key).map((item, i) =>
+    typeof item === 'string' ? item : wrong(`${key}[${i}]`, 'text', item),
+  );
+}
+
+/** Required list of objects, each converted; any failing item fails the whole list. */
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  convert: (item: JsonObject) => T,
+): T[] {
+  return readList(json, key).map((item, i) => convert(asObject(item, `${key}[${i}]`)));
+}
