@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Fault, FaultSwitch } from './faults';
-import type { ContentRoute } from './routes';
+import type { ContentRoute, RequestContext } from './routes';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const STATIC_DIR = join(here, 'static');
@@ -60,6 +60,11 @@ async function loadRoutes(): Promise<Map<string, ContentRoute>> {
     }
   }
   return routes;
+}
+
+function render(route: ContentRoute, context: RequestContext): string {
+  const body = route.body(context);
+  return route.contentType ? String(body) : JSON.stringify(body);
 }
 
 function setCors(res: ServerResponse): void {
@@ -132,6 +137,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await handleControl(req, res, faults);
       return;
     }
+    const context = { origin: `http://${req.headers.host ?? 'localhost'}` };
     const fault = faults.lookup(path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.destroy) {
@@ -140,7 +146,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       const route = routes.get(path);
-      const body = fault.body ?? (route ? JSON.stringify(route.body()) : '');
+      const body = fault.body ?? (route ? render(route, context) : '');
       res.writeHead(fault.status ?? 200, {
         'Content-Type': fault.contentType ?? 'application/json; charset=utf-8',
       });
@@ -150,10 +156,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const route = routes.get(path);
     if (route) {
       res.writeHead(200, {
-        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Type': route.contentType ?? 'application/json; charset=utf-8',
         'Cache-Control': 'no-store',
       });
-      res.end(JSON.stringify(route.body()));
+      res.end(render(route, context));
       return;
     }
     if (path.startsWith('/files/')) {
