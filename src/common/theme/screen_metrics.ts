@@ -1,0 +1,40 @@
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import {
+  currentScreenSize,
+  type ScreenSize,
+  scaleFactors,
+} from '../../core/extensions/screen_size';
+
+let snapshot: ScreenSize | undefined;
+
+function readSnapshot(): ScreenSize {
+  const next = currentScreenSize();
+  if (!snapshot || snapshot.width !== next.width || snapshot.height !== next.height) {
+    snapshot = next;
+  }
+  return snapshot;
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The logical screen size; the calling component redraws whenever it changes. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, readSnapshot, readSnapshot);
+}
+
+/** Writes the pixels per design unit as `--w`, `--h`, `--r` and `--sp` on `element`. */
+export function applyScaleProperties(element: HTMLElement, size: ScreenSize): void {
+  const factors = scaleFactors(size);
+  for (const [name, value] of Object.entries(factors)) {
+    element.style.setProperty(`--${name}`, `${value}px`);
+  }
+}
+
+/** Keeps the design-unit properties of the document in step with the screen size. */
+export function useScaleProperties(): void {
+  const size = useScreenSize();
+  useLayoutEffect(() => applyScaleProperties(document.documentElement, size), [size]);
+}

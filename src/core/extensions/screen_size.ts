@@ -1,0 +1,48 @@
+/** Logical size of the screen in CSS pixels. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Every size on screen is given in units of this design. */
+export const designSize: ScreenSize = { width: 360, height: 640 };
+
+/** Split-screen mode: shorter screens scale as if they were this high. */
+export const minScaledHeight = 700;
+
+export interface ScaleFactors {
+  /** Pixels per width unit. */
+  readonly w: number;
+  /** Pixels per height unit. */
+  readonly h: number;
+  /** Pixels per radius unit: the smaller of the width and height factors. */
+  readonly r: number;
+  /** Pixels per text unit: text follows the width. */
+  readonly sp: number;
+}
+
+export function scaleFactors(size: ScreenSize): ScaleFactors {
+  const w = size.width / designSize.width;
+  const h = Math.max(size.height, minScaledHeight) / designSize.height;
+  return { w, h, r: Math.min(w, h), sp: w };
+}
+
+/** The screen the app runs on now; read at the moment of the call. */
+export function currentScreenSize(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+export const w = (value: number, size: ScreenSize = currentScreenSize()): number =>
+  value * scaleFactors(size).w;
+export const h = (value: number, size: ScreenSize = currentScreenSize()): number =>
+  value * scaleFactors(size).h;
+export const r = (value: number, size: ScreenSize = currentScreenSize()): number =>
+  value * scaleFactors(size).r;
+export const sp = (value: number, size: ScreenSize = currentScreenSize()): number =>
+  value * scaleFactors(size).sp;
+
+/** Logical screen height in pixels, for boxes sized as a fraction of the screen. */
+export const getHeight = (size: ScreenSize = currentScreenSize()): number => size.height;
+
+/** Logical screen width in pixels, for boxes sized as a fraction of the screen. */
+export const getWidth = (size: ScreenSize = currentScreenSize()): number => size.width;
