@@ -112,3 +112,12 @@ export function readObjectList<T>(
 ): T[] {
   return readList(json, key).map((item, i) => convert(asObject(item, `${key}[${i}]`)));
 }
+
+/** A key that may be absent: absent and null both give null, any other value must pass `read`. */
+export function readOptional<T>(
+  json: JsonObject,
+  key: string,
+  read: (json: JsonObject, key: string) => T,
+): T | null {
+  return !Object.hasOwn(json, key) || json[key] === null ? null : read(json, key);
+}
