@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Fault, FaultSwitch } from './faults';
-import type { ContentRoute, RequestContext } from './routes';
+import { type ContentRoute, type RequestContext, StatusAnswer } from './routes';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const STATIC_DIR = join(here, 'static');
@@ -62,9 +62,23 @@ async function loadRoutes(): Promise<Map<string, ContentRoute>> {
   return routes;
 }
 
-function render(route: ContentRoute, context: RequestContext): string {
-  const body = route.body(context);
-  return route.contentType ? String(body) : JSON.stringify(body);
+interface Rendered {
+  status: number;
+  text: string;
+}
+
+function render(route: ContentRoute, context: RequestContext): Rendered {
+  const answer = route.body(context);
+  const [status, body] =
+    answer instanceof StatusAnswer ? [answer.status, answer.body] : [200, answer];
+  return { status, text: route.contentType ? String(body) : JSON.stringify(body) };
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(body));
 }
 
 function setCors(res: ServerResponse): void {
@@ -108,15 +122,42 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+function parseFault(text: string): { path: string; fault: Fault } | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { path, ...fault } = value as Record<string, unknown>;
+  if (typeof path !== 'string' || path.length === 0) return undefined;
+  return { path, fault: fault as Fault };
+}
+
 /** Control endpoint for tests in other processes: POST sets a fault, DELETE clears. */
 async function handleControl(req: IncomingMessage, res: ServerResponse, faults: FaultSwitch) {
   if (req.method === 'DELETE') {
     faults.clear();
   } else if (req.method === 'POST') {
-    const { path, ...fault } = JSON.parse(await readBody(req)) as Fault & { path: string };
-    faults.set(path, fault);
+    const parsed = parseFault(await readBody(req));
+    if (!parsed) {
+      sendJson(res, 400, { message: 'Expected a JSON object with a "path" text' });
+      return;
+    }
+    faults.set(parsed.path, parsed.fault);
+  } else {
+    res.writeHead(405, { Allow: 'POST, DELETE' }).end();
+    return;
   }
   res.writeHead(204).end();
+}
+
+/** First path segments that belong to the server itself, never to the app's own pages. */
+function servicePrefixes(routes: Map<string, ContentRoute>): Set<string> {
+  const prefixes = new Set(['api', 'files']);
+  for (const path of routes.keys()) prefixes.add(path.split('/')[1] ?? '');
+  return prefixes;
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -125,7 +166,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   const sockets = new Set<import('node:net').Socket>();
 
-  const server = createServer(async (req, res) => {
+  const prefixes = servicePrefixes(routes);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(res);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
@@ -137,7 +180,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       await handleControl(req, res, faults);
       return;
     }
-    const context = { origin: `http://${req.headers.host ?? 'localhost'}` };
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      sendJson(res, 405, { message: 'Method not allowed' });
+      return;
+    }
+    const context: RequestContext = {
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+      query: url.searchParams,
+    };
+    const route = routes.get(path);
     const fault = faults.lookup(path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.destroy) {
@@ -145,28 +197,28 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
-      const route = routes.get(path);
-      const body = fault.body ?? (route ? render(route, context) : '');
+      const body = fault.body ?? (route ? render(route, context).text : '');
       res.writeHead(fault.status ?? 200, {
-        'Content-Type': fault.contentType ?? 'application/json; charset=utf-8',
+        'Content-Type': fault.contentType ?? JSON_TYPE,
+        'Cache-Control': 'no-store',
       });
       res.end(fault.status === 204 ? undefined : body);
       return;
     }
-    const route = routes.get(path);
     if (route) {
-      res.writeHead(200, {
-        'Content-Type': route.contentType ?? 'application/json; charset=utf-8',
+      const { status, text } = render(route, context);
+      res.writeHead(status, {
+        'Content-Type': route.contentType ?? JSON_TYPE,
         'Cache-Control': 'no-store',
       });
-      res.end(render(route, context));
+      res.end(text);
       return;
     }
     if (path.startsWith('/files/')) {
       const file = fileInside(STATIC_DIR, path.slice('/files/'.length));
       if (file) return sendFile(res, file, 'public, max-age=3600');
     }
-    if (appDir && !path.startsWith('/api/')) {
+    if (appDir && !prefixes.has(path.split('/')[1] ?? '')) {
       const file =
         fileInside(appDir, path) ?? (extname(path) ? undefined : join(appDir, 'index.html'));
       if (file && existsSync(file)) {
@@ -177,8 +229,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return sendFile(res, file, cache);
       }
     }
-    res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify({ message: 'Not found' }));
+    sendJson(res, 404, { message: 'Not found' });
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error(`demo server: ${req.method} ${req.url} failed`, error);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { message: 'Internal server error' });
+    });
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
