@@ -25,8 +25,9 @@ export interface RecordLayout<T extends object = object> {
   readonly typeId: number;
   readonly adapterName: string;
   /** The stored class; a value is written by this layout when it is an instance of it. */
-  // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to matching
-  readonly type: abstract new (...args: any[]) => T;
+  readonly type: abstract new (
+    ...args: never[]
+  ) => T;
   /** Fields in written order. */
   readonly fields: readonly FieldSpec[];
   /** Builds the record (always the model class) from the field values read, by name. */

@@ -1,0 +1,27 @@
+import { ByteReader } from './byte_reader';
+import { ByteWriter } from './byte_writer';
+import { RecordFormatError } from './errors';
+import type { LayoutRegistry } from './registry';
+import { ValueReader } from './value_reader';
+import { ValueWriter } from './value_writer';
+
+/** Turns whole box values (a record, or a list of records) into stored bytes and back. */
+export class RecordCodec {
+  constructor(private readonly registry: LayoutRegistry) {}
+
+  encodeValue(value: unknown): Uint8Array {
+    const writer = new ValueWriter(this.registry, new ByteWriter());
+    writer.writeAny(value);
+    return writer.out.toBytes();
+  }
+
+  /** Reads one value that must fill the bytes exactly. */
+  decodeValue(bytes: Uint8Array): unknown {
+    const reader = new ValueReader(this.registry, new ByteReader(bytes));
+    const value = reader.readAny();
+    if (reader.input.remaining !== 0) {
+      throw new RecordFormatError(`${reader.input.remaining} bytes left after the value`);
+    }
+    return value;
+  }
+}
