@@ -1,6 +1,15 @@
 import NepaliDate from 'nepali-date-converter';
+import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
-import { init } from './injection_container';
+import { PageStackView } from './common/navigation/page_stack_view';
+import { useScaleProperties } from './common/theme/screen_metrics';
+import { BlocProvider } from './core/bloc/react';
+import { FlavourSettings } from './core/flavour/flavour_settings';
+import { NavCubit } from './feature/navigation/presentation/nav_cubit';
+import { Navigation } from './feature/navigation/presentation/navigation';
+import { init, sl } from './injection_container';
+import './common/theme/theme.css';
+import './app.css';
 
 /** The start-up sequence; each step waits for the one before. */
 export async function mainApp(): Promise<void> {
@@ -15,6 +24,19 @@ function domReady(): Promise<void> {
   return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve()));
 }
 
+const appProviders = [{ type: NavCubit, create: () => sl.get(NavCubit) }];
+
+/** The root: screen scaling, theme, the app-wide state holders and the navigation shell. */
 export function App() {
-  return null;
+  useScaleProperties();
+  useEffect(() => {
+    document.title = FlavourSettings.instance.getText('appName');
+  }, []);
+  return (
+    <BlocProvider providers={appProviders}>
+      <PageStackView>
+        <Navigation />
+      </PageStackView>
+    </BlocProvider>
+  );
 }

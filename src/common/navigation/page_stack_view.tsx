@@ -1,0 +1,66 @@
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ProgressIndicator } from '../widgets/progress_indicator';
+import { PageStack } from './page_stack';
+import './page_stack_view.css';
+
+export interface PageNavigator {
+  /** Opens `page` full screen over everything; a `React.lazy` page loads behind a progress sign. */
+  push(page: ReactNode): void;
+  /** Closes the top page. */
+  pop(): void;
+}
+
+const PageStackContext = createContext<PageNavigator | null>(null);
+
+/**
+ * The navigator of pushed pages. Pages render here, not where they were pushed from, so state
+ * holders a page needs from its opener are handed to it (props or its own `BlocProvider`).
+ */
+export function usePageStack(): PageNavigator {
+  const navigator = useContext(PageStackContext);
+  if (!navigator) throw new Error('usePageStack needs a PageStackView above it');
+  return navigator;
+}
+
+export function PageStackView({ children }: { children: ReactNode }) {
+  const [stack] = useState(() => new PageStack());
+  useEffect(() => stack.attach(), [stack]);
+  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries, stack.getEntries);
+  const navigator = useMemo<PageNavigator>(
+    () => ({ push: (page) => stack.push(page), pop: () => stack.pop() }),
+    [stack],
+  );
+  return (
+    <PageStackContext.Provider value={navigator}>
+      <div className="page-stack__base" inert={entries.length > 0}>
+        {children}
+      </div>
+      {entries.map((entry, i) => (
+        <PushedPage key={entry.key} isTop={i === entries.length - 1}>
+          {entry.page}
+        </PushedPage>
+      ))}
+    </PageStackContext.Provider>
+  );
+}
+
+function PushedPage({ isTop, children }: { isTop: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => ref.current?.focus(), []);
+  return (
+    <div ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
+      <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+    </div>
+  );
+}

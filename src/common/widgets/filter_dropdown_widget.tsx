@@ -1,0 +1,62 @@
+import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
+import { useState } from 'react';
+import { AssetIcon } from './asset';
+import './filter_dropdown_widget.css';
+
+interface FilterDropdownWidgetProps {
+  items: readonly string[];
+  onChanged: (value: string) => void;
+  /** The value shown first; the last item when left out. Later changes are not followed. */
+  initialValue?: string;
+  /** Names the choice for assistive technology. */
+  label?: string;
+  className?: string;
+}
+
+/** The gradient dropdown used for every year and filter choice; it remembers its choice. */
+export function FilterDropdownWidget({
+  items,
+  onChanged,
+  initialValue,
+  label,
+  className = '',
+}: FilterDropdownWidgetProps) {
+  const [selectedValue, setSelectedValue] = useState<string | undefined>(
+    () => initialValue ?? items.at(-1),
+  );
+  const shown = selectedValue ?? items.at(-1) ?? '';
+  const enabled = items.length > 1;
+  const choose = (value: string) => {
+    setSelectedValue(value);
+    onChanged(value);
+  };
+  return (
+    <DropdownMenu.Root>
+      <DropdownMenu.Trigger
+        className={`filter-dropdown ${className}`}
+        disabled={!enabled}
+        aria-label={label ? `${label}: ${shown}` : undefined}
+      >
+        <span className="filter-dropdown__value">{shown}</span>
+        {enabled && (
+          <AssetIcon
+            className="filter-dropdown__caret"
+            path="assets/images/icons/caret_down.png"
+            height="calc(8 * var(--h))"
+          />
+        )}
+      </DropdownMenu.Trigger>
+      <DropdownMenu.Portal>
+        <DropdownMenu.Content className="filter-dropdown__menu" align="start" sideOffset={4}>
+          <DropdownMenu.RadioGroup value={shown} onValueChange={choose}>
+            {items.map((item) => (
+              <DropdownMenu.RadioItem key={item} value={item} className="filter-dropdown__entry">
+                {item}
+              </DropdownMenu.RadioItem>
+            ))}
+          </DropdownMenu.RadioGroup>
+        </DropdownMenu.Content>
+      </DropdownMenu.Portal>
+    </DropdownMenu.Root>
+  );
+}

@@ -1,0 +1,27 @@
+import type { CSSProperties } from 'react';
+import './image_overlay_widget.css';
+
+interface ImageOverlayWidgetProps {
+  /** Height in pixels. */
+  height: number;
+  /** Corner radius in radius units; square corners when left out. */
+  radius?: number;
+  /** Address of the picture; without one the gradient shows alone. */
+  image?: string;
+  /** What the picture shows. */
+  alt?: string;
+}
+
+/** A picture across the full width under the blue gradient, which lets it show through. */
+export function ImageOverlayWidget({ height, radius, image, alt = '' }: ImageOverlayWidgetProps) {
+  const style: CSSProperties = {
+    height,
+    borderRadius: radius === undefined ? 0 : `calc(${radius} * var(--r))`,
+  };
+  return (
+    <div className="image-overlay" style={style}>
+      {image !== undefined && <img className="image-overlay__image" src={image} alt={alt} />}
+      <div className="image-overlay__tint" />
+    </div>
+  );
+}

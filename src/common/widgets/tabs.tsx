@@ -1,0 +1,92 @@
+import {
+  Children,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import './tabs.css';
+
+/** Links a tab bar to its swipeable pages. */
+export interface TabsController {
+  readonly labels: readonly string[];
+  readonly index: number;
+  readonly idPrefix: string;
+  select(index: number): void;
+  readonly pagesRef: RefObject<HTMLDivElement | null>;
+  onPagesScroll(): void;
+}
+
+export function useTabs(labels: readonly string[]): TabsController {
+  const [index, setIndex] = useState(0);
+  const pagesRef = useRef<HTMLDivElement | null>(null);
+  const idPrefix = useId();
+  const select = useCallback((next: number) => {
+    setIndex(next);
+    const pages = pagesRef.current;
+    pages?.scrollTo({ left: next * pages.clientWidth, behavior: 'smooth' });
+  }, []);
+  const onPagesScroll = useCallback(() => {
+    const pages = pagesRef.current;
+    if (!pages || pages.clientWidth === 0) return;
+    setIndex(Math.round(pages.scrollLeft / pages.clientWidth));
+  }, []);
+  return useMemo(
+    () => ({ labels, index, idPrefix, select, pagesRef, onPagesScroll }),
+    [labels, index, idPrefix, select, onPagesScroll],
+  );
+}
+
+/** Equal-width tabs in white with a white line, 2 height units thick, under the chosen one. */
+export function TabBar({ tabs }: { tabs: TabsController }) {
+  return (
+    <div
+      className="tab-bar"
+      role="tablist"
+      style={{ '--tab-count': tabs.labels.length } as CSSProperties}
+    >
+      {tabs.labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          id={`${tabs.idPrefix}-tab-${i}`}
+          aria-controls={`${tabs.idPrefix}-panel-${i}`}
+          aria-selected={i === tabs.index}
+          className="tab-bar__tab"
+          onClick={() => tabs.select(i)}
+        >
+          {label}
+        </button>
+      ))}
+      <span
+        className="tab-bar__indicator"
+        style={{ transform: `translateX(${tabs.index * 100}%)` }}
+        aria-hidden="true"
+      />
+    </div>
+  );
+}
+
+/** The tabs' pages side by side: tap a tab or swipe; each page scrolls on its own. */
+export function TabPages({ tabs, children }: { tabs: TabsController; children: ReactNode }) {
+  return (
+    <div ref={tabs.pagesRef} className="tab-pages" onScroll={tabs.onPagesScroll}>
+      {Children.map(children, (page, i) => (
+        <div
+          className="tab-pages__page"
+          role="tabpanel"
+          id={`${tabs.idPrefix}-panel-${i}`}
+          aria-labelledby={`${tabs.idPrefix}-tab-${i}`}
+          inert={i !== tabs.index}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { AssetIcon } from '../../../common/widgets/asset';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { OtherScreen } from '../../contacts/presentation/other_screen';
+import { HomeScreen } from '../../home/presentation/home_screen';
+import { MunicipalityScreen } from '../../municipality/presentation/municipality_screen';
+import { ServiceScreen } from '../../service/presentation/service_screen';
+import { NavCubit, NavIndexChanged, NavIndexCurrent } from './nav_cubit';
+import './navigation.css';
+
+export interface BottomNavItem {
+  readonly iconPath: string;
+  readonly label: string;
+  /** Icon height in height units, inside a 16 × 16 box. */
+  readonly iconHeight: number;
+}
+
+export function bottomNavItem(iconPath: string, label: string, iconHeight = 15): BottomNavItem {
+  return { iconPath, label, iconHeight };
+}
+
+const tabs: readonly { item: BottomNavItem; page: ReactNode }[] = [
+  { item: bottomNavItem('assets/images/icons/home_icon.svg', 'गृहपृष्ठ'), page: <HomeScreen /> },
+  {
+    item: bottomNavItem('assets/images/icons/municipality_icon.svg', 'नगरपालिका'),
+    page: <MunicipalityScreen />,
+  },
+  {
+    item: bottomNavItem('assets/images/icons/bulb_icon.svg', 'सेवाहरु', 20),
+    page: <ServiceScreen />,
+  },
+  { item: bottomNavItem('assets/images/icons/ic_more-menu.svg', 'अन्य', 10), page: <OtherScreen /> },
+];
+
+/** The shell: the four pages, built once and kept alive, over the bottom bar. */
+export function Navigation() {
+  const cubit = useBloc(NavCubit);
+  const state = useBlocState(cubit);
+  useEffect(() => {
+    const answerRequest = () => {
+      const requested = cubit.state;
+      if (requested instanceof NavIndexChanged) cubit.onSetCurrentIndex(requested.index);
+    };
+    answerRequest();
+    return cubit.subscribe(answerRequest);
+  }, [cubit]);
+
+  // A request is answered before the next frame; until then the shown tab stays.
+  const shown = useRef(0);
+  if (state instanceof NavIndexCurrent) shown.current = state.index;
+  const current = shown.current;
+
+  return (
+    <div className="navigation">
+      <div className="navigation__pages">
+        {tabs.map(({ item, page }, i) => (
+          <section
+            key={item.label}
+            className={
+              i === current ? 'navigation__page' : 'navigation__page navigation__page--hidden'
+            }
+            aria-label={item.label}
+            inert={i !== current}
+          >
+            {page}
+          </section>
+        ))}
+      </div>
+      <nav className="navigation__bar" aria-label="मुख्य मेनु">
+        {tabs.map(({ item }, i) => (
+          <BottomNavButton
+            key={item.label}
+            item={item}
+            selected={i === current}
+            onTap={() => cubit.onChangeNavIndex(i)}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+function BottomNavButton({
+  item,
+  selected,
+  onTap,
+}: {
+  item: BottomNavItem;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="navigation__item"
+      aria-label={item.label}
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+    >
+      <span className="navigation__icon-box">
+        <AssetIcon
+          path={item.iconPath}
+          height={`calc(${item.iconHeight} * var(--h))`}
+          tint={selected ? '#FFFFFF' : '#CACDCF'}
+        />
+      </span>
+      {selected && (
+        <span className="navigation__label" aria-hidden="true">
+          {item.label}
+        </span>
+      )}
+    </button>
+  );
+}
