@@ -1,0 +1,19 @@
+import type { ContentRoute, RequestContext } from '../routes';
+import { FISCAL_YEARS, MPC_ID, yearNe } from './records/fiscal_years';
+import { TAX_NOTICES } from './records/tax_notices';
+
+function taxGroup({ origin }: RequestContext) {
+  return {
+    data: TAX_NOTICES.map((notice) => ({
+      id: notice.id,
+      title: notice.title,
+      year: yearNe(notice.year),
+      fiscal_year: yearNe(notice.issuedIn ?? notice.year),
+      file: `${origin}/files/documents/${notice.file}${notice.query ? `?${notice.query}` : ''}`,
+      mpc_id: MPC_ID,
+    })),
+    metadata: { fiscal_year: FISCAL_YEARS.map((year) => year.ne) },
+  };
+}
+
+export const routes: ContentRoute[] = [{ path: '/api/additional-info/7', body: taxGroup }];
