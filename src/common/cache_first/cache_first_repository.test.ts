@@ -1,0 +1,261 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type DemoServer, startDemoServer } from '../../../demo-server/server';
+import { Equatable } from '../../core/equatable';
+import { HiveException, ServerException } from '../../core/error/exceptions';
+import { ServerFailure } from '../../core/error/failures';
+import { readText } from '../../core/json/json_reader';
+import { ok } from '../../core/result';
+import { dataList } from '../../network/content_body';
+import { createContentClient } from '../../network/content_client';
+import { fetchContent } from '../../network/fetch_content';
+import { backgroundIdle } from '../../platform/worker_runner';
+import { createRefreshJob, membersByKey } from '../../workers/refresh_job';
+import { boxStore } from '../database/box_store';
+import { LayoutRegistry, RecordCodec, type RecordLayout } from '../database/codec';
+import type { Storable } from '../database/encoded';
+import { HiveService } from '../database/hive_service';
+import { CacheFirstRepository, type CacheFirstRoad } from './cache_first_repository';
+import { serverOrHiveFailure } from './failure_mapping';
+import { remoteMember } from './remote_member';
+import {
+  captureDebugLines,
+  captureUnhandledReports,
+  freshBoxStore,
+  refusedUrl,
+  useFlavour,
+  useInProcessWorker,
+} from './road_test_kit';
+
+/** A one-field record standing in for a content member's model. */
+class Note extends Equatable {
+  constructor(readonly text: string) {
+    super();
+  }
+  get props() {
+    return [this.text];
+  }
+}
+
+const noteLayout: RecordLayout<Note> = {
+  typeId: 200,
+  adapterName: 'NoteAdapter',
+  type: Note,
+  fields: [{ index: 0, name: 'text', kind: 'text' }],
+  create: (values) => new Note(values.text as string),
+};
+
+const NOTES_PATH = '/api/notes/7';
+const notesBody = (...texts: string[]) => JSON.stringify({ data: texts.map((t) => ({ text: t })) });
+
+const noteRemote = remoteMember('notes', (client, appIndex) =>
+  fetchContent(
+    client,
+    `/notes/${appIndex}`,
+    dataList((json) => new Note(readText(json, 'text'))),
+  ),
+);
+
+class NoteLocal {
+  constructor(readonly hive: HiveService) {}
+  async read(): Promise<Note[] | null> {
+    try {
+      const value = await this.hive.getEmergencyContactData();
+      if (value === null) return null;
+      if (!Array.isArray(value) || !value.every((n) => n instanceof Note)) throw new Error('kind');
+      return value;
+    } catch (error) {
+      throw new HiveException(error);
+    }
+  }
+  async store(list: Storable<Note[]>): Promise<void> {
+    try {
+      await this.hive.setEmergencyContactData(list);
+    } catch (error) {
+      throw new HiveException(error);
+    }
+  }
+}
+
+const noteRoad: CacheFirstRoad<Note[], NoteLocal> = {
+  remote: noteRemote,
+  boxName: 'emergency_contact_box',
+  localFor: (hive) => new NoteLocal(hive),
+  read: (local) => local.read(),
+  store: (local, value) => local.store(value),
+  failures: serverOrHiveFailure,
+};
+
+class NoteRepository extends CacheFirstRepository<Note[], NoteLocal> {
+  getNotes = () => this.getContent();
+}
+
+let server: DemoServer;
+let reports: unknown[];
+
+/** The box as the app would see it, through a box service of its own. */
+async function stored(): Promise<unknown> {
+  const box = await boxStore.openBox('emergency_contact_box');
+  return new HiveService(boxStore.codec, { emergencyContactBox: box }).getEmergencyContactData();
+}
+
+async function repository(): Promise<NoteRepository> {
+  const box = await boxStore.openBox('emergency_contact_box');
+  return new NoteRepository(
+    noteRoad,
+    new NoteLocal(new HiveService(boxStore.codec, { emergencyContactBox: box })),
+  );
+}
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  boxStore.layouts.register(noteLayout);
+  // The worker has memory of its own: its own layouts and codec.
+  const workerLayouts = new LayoutRegistry();
+  workerLayouts.register(noteLayout);
+  useInProcessWorker(createRefreshJob(membersByKey([noteRemote]), new RecordCodec(workerLayouts)));
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await freshBoxStore();
+  useFlavour(`${server.url}/api`);
+  server.faults.set(NOTES_PATH, { body: notesBody('one', 'two', 'three') });
+  reports = captureUnhandledReports();
+});
+afterEach(async () => {
+  await backgroundIdle();
+  server.faults.clear();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the cache-first road', () => {
+  it('on a first start without network fails, stores nothing and tries again next time', async () => {
+    useFlavour(await refusedUrl());
+    const repo = await repository();
+    expect(await repo.getNotes()).toEqual(
+      expect.objectContaining({ failure: new ServerFailure() }),
+    );
+    expect(await stored()).toBeNull();
+
+    useFlavour(`${server.url}/api`);
+    const second = await repo.getNotes();
+    expect(second.isOk).toBe(true);
+  });
+
+  it('on a first start online fetches in the foreground, stores and answers what it stored', async () => {
+    const repo = await repository();
+    const answer = await repo.getNotes();
+    const expected = [new Note('one'), new Note('two'), new Note('three')];
+    expect(answer).toEqual(ok(expected));
+    expect(await stored()).toEqual(expected);
+  });
+
+  it('answers the cached content while refreshing; the new content shows on the next request', async () => {
+    const repo = await repository();
+    await repo.getNotes();
+    server.faults.set(NOTES_PATH, { body: notesBody('four') });
+
+    expect(await repo.getNotes()).toEqual(
+      ok([new Note('one'), new Note('two'), new Note('three')]),
+    );
+    await backgroundIdle();
+    expect(await repo.getNotes()).toEqual(ok([new Note('four')]));
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 204', { status: 204 }],
+    ['a dropped connection', { destroy: true }],
+    ['the wrong JSON kind', { body: JSON.stringify({ data: { text: 'x' } }) }],
+    ['a missing key', { body: JSON.stringify({ data: [{ title: 'x' }] }) }],
+    ['a body that is not JSON', { body: 'gateway says hello', contentType: 'text/plain' }],
+    ['JSON that does not parse', { body: '{"data": [' }],
+  ])(
+    'with a cache, %s is answered from the cache and reported, the store unchanged',
+    async (_, fault) => {
+      const repo = await repository();
+      await repo.getNotes();
+      const before = await (await boxStore.openBox('emergency_contact_box')).get(
+        'emergency_contacts',
+      );
+      server.faults.set(NOTES_PATH, fault);
+
+      expect(await repo.getNotes()).toEqual(
+        ok([new Note('one'), new Note('two'), new Note('three')]),
+      );
+      await backgroundIdle();
+      expect(reports).toHaveLength(1);
+      const after = await (await boxStore.openBox('emergency_contact_box')).get(
+        'emergency_contacts',
+      );
+      expect(after).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['the wrong JSON kind', { body: JSON.stringify({ data: 'none' }) }],
+    ['a body that is not JSON', { body: '<html></html>', contentType: 'text/html' }],
+  ])('on an empty store, %s fails and stores nothing', async (_, fault) => {
+    server.faults.set(NOTES_PATH, fault);
+    const repo = await repository();
+    expect((await repo.getNotes()).isOk).toBe(false);
+    expect(await stored()).toBeNull();
+  });
+
+  it('an empty list answered on a first start is stored and answered as success', async () => {
+    server.faults.set(NOTES_PATH, { body: notesBody() });
+    const repo = await repository();
+    expect(await repo.getNotes()).toEqual(ok([]));
+    expect(await stored()).toEqual([]);
+    expect(await repo.getNotes()).toEqual(ok([]));
+  });
+
+  it('a store that cannot be read answers HiveFailure', async () => {
+    const box = await boxStore.openBox('emergency_contact_box');
+    await box.put('emergency_contacts', new Uint8Array([99]));
+    const repo = await repository();
+    expect((await repo.getNotes()).fold(String, () => 'value')).toBe('HiveFailure');
+  });
+});
+
+describe('a content fetch', () => {
+  it('gives up on a hung connection after its time-out', async () => {
+    server.faults.set(NOTES_PATH, { delayMs: 2_000 });
+    const lines = captureDebugLines();
+    const client = createContentClient(`${server.url}/api`, { timeoutMs: 50 });
+    await expect(fetchContent(client, '/notes/7', (body) => body)).rejects.toBeInstanceOf(
+      ServerException,
+    );
+    expect(lines).toEqual(['REQUEST[GET] => PATH: /notes/7', 'ERROR[null] => PATH: /notes/7']);
+  });
+
+  it.each([
+    [
+      200,
+      { status: undefined },
+      ['REQUEST[GET] => PATH: /notes/7', 'RESPONSE[200] => PATH: /notes/7'],
+    ],
+    [204, { status: 204 }, ['REQUEST[GET] => PATH: /notes/7', 'RESPONSE[204] => PATH: /notes/7']],
+    [500, { status: 500 }, ['REQUEST[GET] => PATH: /notes/7', 'ERROR[500] => PATH: /notes/7']],
+  ])('logs a %s answer', async (_, fault, expected) => {
+    server.faults.set(NOTES_PATH, { body: notesBody('one'), status: fault.status });
+    const lines = captureDebugLines();
+    const client = createContentClient(`${server.url}/api/`);
+    const result = fetchContent(client, '/notes/7', (body) => body);
+    if (fault.status) await expect(result).rejects.toBeInstanceOf(ServerException);
+    else await expect(result).resolves.toEqual({ data: [{ text: 'one' }] });
+    expect(lines).toEqual(expected);
+  });
+
+  it('logs "null" for a refused connection', async () => {
+    const lines = captureDebugLines();
+    const client = createContentClient(await refusedUrl());
+    await expect(fetchContent(client, '/notes/7', (body) => body)).rejects.toBeInstanceOf(
+      ServerException,
+    );
+    expect(lines).toEqual(['REQUEST[GET] => PATH: /notes/7', 'ERROR[null] => PATH: /notes/7']);
+  });
+});

@@ -1,0 +1,81 @@
+import { ServerFailure } from '../../core/error/failures';
+import { FlavourSettings } from '../../core/flavour/flavour_settings';
+import { fail, ok, type Result } from '../../core/result';
+import { runRefresh, startInBackground } from '../../platform/worker_runner';
+import { type BoxName, boxEntry } from '../database/box_catalogue';
+import type { Box } from '../database/box_store';
+import { boxStore } from '../database/box_store';
+import { Encoded, type Storable } from '../database/encoded';
+import { HiveService } from '../database/hive_service';
+import type { FailureMapping } from './failure_mapping';
+import type { FetchArguments, RemoteMember } from './remote_member';
+
+/** One content member of the cache-first road: how it fetches, where it is kept, how it fails. */
+export interface CacheFirstRoad<T, Local> {
+  readonly remote: RemoteMember<T>;
+  readonly boxName: BoxName;
+  /** The member's local datasource over a box service. */
+  localFor(hive: HiveService): Local;
+  read(local: Local): Promise<T | null>;
+  store(local: Local, value: Storable<T>): Promise<void>;
+  readonly failures: FailureMapping;
+  /** Whether a value read back counts as content; by default anything read does. */
+  hasContent?(value: T): boolean;
+  /** The fetch arguments; by default the flavour's base URL and municipality index. */
+  fetchArguments?(): FetchArguments;
+  /** The box a background refresh writes to; by default the member's box reopened by name. */
+  refreshBox?(): Promise<Box>;
+}
+
+const flavourArguments = (): FetchArguments => {
+  const flavour = FlavourSettings.instance;
+  return [flavour.getText('baseUrl'), flavour.getInt('appIndex')];
+};
+
+/**
+ * The cache-first algorithm, written once: answer the store when it holds content and refresh
+ * it on a background worker; fetch in the foreground only when the store is empty.
+ */
+export class CacheFirstRepository<T, Local> {
+  constructor(
+    private readonly road: CacheFirstRoad<T, Local>,
+    protected readonly localDatasource: Local,
+  ) {}
+
+  /** Fetches on the calling thread; uses no instance state, so a worker can run it too. */
+  fetchApiData(args: FetchArguments): Promise<T> {
+    return this.road.remote.fetchApiData(args);
+  }
+
+  protected async getContent(): Promise<Result<T>> {
+    const { road } = this;
+    try {
+      const args = (road.fetchArguments ?? flavourArguments)();
+      const cached = await road.read(this.localDatasource);
+      if (this.#isContent(cached)) {
+        startInBackground(() => this.refresh(args));
+        return ok(cached);
+      }
+      const fetched = await this.fetchApiData(args);
+      await road.store(this.localDatasource, fetched);
+      const stored = await road.read(this.localDatasource);
+      return this.#isContent(stored) ? ok(stored) : fail(new ServerFailure());
+    } catch (error) {
+      return fail(road.failures(error));
+    }
+  }
+
+  /** The background refresh: the worker fetches and encodes, this thread only stores the bytes. */
+  protected async refresh(args: FetchArguments): Promise<void> {
+    const { road } = this;
+    const entry = boxEntry(road.boxName);
+    const box = await (road.refreshBox?.() ?? boxStore.openBox(entry.name, entry.options));
+    const parts = await runRefresh({ member: road.remote.key, args });
+    const hive = new HiveService(boxStore.codec, { [entry.field]: box });
+    await road.store(road.localFor(hive), new Encoded<T>(parts));
+  }
+
+  #isContent(value: T | null): value is T {
+    return value !== null && (this.road.hasContent?.(value) ?? true);
+  }
+}

@@ -1,0 +1,52 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { vi } from 'vitest';
+import { type DemoServer, startDemoServer } from '../../../demo-server/server';
+import { FlavourSettings, integer, text } from '../../core/flavour/flavour_settings';
+import { log } from '../../core/log';
+import { inProcessLauncher, useRefreshLauncher } from '../../platform/worker_runner';
+import type { RefreshRequest } from '../../workers/refresh_protocol';
+import { boxStore } from '../database/box_store';
+
+/** Fresh, empty IndexedDB and a box store that opens boxes anew. */
+export async function freshBoxStore(): Promise<void> {
+  await boxStore.closeAll();
+  globalThis.indexedDB = new IDBFactory();
+  if (!boxStore.home) boxStore.init({ persistent: false });
+}
+
+/** The flavour as a build would set it, pointing at the given content server. */
+export function useFlavour(baseUrl: string, appIndex = 7): void {
+  FlavourSettings.resetForTests();
+  FlavourSettings.create([
+    ['appIndex', integer(appIndex)],
+    ['baseUrl', text(baseUrl)],
+  ]);
+}
+
+/** Runs refreshes in this process with the worker's contract (copied in, bytes moved out). */
+export function useInProcessWorker(job: (request: RefreshRequest) => Promise<Uint8Array[]>) {
+  useRefreshLauncher(inProcessLauncher(job));
+}
+
+/** Collects what reaches the runtime's unhandled-error report instead of failing the run. */
+export function captureUnhandledReports(): unknown[] {
+  const reports: unknown[] = [];
+  vi.stubGlobal('reportError', (error: unknown) => reports.push(error));
+  return reports;
+}
+
+/** Collects the request log's lines. */
+export function captureDebugLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(log, 'debug').mockImplementation((line) => {
+    lines.push(line);
+  });
+  return lines;
+}
+
+/** An address on which nothing listens: connections are refused. */
+export async function refusedUrl(): Promise<string> {
+  const server: DemoServer = await startDemoServer({ port: 0 });
+  await server.close();
+  return `${server.url}/api`;
+}

@@ -1,0 +1,149 @@
+import { log } from '../../core/log';
+import type { BoxField } from './box_catalogue';
+import type { Box } from './box_store';
+import type { RecordCodec } from './codec';
+import { Encoded } from './encoded';
+
+export type HiveBoxes = Partial<Record<BoxField, Box>>;
+
+const KEYS = {
+  policies: 'policies',
+  decision: 'decision',
+  taxes: 'taxes',
+  mun: 'mun',
+  budget: 'budget',
+  service: 'service',
+  forms: 'forms',
+  staffContacts: 'staff_contacts',
+  emergencyContacts: 'emergency_contacts',
+  munVoice: 'mun_voice',
+} as const;
+
+/** Text form of a stored value for the developer log. */
+function textForm(value: unknown): string {
+  return Array.isArray(value) ? `[${value.map(textForm).join(', ')}]` : String(value);
+}
+
+/**
+ * The one component that reads and writes the boxes. Values come back as the codec decodes
+ * them; the feature that asked checks they are its records. Nothing is caught here.
+ */
+export class HiveService {
+  readonly newsBox: Box | undefined;
+  readonly policyBox: Box | undefined;
+  readonly decisionBox: Box | undefined;
+  readonly taxBox: Box | undefined;
+  readonly municipalityBox: Box | undefined;
+  readonly budgetBox: Box | undefined;
+  readonly projectBox: Box | undefined;
+  readonly serviceBox: Box | undefined;
+  readonly formsBox: Box | undefined;
+  readonly staffContactBox: Box | undefined;
+  readonly emergencyContactBox: Box | undefined;
+  readonly munVoiceBox: Box | undefined;
+
+  constructor(
+    private readonly codec: RecordCodec,
+    boxes: HiveBoxes,
+  ) {
+    this.newsBox = boxes.newsBox;
+    this.policyBox = boxes.policyBox;
+    this.decisionBox = boxes.decisionBox;
+    this.taxBox = boxes.taxBox;
+    this.municipalityBox = boxes.municipalityBox;
+    this.budgetBox = boxes.budgetBox;
+    this.projectBox = boxes.projectBox;
+    this.serviceBox = boxes.serviceBox;
+    this.formsBox = boxes.formsBox;
+    this.staffContactBox = boxes.staffContactBox;
+    this.emergencyContactBox = boxes.emergencyContactBox;
+    this.munVoiceBox = boxes.munVoiceBox;
+  }
+
+  /** Every news record in ascending key order; nothing when this instance holds no news box. */
+  async getNewsData(): Promise<unknown[] | null> {
+    if (!this.newsBox) return null;
+    return (await this.newsBox.values()).map((bytes) => this.codec.decodeValue(bytes));
+  }
+
+  /** Appends one record under the next automatic key. */
+  setNewsData(record: unknown): Promise<void> {
+    return this.#required(this.newsBox, 'news_box').add(this.#encodeOne(record));
+  }
+
+  /** Empties the news box and appends the records in order, as one unit. */
+  replaceNewsData(records: Encoded<unknown[]> | readonly unknown[]): Promise<void> {
+    const box = this.#required(this.newsBox, 'news_box');
+    const parts =
+      records instanceof Encoded ? records.parts : records.map((record) => this.#encodeOne(record));
+    return box.replaceAll(parts);
+  }
+
+  getPolicyData = () => this.#read(this.policyBox, KEYS.policies);
+  setPolicyData = (value: unknown) =>
+    this.#write(this.policyBox, 'policy_box', KEYS.policies, value);
+
+  getDecisionData = () => this.#read(this.decisionBox, KEYS.decision);
+  setDecisionData = (value: unknown) =>
+    this.#write(this.decisionBox, 'decision_box', KEYS.decision, value);
+
+  getTaxesData = () => this.#read(this.taxBox, KEYS.taxes);
+  setTaxData = (value: unknown) => this.#write(this.taxBox, 'tax_box', KEYS.taxes, value);
+
+  getMunicipalityData = () => this.#read(this.municipalityBox, KEYS.mun);
+  setMunicipalityData = (value: unknown) =>
+    this.#write(this.municipalityBox, 'municipality_box', KEYS.mun, value);
+
+  getBudgetData = () => this.#read(this.budgetBox, KEYS.budget);
+  setBudgetData = (value: unknown) => this.#write(this.budgetBox, 'budget_box', KEYS.budget, value);
+
+  getProjectsData = (key: string) => this.#read(this.projectBox, key);
+  setProjectsData = (key: string, list: unknown) =>
+    this.#write(this.projectBox, 'project_box', key, list);
+
+  getServiceData = () => this.#read(this.serviceBox, KEYS.service);
+  setServiceData = (value: unknown) =>
+    this.#write(this.serviceBox, 'service_box', KEYS.service, value);
+
+  getFormData = () => this.#read(this.formsBox, KEYS.forms);
+  setFormsData = (value: unknown) => this.#write(this.formsBox, 'forms_box', KEYS.forms, value);
+
+  async getStaffContactData(): Promise<unknown> {
+    const value = await this.#read(this.staffContactBox, KEYS.staffContacts);
+    log.dev(textForm(value));
+    return value;
+  }
+  setStaffContactData = (list: unknown) =>
+    this.#write(this.staffContactBox, 'staff_contact_box', KEYS.staffContacts, list);
+
+  getEmergencyContactData = () => this.#read(this.emergencyContactBox, KEYS.emergencyContacts);
+  setEmergencyContactData = (list: unknown) =>
+    this.#write(this.emergencyContactBox, 'emergency_contact_box', KEYS.emergencyContacts, list);
+
+  getMunVoiceData = () => this.#read(this.munVoiceBox, KEYS.munVoice);
+  setMunVoiceData = (list: unknown) =>
+    this.#write(this.munVoiceBox, 'mun_voice_box', KEYS.munVoice, list);
+
+  /** The value under a key; nothing for a key never written or a box this instance lacks. */
+  async #read(box: Box | undefined, key: string): Promise<unknown> {
+    if (!box) return null;
+    const bytes = await box.get(key);
+    return bytes === undefined ? null : this.codec.decodeValue(bytes);
+  }
+
+  #write(box: Box | undefined, name: string, key: string, value: unknown): Promise<void> {
+    return this.#required(box, name).put(key, this.#encodeOne(value));
+  }
+
+  #encodeOne(value: unknown): Uint8Array {
+    if (!(value instanceof Encoded)) return this.codec.encodeValue(value);
+    const [bytes, ...rest] = value.parts;
+    if (!bytes || rest.length > 0) throw new Error('Expected the bytes of exactly one value');
+    return bytes;
+  }
+
+  #required(box: Box | undefined, name: string): Box {
+    if (!box) throw new Error(`This HiveService holds no ${name}`);
+    return box;
+  }
+}

@@ -1,0 +1,25 @@
+import { ServerException } from '../core/error/exceptions';
+import type { ContentClient } from './content_client';
+
+/**
+ * One GET whose answer must be status 200 and convert as a whole; every failure on the way —
+ * transport, status, decoding or conversion — becomes a ServerException.
+ */
+export async function fetchContent<T>(
+  client: ContentClient,
+  path: string,
+  convert: (body: unknown) => T,
+): Promise<T> {
+  let response: Awaited<ReturnType<ContentClient['get']>>;
+  try {
+    response = await client.get(path);
+  } catch (error) {
+    throw new ServerException(error);
+  }
+  if (response.status !== 200) throw new ServerException(`status ${response.status}`);
+  try {
+    return convert(response.data);
+  } catch (error) {
+    throw new ServerException(error);
+  }
+}

@@ -1,0 +1,89 @@
+import { type RefreshReply, type RefreshRequest, transferList } from '../workers/refresh_protocol';
+
+export type { RefreshRequest } from '../workers/refresh_protocol';
+
+/**
+ * Background refreshes: each runs on a module worker of its own, created for one job and
+ * ended after it. The job gets copies of its arguments and hands back encoded bytes.
+ */
+
+/** Runs one refresh somewhere off the caller's memory and answers the bytes. */
+export type RefreshLauncher = (request: RefreshRequest) => Promise<Uint8Array[]>;
+
+export class RefreshFailedError extends Error {
+  constructor(member: string, reason: string) {
+    super(`Background refresh of ${member} failed: ${reason}`);
+    this.name = 'RefreshFailedError';
+  }
+}
+
+/** One module worker per refresh. */
+const moduleWorker: RefreshLauncher = (request) =>
+  new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('../workers/refresh_worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    const end = () => worker.terminate();
+    worker.onmessage = (event: MessageEvent<RefreshReply>) => {
+      end();
+      const reply = event.data;
+      if (reply.ok) resolve(reply.parts);
+      else reject(new RefreshFailedError(request.member, reply.error));
+    };
+    worker.onerror = (event) => {
+      end();
+      reject(new RefreshFailedError(request.member, event.message || 'the worker did not start'));
+    };
+    worker.onmessageerror = () => {
+      end();
+      reject(new RefreshFailedError(request.member, 'the answer could not be read'));
+    };
+    worker.postMessage(request);
+  });
+
+/**
+ * The same contract without a worker, for runtimes that have none (Node under test): the
+ * request and the answer pass through structured cloning, the answer's buffers are moved.
+ */
+export function inProcessLauncher(
+  job: (request: RefreshRequest) => Promise<Uint8Array[]>,
+): RefreshLauncher {
+  return async (request) => {
+    let parts: Uint8Array[];
+    try {
+      parts = await job(structuredClone(request));
+    } catch (error) {
+      throw new RefreshFailedError(request.member, String(error));
+    }
+    return structuredClone(parts, { transfer: transferList(parts) });
+  };
+}
+
+let launcher: RefreshLauncher = moduleWorker;
+
+/** Replaces how refreshes are launched (the in-process adapter where there is no Worker). */
+export function useRefreshLauncher(next: RefreshLauncher): void {
+  launcher = next;
+}
+
+export const runRefresh = (request: RefreshRequest): Promise<Uint8Array[]> => launcher(request);
+
+const running = new Set<Promise<void>>();
+
+/** The runtime's report of unhandled errors. */
+function reportUnhandled(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+  else void Promise.reject(error);
+}
+
+/** Starts work nobody waits for; a failure goes to the runtime's unhandled-error report. */
+export function startInBackground(task: () => Promise<void>): void {
+  const work = Promise.resolve().then(task).catch(reportUnhandled);
+  running.add(work);
+  void work.finally(() => running.delete(work));
+}
+
+/** Resolves once every background task (and any it started) has ended; for tests. */
+export async function backgroundIdle(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled([...running]);
+}

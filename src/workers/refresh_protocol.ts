@@ -1,0 +1,16 @@
+/** What crosses the boundary of a refresh worker; both sides see only copies. */
+
+/** The member to refresh and its fetch arguments. */
+export interface RefreshRequest {
+  readonly member: string;
+  readonly args: readonly unknown[];
+}
+
+/** What the worker posts back: the encoded bytes, or why it failed. */
+export type RefreshReply =
+  | { readonly ok: true; readonly parts: Uint8Array[] }
+  | { readonly ok: false; readonly error: string };
+
+/** The bytes' buffers, to be moved rather than copied. */
+export const transferList = (parts: readonly Uint8Array[]): ArrayBuffer[] =>
+  parts.map((part) => part.buffer as ArrayBuffer);
