@@ -1,0 +1,65 @@
+import {
+  type JsonObject,
+  readNullableText,
+  readObject,
+  readObjectList,
+  readText,
+  readTextList,
+} from '../../../../core/json/json_reader';
+import {
+  Gps,
+  MunicipalityEntity,
+  type MunicipalityFields,
+  TechNoHub,
+} from '../../domain/entities/municipality_entity';
+
+export class TechNoHubModel extends TechNoHub {
+  static fromJson(json: JsonObject): TechNoHubModel {
+    return new TechNoHubModel({ name: readText(json, 'name'), address: readText(json, 'address') });
+  }
+}
+
+export class GpsModel extends Gps {
+  static fromJson(json: JsonObject): GpsModel {
+    return new GpsModel({
+      latitude: readNullableText(json, 'latitude'),
+      longitude: readNullableText(json, 'longitude'),
+    });
+  }
+}
+
+export type MunicipalityModelFields = MunicipalityFields & {
+  readonly technoHub: readonly TechNoHubModel[];
+  readonly gps: GpsModel;
+};
+
+export class MunicipalityModel extends MunicipalityEntity {
+  declare readonly technoHub: readonly TechNoHubModel[];
+  declare readonly gps: GpsModel;
+
+  constructor(fields: MunicipalityModelFields) {
+    super(fields);
+  }
+
+  /** The `data` object of the profile answer. */
+  static fromJson(json: JsonObject): MunicipalityModel {
+    return new MunicipalityModel({
+      fullName: readText(json, 'full_name'),
+      address: readNullableText(json, 'address') ?? '',
+      officialLink: readNullableText(json, 'official_link'),
+      facebookLink: readNullableText(json, 'facebook_link'),
+      twitterLink: readNullableText(json, 'twitter_link'),
+      dataPortalLink: readNullableText(json, 'data_portal_link'),
+      emails: readTextList(json, 'emails'),
+      phoneNumbers: readTextList(json, 'phone_numbers'),
+      technoHub: readObjectList(json, 'techno_hub', TechNoHubModel.fromJson),
+      description: readText(json, 'description'),
+      population: readText(json, 'population'),
+      wardCount: readText(json, 'ward_count'),
+      houseHoldCount: readText(json, 'house_hold_count'),
+      area: readText(json, 'area'),
+      backgroundImage: readText(readObject(json, 'assets'), 'background_image'),
+      gps: GpsModel.fromJson(readObject(json, 'gps')),
+    });
+  }
+}
