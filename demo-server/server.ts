@@ -47,7 +47,7 @@ export interface DemoServer {
 }
 
 /** Loads every module in content/: each exports `routes: ContentRoute[]`. */
-async function loadRoutes(): Promise<Map<string, ContentRoute>> {
+export async function loadRoutes(): Promise<Map<string, ContentRoute>> {
   const routes = new Map<string, ContentRoute>();
   const files = readdirSync(CONTENT_DIR).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'));
   for (const file of files.sort()) {
@@ -153,6 +153,19 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, faults: 
   res.writeHead(204).end();
 }
 
+/** Waits before answering; a client that gives up (or a closing server) ends the wait early. */
+function holdBack(res: ServerResponse, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(finish, ms);
+    res.once('close', finish);
+    function finish() {
+      clearTimeout(timer);
+      res.off('close', finish);
+      done();
+    }
+  });
+}
+
 /** First path segments that belong to the server itself, never to the app's own pages. */
 function servicePrefixes(routes: Map<string, ContentRoute>): Set<string> {
   const prefixes = new Set(['api', 'files']);
@@ -191,7 +204,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     };
     const route = routes.get(path);
     const fault = faults.lookup(path);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.delayMs) {
+      await holdBack(res, fault.delayMs);
+      if (res.destroyed) return;
+    }
     if (fault?.destroy) {
       req.socket.destroy();
       return;
