@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { documentFileName, extensionOfAddress, sanitizeFileName } from './file_name';
+
+describe('extensionOfAddress', () => {
+  it.each([
+    ['https://x.gov.np/files/taxes/rate.pdf?token=a.b', 'pdf'],
+    ['https://x.gov.np/files/budgets/2080-81.csv', 'csv'],
+    ['https://x.gov.np/files/a.tar.XLSX#page=2', 'xlsx'],
+    ['https://x.gov.np/files/document', ''],
+    ['https://x.gov.np/', ''],
+    ['https://x.gov.np/files/weird.p/df', ''],
+    ['https://x.gov.np/files/notes.very-long-extension', ''],
+  ])('%j → %j', (url, extension) => {
+    expect(extensionOfAddress(url)).toBe(extension);
+  });
+});
+
+describe('documentFileName', () => {
+  it.each([
+    ['सम्पत्ति कर', 'https://x.gov.np/files/tax.pdf?v=2', 'सम्पत्ति कर.pdf'],
+    ['budget 2080/81', 'https://x.gov.np/files/b.csv', 'budget 2080_81.csv'],
+    ['report', 'https://x.gov.np/download', 'report'],
+  ])('%j from %j → %j', (title, url, name) => {
+    expect(documentFileName(title, url)).toBe(name);
+  });
+});
+
+describe('sanitizeFileName', () => {
+  it.each([
+    ['../../etc/passwd', '_.._etc_passwd'],
+    ['..\\..\\boot.ini', '_.._boot.ini'],
+    ['.hidden.pdf', 'hidden.pdf'],
+    ['...', 'document'],
+    ['', 'document'],
+    ['.pdf', 'pdf'],
+    ['a\u0000b\u001fc\u007f.pdf', 'abc.pdf'],
+    ['evil\u202Efdp.exe', 'evilfdp.exe'],
+    ['tab\tand\nnewline.csv', 'tab and newline.csv'],
+    ['what? <really>: "yes" | * .pdf', 'what_ _really__ _yes_ _ _.pdf'],
+    ['name. .pdf', 'name.pdf'],
+    ['कर सूची', 'कर सूची'],
+  ])('%j → %j', (name, safe) => {
+    expect(sanitizeFileName(name)).toBe(safe);
+  });
+
+  it('cuts long names within the byte budget, at a syllable, keeping the extension', () => {
+    const title = 'कि'.repeat(200);
+    const safe = sanitizeFileName(`${title}.pdf`);
+    expect(safe.endsWith('कि.pdf')).toBe(true);
+    const bytes = new TextEncoder().encode(safe).length;
+    expect(bytes).toBeLessThanOrEqual(200);
+    expect(bytes).toBeGreaterThan(190);
+  });
+});

@@ -1,0 +1,75 @@
+/** File names for documents saved from server addresses and titles. */
+
+const FALLBACK_BASE = 'document';
+/** Filesystems allow 255 bytes; leave room for a " (1)" the system may add. */
+const MAX_NAME_BYTES = 200;
+const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const RESERVED = /[/\\<>:"|?*]/g;
+
+/**
+ * The extension of the document an address points to: the part after the last "." of the
+ * last path segment, without query or fragment; empty when there is none.
+ */
+export function extensionOfAddress(url: string): string {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    path = url.split(/[?#]/, 1)[0] ?? '';
+  }
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const extension = dot < 0 ? '' : segment.slice(dot + 1);
+  return EXTENSION.test(extension) ? extension.toLowerCase() : '';
+}
+
+/** The name a document is offered under: its title, then "." and the address's extension. */
+export function documentFileName(title: string, url: string): string {
+  const extension = extensionOfAddress(url);
+  return sanitizeFileName(extension ? `${title}.${extension}` : title);
+}
+
+/**
+ * A name that is safe as one file name on every system: no path separators, reserved or
+ * control characters, no leading dots, not too long; a short extension is kept.
+ */
+export function sanitizeFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const candidate = dot > 0 ? name.slice(dot + 1) : '';
+  const extension = EXTENSION.test(candidate) ? candidate : '';
+  const rawBase = extension ? name.slice(0, dot) : name;
+  const base = cleanBase(
+    rawBase,
+    extension ? MAX_NAME_BYTES - extension.length - 1 : MAX_NAME_BYTES,
+  );
+  return extension ? `${base}.${extension}` : base;
+}
+
+function cleanBase(raw: string, maxBytes: number): string {
+  const cleaned = raw
+    .replace(/\s+/g, ' ')
+    .replace(CONTROL, '')
+    .replace(RESERVED, '_')
+    .replace(/^[\s.]+/, '')
+    .replace(/[\s.]+$/, '');
+  const cut = cutToBytes(cleaned, maxBytes).replace(/[\s.]+$/, '');
+  return cut.length > 0 ? cut : FALLBACK_BASE;
+}
+
+const encoder = new TextEncoder();
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Longest prefix within the byte budget that does not split a character or a syllable. */
+function cutToBytes(text: string, maxBytes: number): string {
+  if (encoder.encode(text).length <= maxBytes) return text;
+  let out = '';
+  let bytes = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    bytes += encoder.encode(segment).length;
+    if (bytes > maxBytes) break;
+    out += segment;
+  }
+  return out;
+}

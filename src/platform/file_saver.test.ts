@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type DemoServer, startDemoServer } from '../../demo-server/server';
+import { saveDocument } from './file_saver';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+afterEach(() => vi.unstubAllGlobals());
+
+/** Stands in for the system's save dialog, which cannot run here. */
+function fakeSaveDialog(outcome: 'save' | DOMException) {
+  const saved: { name?: string; data: Blob[] } = { data: [] };
+  const showSaveFilePicker = vi.fn(async (options?: { suggestedName?: string }) => {
+    if (outcome !== 'save') throw outcome;
+    saved.name = options?.suggestedName;
+    return {
+      createWritable: async () => ({
+        write: async (data: Blob) => void saved.data.push(data),
+        close: async () => undefined,
+      }),
+    };
+  });
+  vi.stubGlobal('window', { showSaveFilePicker });
+  return saved;
+}
+
+const documentPath = '/files/projects/2080-81.json';
+
+describe('saveDocument', () => {
+  it('saves the fetched bytes under the title and the extension of the address', async () => {
+    const saved = fakeSaveDialog('save');
+    const outcome = await saveDocument(`${server.url}${documentPath}?v=1.2`, 'परियोजना 2080/81');
+    expect(outcome).toBe('saved');
+    expect(saved.name).toBe('परियोजना 2080_81.json');
+    const bytes = new Uint8Array(await new Blob(saved.data).arrayBuffer());
+    expect(bytes).toEqual(new Uint8Array(readFileSync(`demo-server/static/projects/2080-81.json`)));
+  });
+
+  it('answers cancelled when the user closes the dialog', async () => {
+    fakeSaveDialog(new DOMException('closed', 'AbortError'));
+    await expect(saveDocument(`${server.url}${documentPath}`, 'x')).resolves.toBe('cancelled');
+  });
+
+  it.each([
+    ['a missing document', () => `${server.url}/files/missing.pdf`, /HTTP 404/],
+    ['a refused connection', () => 'http://127.0.0.1:1/files/a.pdf', /fetch failed/],
+    ['a script address', () => 'javascript:alert(1)', /Not a downloadable address/],
+    ['relative text', () => 'files/a.pdf', /Invalid URL/],
+  ])('rejects %s without opening the dialog', async (_, url, message) => {
+    const saved = fakeSaveDialog('save');
+    await expect(saveDocument(url(), 'x')).rejects.toThrow(message);
+    expect(saved.name).toBeUndefined();
+  });
+});
