@@ -1,4 +1,4 @@
-import type { ContentRoute, RequestContext } from '../routes';
+import { API_BASE, APP_INDEX, type ContentRoute, type RequestContext } from '../routes';
 import { FISCAL_YEARS, type FiscalYear } from './records/fiscal_years';
 import { SECTORS } from './records/project_sectors';
 import { projectsOf, sectorTotals } from './records/projects';
@@ -37,4 +37,6 @@ function budgetGroup({ origin }: RequestContext) {
   };
 }
 
-export const routes: ContentRoute[] = [{ path: '/api/budgets/7', body: budgetGroup }];
+export const routes: ContentRoute[] = [
+  { path: `${API_BASE}/budgets/${APP_INDEX}`, body: budgetGroup },
+];

@@ -1,4 +1,4 @@
-import type { ContentRoute } from '../routes';
+import { API_BASE, APP_INDEX, type ContentRoute } from '../routes';
 import { FISCAL_YEARS, MPC_ID, toNepaliDigits } from './records/fiscal_years';
 
 /** One assembly decision: its text and, when the assembly listed them, its points. */
@@ -94,5 +94,5 @@ function decisionList() {
 }
 
 export const routes: ContentRoute[] = [
-  { path: '/api/local-governments/7/decisions', body: () => decisionList() },
+  { path: `${API_BASE}/local-governments/${APP_INDEX}/decisions`, body: () => decisionList() },
 ];

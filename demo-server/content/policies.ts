@@ -1,4 +1,4 @@
-import type { ContentRoute } from '../routes';
+import { API_BASE, APP_INDEX, type ContentRoute } from '../routes';
 import { FISCAL_YEARS, MPC_ID, yearNe } from './records/fiscal_years';
 
 /** One policy: fiscal year (English form), its sub-title if any, and its points. */
@@ -134,5 +134,5 @@ function policyGroupList() {
 }
 
 export const routes: ContentRoute[] = [
-  { path: '/api/local-governments/7/policies', body: () => policyGroupList() },
+  { path: `${API_BASE}/local-governments/${APP_INDEX}/policies`, body: () => policyGroupList() },
 ];

@@ -1,4 +1,4 @@
-import type { ContentRoute, RequestContext } from '../routes';
+import { API_BASE, APP_INDEX, type ContentRoute, type RequestContext } from '../routes';
 import { FISCAL_YEARS, MPC_ID, yearNe } from './records/fiscal_years';
 import { TAX_NOTICES } from './records/tax_notices';
 
@@ -16,4 +16,6 @@ function taxGroup({ origin }: RequestContext) {
   };
 }
 
-export const routes: ContentRoute[] = [{ path: '/api/additional-info/7', body: taxGroup }];
+export const routes: ContentRoute[] = [
+  { path: `${API_BASE}/additional-info/${APP_INDEX}`, body: taxGroup },
+];
