@@ -1,0 +1,125 @@
+import {
+  type JsonObject,
+  readBool,
+  readInt,
+  readList,
+  readObject,
+  readObjectList,
+  readOptional,
+  readText,
+  readTextList,
+} from '../../../../core/json/json_reader';
+import {
+  Responsible,
+  Service,
+  ServiceCategoryData,
+  type ServiceCategoryDataFields,
+  type ServiceFields,
+  ServiceProvider,
+} from '../../domain/entities/service_category_data';
+import {
+  BeneficiaryAgeModel,
+  ServiceCategoryDetailModel,
+  ServiceRelatedWmgModel,
+  ServiceSubCategoryModel,
+  ServiceTypeModel,
+} from './service_classifier_models';
+
+export class ServiceProviderModel extends ServiceProvider {
+  static fromJson(json: JsonObject): ServiceProviderModel {
+    return new ServiceProviderModel({
+      key: readText(json, 'key'),
+      value: readOptional(json, 'value', readText),
+      label: readText(json, 'label'),
+    });
+  }
+}
+
+export type ServiceModelFields = ServiceFields & { readonly serviceProvider: ServiceProviderModel };
+
+export class ServiceModel extends Service {
+  declare readonly serviceProvider: ServiceProviderModel;
+
+  constructor(fields: ServiceModelFields) {
+    super(fields);
+  }
+
+  static fromJson(json: JsonObject): ServiceModel {
+    return new ServiceModel({
+      serviceProcedure: readText(json, 'service_procedure'),
+      serviceCharge: readOptional(json, 'service_charge', readText) ?? '',
+      serviceDuration: readText(json, 'service_duration'),
+      serviceGrievanceOfficial: readText(json, 'service_grievance_official'),
+      serviceGrievanceProcedure: readOptional(json, 'service_grievance_procedure', readText),
+      serviceFormLink: readOptional(json, 'service_form_link', readText),
+      serviceProvider: ServiceProviderModel.fromJson(readObject(json, 'service_provider')),
+    });
+  }
+}
+
+export class ResponsibleModel extends Responsible {
+  static fromJson(json: JsonObject): ResponsibleModel {
+    return new ResponsibleModel({
+      responsibleBranch: readOptional(json, 'responsible_branch', readText) ?? '',
+      responsibleOfficial: readText(json, 'responsible_official'),
+      requiredDocuments: readText(json, 'required_documents'),
+      roomNo: readOptional(json, 'room_no', readText),
+      contactNumber: readText(json, 'contact_number'),
+    });
+  }
+}
+
+export type ServiceCategoryDataModelFields = ServiceCategoryDataFields & {
+  readonly service: ServiceModel;
+  readonly responsible: ResponsibleModel;
+  readonly beneficiaryAge: readonly BeneficiaryAgeModel[];
+  readonly serviceType: ServiceTypeModel;
+  readonly serviceCategories: readonly ServiceCategoryDetailModel[];
+  readonly serviceSubCategories: readonly ServiceSubCategoryModel[];
+  readonly serviceRelatedWmg: readonly ServiceRelatedWmgModel[];
+};
+
+export class ServiceCategoryDataModel extends ServiceCategoryData {
+  declare readonly service: ServiceModel;
+  declare readonly responsible: ResponsibleModel;
+  declare readonly beneficiaryAge: readonly BeneficiaryAgeModel[];
+  declare readonly serviceType: ServiceTypeModel;
+  declare readonly serviceCategories: readonly ServiceCategoryDetailModel[];
+  declare readonly serviceSubCategories: readonly ServiceSubCategoryModel[];
+  declare readonly serviceRelatedWmg: readonly ServiceRelatedWmgModel[];
+
+  constructor(fields: ServiceCategoryDataModelFields) {
+    super(fields);
+  }
+
+  static fromJson(json: JsonObject): ServiceCategoryDataModel {
+    return new ServiceCategoryDataModel({
+      id: readInt(json, 'id'),
+      name: readText(json, 'name'),
+      service: ServiceModel.fromJson(readObject(json, 'service')),
+      responsible: ResponsibleModel.fromJson(readObject(json, 'responsible')),
+      beneficiaryAge: readObjectList(json, 'beneficiary_age', BeneficiaryAgeModel.fromJson),
+      serviceType: ServiceTypeModel.fromJson(readObject(json, 'service_type')),
+      relatedGeneralKeywords: readOptional(json, 'related_general_keywords', readTextList) ?? [],
+      highlightService: readBool(json, 'highlight_service'),
+      lgId: readInt(json, 'lg_id'),
+      year: readText(json, 'year'),
+      serviceCategories: readObjectList(
+        json,
+        'service_categories',
+        ServiceCategoryDetailModel.fromJson,
+      ),
+      serviceSubCategories: readObjectList(
+        json,
+        'service_sub_categories',
+        ServiceSubCategoryModel.fromJson,
+      ),
+      serviceRelatedWmg: readObjectList(
+        json,
+        'service_related_wmg',
+        ServiceRelatedWmgModel.fromJson,
+      ),
+      serviceAudio: readList(json, 'service_audio'),
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import {
+  asObject,
+  type JsonObject,
+  readList,
+  readObject,
+  readText,
+} from '../../../../core/json/json_reader';
+import {
+  Label,
+  ServiceEntity,
+  type ServiceEntityFields,
+} from '../../domain/entities/service_entity';
+import { ServiceCategoryDataModel } from './service_category_data_model';
+
+export class LabelModel extends Label {
+  static fromJson(json: JsonObject): LabelModel {
+    return new LabelModel({ ne: readText(json, 'ne'), en: readText(json, 'en') });
+  }
+}
+
+export type ServiceEntityModelFields = ServiceEntityFields & {
+  readonly labels: readonly LabelModel[];
+  readonly services: readonly ServiceCategoryDataModel[];
+};
+
+export class ServiceEntityModel extends ServiceEntity {
+  declare readonly labels: readonly LabelModel[];
+  declare readonly services: readonly ServiceCategoryDataModel[];
+
+  constructor(fields: ServiceEntityModelFields) {
+    super(fields);
+  }
+
+  /** Reads the catalogue's `data` array (not an object). */
+  static fromJson(data: readonly unknown[]): ServiceEntityModel {
+    return new ServiceEntityModel({
+      labels: getAllLabelList(data),
+      services: getServiceCategories(data),
+      descriptions: getDescription(data),
+    });
+  }
+}
+
+const groups = (data: readonly unknown[]): JsonObject[] =>
+  data.map((item, i) => asObject(item, `data[${i}]`));
+
+const servicesOf = (group: JsonObject): JsonObject[] =>
+  readList(group, 'services_category').map((item, i) => asObject(item, `services_category[${i}]`));
+
+/** The groups' headings in order, each once. */
+export function getAllLabelList(data: readonly unknown[]): LabelModel[] {
+  const labels: LabelModel[] = [];
+  for (const group of groups(data)) {
+    const label = LabelModel.fromJson(readObject(group, 'label'));
+    if (!labels.some((known) => known.equals(label))) labels.push(label);
+  }
+  return labels;
+}
+
+/** Every service of every group, flattened in order. */
+export function getServiceCategories(data: readonly unknown[]): ServiceCategoryDataModel[] {
+  return groups(data).flatMap((group) => servicesOf(group).map(ServiceCategoryDataModel.fromJson));
+}
+
+/** Per group, the names of its first four services followed by " आदी...". */
+export function getDescription(data: readonly unknown[]): string[] {
+  return groups(data).map((group) => {
+    const names = servicesOf(group)
+      .slice(0, 4)
+      .map((service) => readText(service, 'name'));
+    return `${names.join(', ')} आदी...`;
+  });
+}
