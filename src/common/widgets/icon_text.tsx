@@ -1,0 +1,36 @@
+import { englishToNepaliNumber } from '../../core/extensions/nepali_number_extension';
+import { openLink } from '../../platform/link_opener';
+import { AssetIcon } from './asset';
+import './icon_text.css';
+
+interface IconTextProps {
+  /** Asset path of the SVG icon in front. */
+  iconPath: string;
+  texts: readonly string[];
+  /** Phone numbers (shown in Devanagari digits, dialled as stored) or e-mail addresses. */
+  isPhone: boolean;
+}
+
+/** An icon beside phone numbers or e-mail addresses; a tap dials or starts a mail. */
+export function IconText({ iconPath, texts, isPhone }: IconTextProps) {
+  if (texts.length === 0) return null;
+  return (
+    <div className="icon-text">
+      <AssetIcon className="icon-text__icon" path={iconPath} height="calc(18 * var(--r))" />
+      <ul className={isPhone ? 'icon-text__list icon-text__list--phone' : 'icon-text__list'}>
+        {texts.map((text, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a number may be listed twice
+          <li key={i}>
+            <button
+              type="button"
+              className="icon-text__link"
+              onClick={() => openLink(isPhone ? `tel:${text}` : `mailto:${text}`)}
+            >
+              {isPhone ? `${englishToNepaliNumber(text)}, ` : text}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
