@@ -1,0 +1,49 @@
+import { Filter } from './entities/filter';
+import type { Project } from './entities/project';
+
+export const ALL_CATEGORIES = 'सबै वर्ग';
+export const ALL_WARDS = 'सबै वडा';
+export const ALL_SUB_CATEGORIES = 'सबै उपवर्ग';
+
+/** The filter criteria; an absent criterion filters nothing. */
+export interface ProjectCriteria {
+  readonly selectedCategory?: string | null;
+  readonly selectedSubCategpry?: string | null;
+  readonly selectedWard?: string | null;
+}
+
+export interface ProjectFilterResult<P extends Project> {
+  readonly projects: readonly P[];
+  readonly isFiltered: boolean;
+}
+
+/** Distinct non-empty values in the order the projects first use them. */
+function firstUseOrder(values: Iterable<string | null>): string[] {
+  const seen = new Set<string>();
+  for (const value of values) if (value) seen.add(value);
+  return [...seen];
+}
+
+export function projectFilterChoices(projects: readonly Project[]): Filter {
+  return new Filter(
+    [ALL_CATEGORIES, ...firstUseOrder(projects.map((p) => p.category))],
+    [ALL_WARDS, ...firstUseOrder(projects.map((p) => p.ward))],
+    [ALL_SUB_CATEGORIES, ...firstUseOrder(projects.map((p) => p.subCategory))],
+  );
+}
+
+const given = (criterion: string | null | undefined): criterion is string =>
+  criterion !== undefined && criterion !== null;
+
+/** Keeps the projects matching every given criterion, in list order. */
+export function filterProjects<P extends Project>(
+  projects: readonly P[],
+  { selectedCategory, selectedSubCategpry, selectedWard }: ProjectCriteria,
+): ProjectFilterResult<P> {
+  const tests: Array<(project: P) => boolean> = [];
+  if (given(selectedWard)) tests.push((p) => p.ward === selectedWard);
+  if (given(selectedCategory)) tests.push((p) => p.category === selectedCategory);
+  if (given(selectedSubCategpry)) tests.push((p) => p.subCategory === selectedSubCategpry);
+  if (tests.length === 0) return { projects, isFiltered: false };
+  return { projects: projects.filter((p) => tests.every((test) => test(p))), isFiltered: true };
+}

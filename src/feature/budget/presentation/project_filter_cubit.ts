@@ -1,0 +1,35 @@
+import { Cubit } from '../../../core/bloc/state_holder';
+import type { ProjectModel } from '../data/models/project_model';
+import {
+  filterProjects,
+  type ProjectCriteria,
+  projectFilterChoices,
+} from '../domain/project_filter';
+import {
+  ProjectFilterInitial,
+  ProjectFilterListed,
+  ProjectFilterLoading,
+  type ProjectFilterState,
+  ProjectFilterSuccess,
+} from './project_filter_state';
+
+export * from './project_filter_state';
+
+/** The ward, category and sub-category choices of a project list, and the list filtered by them. */
+export class ProjectFilterCubit extends Cubit<ProjectFilterState> {
+  constructor() {
+    super(new ProjectFilterInitial());
+  }
+
+  getListOfFilterData(projects: readonly ProjectModel[]): void {
+    this.emit(new ProjectFilterLoading());
+    this.emit(new ProjectFilterListed(projectFilterChoices(projects)));
+  }
+
+  /** Criteria combine with AND; the dialog turns its all-choices into absent criteria. */
+  filterProjectList(projects: readonly ProjectModel[], criteria: ProjectCriteria = {}): void {
+    this.emit(new ProjectFilterLoading());
+    const { projects: shown, isFiltered } = filterProjects(projects, criteria);
+    this.emit(new ProjectFilterSuccess(shown, isFiltered));
+  }
+}

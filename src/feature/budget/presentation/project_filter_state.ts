@@ -1,0 +1,42 @@
+import { Equatable } from '../../../core/equatable';
+import type { ProjectModel } from '../data/models/project_model';
+import type { Filter } from '../domain/entities/filter';
+
+export abstract class ProjectFilterState extends Equatable {}
+
+export class ProjectFilterInitial extends ProjectFilterState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ProjectFilterLoading extends ProjectFilterState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The choices of the filter dialog. */
+export class ProjectFilterListed extends ProjectFilterState {
+  constructor(readonly filter: Filter) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.filter];
+  }
+}
+
+/** The projects to show; `isFiltered` when at least one criterion was applied. */
+export class ProjectFilterSuccess extends ProjectFilterState {
+  constructor(
+    readonly projects: readonly ProjectModel[],
+    readonly isFiltered: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.projects, this.isFiltered];
+  }
+}
