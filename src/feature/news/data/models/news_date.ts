@@ -22,10 +22,29 @@ export function toNepaliMonthYear(serverDate: string): string {
   if (date === null || Number.isNaN(date.getTime())) {
     throw new JsonFormatError(`"publish_date": cannot read the date "${serverDate}"`);
   }
-  try {
-    // Formatted in Nepali explicitly, whatever the converter's global language is.
-    return new NepaliDate(date).format('MMMM YYYY', 'np');
-  } catch {
+  const bikramSambat = toBikramSambat(date);
+  if (bikramSambat === null) {
     throw new JsonFormatError(`"publish_date": ${serverDate} is outside the Bikram Sambat table`);
+  }
+  // Formatted in Nepali explicitly, whatever the converter's global language is.
+  return bikramSambat.format('MMMM YYYY', 'np');
+}
+
+const sameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/**
+ * The converter throws for some dates outside its table and silently answers a wrong date
+ * for others (1 January 1900 comes out in 2043), so a conversion only counts when it
+ * converts back to the same day.
+ */
+function toBikramSambat(date: Date): NepaliDate | null {
+  try {
+    const converted = new NepaliDate(date);
+    return sameDay(converted.toJsDate(), date) ? converted : null;
+  } catch {
+    return null;
   }
 }

@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import { Equatable } from '../../../core/equatable';
+import { defineEnumLayout } from './enum_layout';
+import { LayoutRegistryError, RecordFormatError, RecordWriteError } from './errors';
+import type { RecordLayout } from './layout';
+import { RecordCodec } from './record_codec';
+import { LayoutRegistry, sameAdapter } from './registry';
+
+class Point extends Equatable {
+  constructor(
+    readonly x: number,
+    readonly label: string | null,
+    readonly extra: readonly unknown[],
+  ) {
+    super();
+  }
+  get props() {
+    return [this.x, this.label, this.extra];
+  }
+}
+
+const PointAdapter: RecordLayout<Point> = {
+  typeId: 7,
+  adapterName: 'PointAdapter',
+  type: Point,
+  fields: [
+    { index: 0, name: 'x', kind: 'integer' },
+    { index: 1, name: 'label', kind: 'text', nullable: true },
+    { index: 2, name: 'extra', kind: 'anyList' },
+  ],
+  create: (v) => new Point(v.x as number, v.label as string | null, v.extra as unknown[]),
+};
+
+const ColourAdapter = defineEnumLayout({
+  typeId: 8,
+  adapterName: 'ColourAdapter',
+  values: ['red', 'green'],
+  fallback: 'red',
+});
+
+function codec(): RecordCodec {
+  const registry = new LayoutRegistry();
+  registry.register(PointAdapter);
+  registry.register(ColourAdapter);
+  return new RecordCodec(registry);
+}
+
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+const bytes = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s/g, ''), 'hex'));
+
+describe('LayoutRegistry', () => {
+  it.each([
+    ['a type id above 223', { ...PointAdapter, typeId: 224 }],
+    ['a negative type id', { ...PointAdapter, typeId: -1 }],
+    [
+      'a repeated field index',
+      {
+        ...PointAdapter,
+        fields: [PointAdapter.fields[0]!, { ...PointAdapter.fields[1]!, index: 0 }],
+      },
+    ],
+  ])('refuses %s', (_, layout) => {
+    expect(() => new LayoutRegistry().register(layout as RecordLayout)).toThrow(
+      LayoutRegistryError,
+    );
+  });
+
+  it('refuses a second layout for a type id, even the same one', () => {
+    const registry = new LayoutRegistry();
+    registry.register(PointAdapter);
+    expect(() => registry.register(PointAdapter)).toThrow(LayoutRegistryError);
+    expect(() => registry.register({ ...ColourAdapter, typeId: 7 })).toThrow(LayoutRegistryError);
+  });
+
+  it('accepts type ids 0 and 223', () => {
+    const registry = new LayoutRegistry();
+    registry.register({ ...PointAdapter, typeId: 0 });
+    registry.register({ ...ColourAdapter, typeId: 223 });
+    expect(registry.layouts).toHaveLength(2);
+  });
+
+  it('finds a field that refers to an unregistered type', () => {
+    const registry = new LayoutRegistry();
+    registry.register({ ...PointAdapter, fields: [{ index: 0, name: 'x', kind: { record: 99 } }] });
+    expect(() => registry.verifyReferences()).toThrow(/99/);
+  });
+
+  it('compares adapters by kind and type id', () => {
+    expect(sameAdapter(PointAdapter, { ...PointAdapter })).toBe(true);
+    expect(sameAdapter(PointAdapter, { ...PointAdapter, typeId: 9 })).toBe(false);
+    expect(
+      sameAdapter(PointAdapter, { ...ColourAdapter, typeId: 7, adapterName: 'PointAdapter' }),
+    ).toBe(false);
+  });
+});
+
+describe('RecordCodec values', () => {
+  it('writes integers as doubles under tag 1 and other numbers under tag 2', () => {
+    expect(hex(codec().encodeValue(3))).toBe('01' + '0000000000000840');
+    expect(hex(codec().encodeValue(0.5))).toBe('02' + '000000000000e03f');
+  });
+
+  it.each([
+    ['scalars and lists', '[null, true, -7, 2.25, "पाठ", [], [[1]]]'],
+    ['nested maps', '{"a": 1, "नाम": ["x", {"deep": null}]}'],
+    ['a map with a __proto__ key', '{"__proto__": 5, "b": false}'],
+  ])('round-trips free-form %s', (_, json) => {
+    const value: unknown = JSON.parse(json);
+    const decoded = codec().decodeValue(codec().encodeValue(value));
+    expect(decoded).toStrictEqual(value);
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.getPrototypeOf(value));
+  });
+
+  it('lays out a map as a count, then tagged key and value pairs', () => {
+    expect(hex(codec().encodeValue({ k: true }))).toBe(
+      '0b' + '01000000' + '04' + '01000000' + '6b' + '0301',
+    );
+  });
+
+  it('refuses what it cannot store', () => {
+    const c = codec();
+    expect(() => c.encodeValue(undefined)).toThrow(RecordWriteError);
+    expect(() => c.encodeValue(new Map())).toThrow(RecordWriteError);
+    expect(() => c.encodeValue(new Point(1.5, null, []))).toThrow(/integer/);
+    expect(() => c.encodeValue(new Point(1, undefined as unknown as null, []))).toThrow(
+      RecordWriteError,
+    );
+    const cyclic: unknown[] = [];
+    cyclic.push(cyclic);
+    expect(() => c.encodeValue(cyclic)).toThrow(RecordWriteError);
+  });
+});
+
+describe('RecordCodec frames', () => {
+  const point = new Point(2, 'p', [1, 'a']);
+  const pointHex = hex(codec().encodeValue(point));
+
+  it('writes N, then index and tagged value per field, and reads back the same class', () => {
+    expect(pointHex).toBe(
+      '27 03 00 01 0000000000000040 01 04 01000000 70 02 0a 02000000 01 000000000000f03f 04 01000000 61'.replace(
+        / /g,
+        '',
+      ),
+    );
+    const decoded = codec().decodeValue(bytes(pointHex));
+    expect(decoded).toBeInstanceOf(Point);
+    expect((decoded as Point).equals(point)).toBe(true);
+  });
+
+  it('reads a missing nullable field as null and lets a later index win', () => {
+    const frame = '27 03 00 01 0000000000000040 02 0a 00000000 00 01 0000000000001040';
+    expect(codec().decodeValue(bytes(frame))).toEqual(new Point(4, null, []));
+  });
+
+  it('accepts a wrong value under an index when a later one replaces it', () => {
+    const frame = '27 03 00 04 00000000 00 01 0000000000000040 02 0a 00000000';
+    expect(codec().decodeValue(bytes(frame))).toEqual(new Point(2, null, []));
+  });
+
+  it('reads enumeration bytes, falling back for unknown ones', () => {
+    const registry = new LayoutRegistry();
+    registry.register(ColourAdapter);
+    registry.register({
+      ...PointAdapter,
+      fields: [{ index: 0, name: 'label', kind: { record: 8 } }],
+      create: (v) => new Point(0, v.label as string, []),
+    });
+    const c = new RecordCodec(registry);
+    expect(hex(c.encodeValue(new Point(0, 'green', [])))).toBe('2701002801');
+    expect((c.decodeValue(bytes('2701002801')) as Point).label).toBe('green');
+    expect((c.decodeValue(bytes('2701002809')) as Point).label).toBe('red');
+    expect(() => c.encodeValue(new Point(0, 'blue', []))).toThrow(RecordWriteError);
+  });
+
+  it.each([
+    ['no bytes', ''],
+    ['an unknown tag', '05'],
+    ['an unregistered type id', '3000'],
+    ['a truncated double', '01000000'],
+    ['a text longer than the bytes', '04 ffffff7f 41'],
+    ['a list count far beyond the bytes', '0a ffffffff'],
+    ['a text list count beyond the bytes', '09 02000000 00000000'],
+    ['bad UTF-8', '04 02000000 c328'],
+    ['a truth value byte of 2', '03 02'],
+    ['an integer with a fraction', '01 000000000000f83f'],
+    ['an infinite integer', '01 000000000000f07f'],
+    ['a map key that is not text', '0b 01000000 0100000000000000000000'],
+    ['trailing bytes', '00 00'],
+    ['a frame cut short', '27 03 00 01 0000000000000040'],
+    ['a missing required field', '27 01 02 0a 00000000'],
+    ['a null required field', '27 02 00 00 02 0a 00000000'],
+    ['a text where an integer belongs', '27 02 00 04 00000000 02 0a 00000000'],
+    ['a double where an integer belongs', '27 02 00 02 0000000000000040 02 0a 00000000'],
+    ['an unknown index holding garbage', '27 03 00 01 0000000000000040 02 0a 00000000 09 07'],
+    ['lists nested past the depth limit', '0a01000000'.repeat(200)],
+  ])('fails cleanly on %s', (_, text) => {
+    expect(() => codec().decodeValue(bytes(text))).toThrow(RecordFormatError);
+  });
+});

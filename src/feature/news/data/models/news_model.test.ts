@@ -1,0 +1,62 @@
+import NepaliDate from 'nepali-date-converter';
+import { afterEach, describe, expect, it } from 'vitest';
+import { JsonFormatError } from '../../../../core/json/json_reader';
+import { NewsModel } from './news_model';
+
+const item = (overrides: Record<string, unknown> = {}) => ({
+  title: 'नगर सभा सम्पन्न',
+  publish_date: 'Sunday, April 14, 2024 - 10:30',
+  link: 'https://example.org/news/1',
+  ...overrides,
+});
+
+describe('NewsModel.fromJson', () => {
+  afterEach(() => {
+    NepaliDate.language = 'np';
+  });
+
+  it('keeps title and link and turns the date into the Bikram Sambat month and year', () => {
+    expect(NewsModel.fromJson(item())).toEqual(
+      new NewsModel({
+        title: 'नगर सभा सम्पन्न',
+        publishDate: 'बैशाख २०८१',
+        link: 'https://example.org/news/1',
+      }),
+    );
+  });
+
+  it.each([
+    ['the last day of a year', 'Saturday, April 13, 2024 - 00:00', 'बैशाख २०८१'],
+    ['the day before', 'Friday, April 12, 2024 - 23:59', 'चैत्र २०८०'],
+    ['text after the minutes', 'Sunday, April 14, 2024 - 10:30 (NPT)', 'बैशाख २०८१'],
+    ['a weekday that disagrees with the date', 'Monday, April 14, 2024 - 10:30', 'बैशाख २०८१'],
+    ['a mid-year month', 'Thursday, September 19, 2024 - 08:05', 'आश्विन २०८१'],
+  ])('reads %s', (_, date, expected) => {
+    expect(NewsModel.fromJson(item({ publish_date: date })).publishDate).toBe(expected);
+  });
+
+  it('gives two items of the same month the same text, whatever the formatter language', () => {
+    NepaliDate.language = 'en';
+    const first = NewsModel.fromJson(item({ publish_date: 'Sunday, April 14, 2024 - 10:30' }));
+    const last = NewsModel.fromJson(item({ publish_date: 'Monday, May 13, 2024 - 09:00' }));
+    expect(first.publishDate).toBe(last.publishDate);
+    expect(first.publishDate).toBe('बैशाख २०८१');
+  });
+
+  it.each([
+    ['a missing title', { title: undefined }],
+    ['a numeric link', { link: 42 }],
+    ['a null date', { publish_date: null }],
+    ['an ISO date', { publish_date: '2024-04-14T10:30:00Z' }],
+    ['a date without the time', { publish_date: 'Sunday, April 14, 2024' }],
+    ['a misspelt month', { publish_date: 'Sunday, Aprl 14, 2024 - 10:30' }],
+    ['an impossible day', { publish_date: 'Sunday, April 31, 2024 - 10:30' }],
+    ['a weekday that is no weekday', { publish_date: 'Someday, April 14, 2024 - 10:30' }],
+    ['a date the converter gets wrong', { publish_date: 'Monday, January 1, 1900 - 10:00' }],
+    ['a date before the calendar table', { publish_date: 'Tuesday, April 13, 1943 - 10:00' }],
+    ['a date after the calendar table', { publish_date: 'Friday, January 1, 2100 - 10:00' }],
+  ])('fails on %s', (_, overrides) => {
+    const json = JSON.parse(JSON.stringify(item(overrides)));
+    expect(() => NewsModel.fromJson(json)).toThrow(JsonFormatError);
+  });
+});
