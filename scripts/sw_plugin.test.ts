@@ -1,0 +1,95 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { PrecacheManifest } from '../src/platform/service_worker_routes';
+import { injectManifest, precacheManifest, readFolder } from './sw_plugin';
+
+const files = [
+  { fileName: 'index.html', content: '<!doctype html>' },
+  { fileName: 'assets/index-3f2a9c1d.js', content: 'console.log(1)' },
+  { fileName: 'assets/index-3f2a9c1d.js.map', content: '{}' },
+  { fileName: 'assets/images/icons/cloud.png', content: new Uint8Array([137, 80, 78, 71]) },
+  { fileName: 'assets/images/पृष्ठभूमि bg.jpg', content: new Uint8Array([255, 216]) },
+  { fileName: 'manifest.webmanifest', content: '{}' },
+  { fileName: 'sw.js', content: 'self' },
+  { fileName: '.well-known/x', content: '' },
+];
+
+describe('precacheManifest', () => {
+  it('lists every file the app runs, sorted, as absolute encoded paths', () => {
+    expect(precacheManifest(files).urls).toEqual([
+      '/assets/images/%E0%A4%AA%E0%A5%83%E0%A4%B7%E0%A5%8D%E0%A4%A0%E0%A4%AD%E0%A5%82%E0%A4%AE%E0%A4%BF%20bg.jpg',
+      '/assets/images/icons/cloud.png',
+      '/assets/index-3f2a9c1d.js',
+      '/index.html',
+      '/manifest.webmanifest',
+    ]);
+  });
+
+  it('places the paths under the base', () => {
+    expect(precacheManifest(files.slice(0, 2), '/app/').urls).toEqual([
+      '/app/assets/index-3f2a9c1d.js',
+      '/app/index.html',
+    ]);
+  });
+
+  it('changes its version with any content or name, not with the order of files', () => {
+    const version = precacheManifest(files).version;
+    expect(version).toMatch(/^[0-9a-f]{16}$/);
+    expect(precacheManifest([...files].reverse()).version).toBe(version);
+    const edited = files.map((f) => (f.fileName === 'index.html' ? { ...f, content: '<p>' } : f));
+    expect(precacheManifest(edited).version).not.toBe(version);
+    const renamed = files.map((f) =>
+      f.fileName === 'manifest.webmanifest' ? { ...f, fileName: 'app.webmanifest' } : f,
+    );
+    expect(precacheManifest(renamed).version).not.toBe(version);
+    const mapOnly = files.map((f) => (f.fileName.endsWith('.map') ? { ...f, content: '[]' } : f));
+    expect(precacheManifest(mapOnly).version).toBe(version);
+  });
+});
+
+describe('injectManifest', () => {
+  const manifest: PrecacheManifest = { version: 'abc', urls: ['/a "quoted".js', "/it's.png"] };
+
+  it.each([
+    `JSON.parse("__PRECACHE_MANIFEST__")`,
+    `JSON.parse('__PRECACHE_MANIFEST__')`,
+    'JSON.parse(`__PRECACHE_MANIFEST__`)',
+  ])('fills %s so that it reads back the manifest', (code) => {
+    const filled = injectManifest(code, manifest);
+    expect(new Function(`return ${filled}`)()).toEqual(manifest);
+  });
+
+  it.each([['x'], ['"__PRECACHE_MANIFEST__" + "__PRECACHE_MANIFEST__"']])(
+    'refuses code without exactly one placeholder: %s',
+    (code) => {
+      expect(() => injectManifest(code, manifest)).toThrow(/one manifest placeholder/);
+    },
+  );
+});
+
+describe('the built app', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'korvanti-build-'));
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('ships a worker that precaches every other file of the build', async () => {
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
+    expect(worker).not.toContain('__PRECACHE_MANIFEST__');
+    const literal = worker.match(/JSON\.parse\(("(?:[^"\\]|\\.)*")\)/)?.[1] ?? '""';
+    const manifest = JSON.parse(JSON.parse(literal)) as PrecacheManifest;
+    const written = readFolder(outDir).filter((f) => f.fileName !== 'sw.js');
+    expect(manifest).toEqual(precacheManifest(written));
+    expect(manifest.urls).toEqual(
+      expect.arrayContaining([
+        '/index.html',
+        '/manifest.webmanifest',
+        '/icons/icon-192.png',
+        expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/),
+        expect.stringMatching(/\.woff2$/),
+      ]),
+    );
+  });
+});

@@ -1,0 +1,98 @@
+/**
+ * Build step for the offline shell: emits the service worker as /sw.js and writes into it the
+ * list of every file of the build (bundle output and public files) with a version hash.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import type { Plugin, ResolvedConfig } from 'vite';
+import type { PrecacheManifest } from '../src/platform/service_worker_routes';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+const PLACEHOLDER = /(["'`])__PRECACHE_MANIFEST__\1/g;
+
+export interface BuiltFile {
+  /** Path relative to the output folder, with "/" separators. */
+  readonly fileName: string;
+  readonly content: string | Uint8Array;
+}
+
+/** Files that are not part of the app a browser runs. */
+export function isPrecached(fileName: string): boolean {
+  if (fileName === SERVICE_WORKER_FILE || fileName.endsWith('.map')) return false;
+  return !fileName.split('/').some((segment) => segment.startsWith('.'));
+}
+
+/** The manifest of one build: sorted absolute paths and a hash over names and contents. */
+export function precacheManifest(files: readonly BuiltFile[], base = '/'): PrecacheManifest {
+  const kept = files
+    .filter((file) => isPrecached(file.fileName))
+    .map((file) => ({ url: new URL(file.fileName, `http://app${base}`).pathname, file }))
+    .sort((a, b) => (a.url < b.url ? -1 : a.url > b.url ? 1 : 0));
+  const hash = createHash('sha256');
+  for (const { url, file } of kept) {
+    hash.update(url).update('\0').update(file.content).update('\0');
+  }
+  return { version: hash.digest('hex').slice(0, 16), urls: kept.map(({ url }) => url) };
+}
+
+/** Puts the manifest into the worker's code in place of its one placeholder. */
+export function injectManifest(code: string, manifest: PrecacheManifest): string {
+  const found = code.match(PLACEHOLDER)?.length ?? 0;
+  if (found !== 1)
+    throw new Error(`Expected one manifest placeholder in the worker, found ${found}`);
+  return code.replace(PLACEHOLDER, () => JSON.stringify(JSON.stringify(manifest)));
+}
+
+/** Every file under a folder, as built files named relative to it. */
+export function readFolder(root: string): BuiltFile[] {
+  const files: BuiltFile[] = [];
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.isFile()) {
+        files.push({
+          fileName: relative(root, full).split(sep).join('/'),
+          content: readFileSync(full),
+        });
+      }
+    }
+  };
+  walk(root);
+  return files;
+}
+
+export function serviceWorkerPlugin(workerEntry: string): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'korvanti:service-worker',
+    apply: 'build',
+    // After Vite's own steps, so index.html and the minified code are in the bundle.
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: workerEntry, fileName: SERVICE_WORKER_FILE });
+    },
+    generateBundle(_options, bundle) {
+      const worker = bundle[SERVICE_WORKER_FILE];
+      if (worker?.type !== 'chunk') throw new Error('The service worker chunk is missing');
+      if (worker.imports.length > 0 || worker.dynamicImports.length > 0) {
+        throw new Error('The service worker must not share code with the app');
+      }
+      const built: BuiltFile[] = Object.values(bundle).map((output) => ({
+        fileName: output.fileName,
+        content: output.type === 'chunk' ? output.code : output.source,
+      }));
+      const { publicDir } = config;
+      const copied = publicDir && config.build.copyPublicDir && existsSync(publicDir);
+      const publicFiles = copied ? readFolder(publicDir) : [];
+      worker.code = injectManifest(
+        worker.code,
+        precacheManifest([...built, ...publicFiles], config.base),
+      );
+    },
+  };
+}

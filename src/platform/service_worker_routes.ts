@@ -1,0 +1,59 @@
+/** Which requests the service worker answers, and how. Pure, so it is tested directly. */
+
+/** The app's own built files, one snapshot per build. */
+export interface PrecacheManifest {
+  /** Changes whenever any file's name or content changes. */
+  readonly version: string;
+  /** Absolute paths on the app's origin, e.g. "/assets/index-3f2a.js". */
+  readonly urls: readonly string[];
+}
+
+/**
+ * Content paths when the services share the app's origin (as with the embedded server).
+ * Content is never served by the worker: the app keeps its own store of it.
+ */
+export const NETWORK_ONLY_PREFIXES: readonly string[] = [
+  '/api/',
+  '/files/',
+  '/forms-api/',
+  '/weather/',
+  '/d-ozurovad/',
+];
+
+export type Route =
+  /** A file of the build: from the cache, the network only if it is missing. */
+  | 'precached'
+  /** A page load of the app: the network first, the cached shell when it fails. */
+  | 'shell'
+  /** Not the worker's business: the browser's own network handling. */
+  | 'network';
+
+export interface RequestFacts {
+  readonly url: string;
+  readonly method: string;
+  readonly mode: string;
+  readonly destination: string;
+}
+
+export function routeRequest(
+  request: RequestFacts,
+  appOrigin: string,
+  precached: ReadonlySet<string>,
+): Route {
+  if (request.method !== 'GET') return 'network';
+  const url = new URL(request.url);
+  if (url.origin !== appOrigin) return 'network';
+  const path = url.pathname;
+  if (NETWORK_ONLY_PREFIXES.some((prefix) => path.startsWith(prefix))) return 'network';
+  const isPrecached = precached.has(path) && url.search === '';
+  if (request.mode === 'navigate' && request.destination === 'document') {
+    return isPrecached || !hasExtension(path) ? 'shell' : 'network';
+  }
+  return isPrecached ? 'precached' : 'network';
+}
+
+/** Page addresses of the app have no file extension; documents and files do. */
+function hasExtension(path: string): boolean {
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  return segment.includes('.');
+}

@@ -1,0 +1,69 @@
+/**
+ * The service worker (built to /sw.js by scripts/sw_plugin.ts, which fills in the list of
+ * the build's files). It keeps the app's own files for offline starts and never touches
+ * content: that travels through the app's store.
+ */
+import { type PrecacheManifest, type RequestFacts, routeRequest } from './service_worker_routes';
+
+interface ExtendableEvent extends Event {
+  waitUntil(work: Promise<unknown>): void;
+}
+
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request & RequestFacts;
+  respondWith(response: Promise<Response>): void;
+}
+
+interface WorkerScope {
+  readonly location: Location;
+  readonly clients: { claim(): Promise<void> };
+  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+}
+
+const scope = self as unknown as WorkerScope;
+// The build replaces this text with the manifest as JSON.
+const manifest: PrecacheManifest = JSON.parse('__PRECACHE_MANIFEST__');
+const CACHE_PREFIX = 'korvanti-shell-';
+const cacheName = `${CACHE_PREFIX}${manifest.version}`;
+const precached: ReadonlySet<string> = new Set(manifest.urls);
+const shellUrl = new URL('index.html', scope.location.href).pathname;
+
+async function precacheAll(): Promise<void> {
+  const cache = await caches.open(cacheName);
+  // Bypass the HTTP cache so one build's files are stored together.
+  await cache.addAll(manifest.urls.map((url) => new Request(url, { cache: 'reload' })));
+}
+
+async function removeOldCaches(): Promise<void> {
+  const names = await caches.keys();
+  const old = names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== cacheName);
+  await Promise.all(old.map((name) => caches.delete(name)));
+}
+
+async function cacheFirst(request: Request): Promise<Response> {
+  const cached = await caches.match(request, { cacheName });
+  return cached ?? fetch(request);
+}
+
+async function networkFirstShell(request: Request): Promise<Response> {
+  try {
+    return await fetch(request);
+  } catch (error) {
+    const shell = await caches.match(shellUrl, { cacheName });
+    if (shell) return shell;
+    throw error;
+  }
+}
+
+scope.addEventListener('install', (event) => event.waitUntil(precacheAll()));
+
+scope.addEventListener('activate', (event) =>
+  event.waitUntil(removeOldCaches().then(() => scope.clients.claim())),
+);
+
+scope.addEventListener('fetch', (event) => {
+  const route = routeRequest(event.request, scope.location.origin, precached);
+  if (route === 'precached') event.respondWith(cacheFirst(event.request));
+  else if (route === 'shell') event.respondWith(networkFirstShell(event.request));
+});
