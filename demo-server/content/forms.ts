@@ -1,9 +1,12 @@
-import type { ContentRoute, RequestContext } from '../routes';
+import type { ContentRoute } from '../routes';
 import { DOZUROVAD_GROUPS, type DozurovadForm, formPagePath } from './records/dozurovad_forms';
+
+/** The site's public address; the app keeps only the path of a template. */
+const PUBLIC_SITE = 'https://d-ozurovad.gov.np';
 
 const templatePath = (form: DozurovadForm) => formPagePath(':municipality_name:', ':ward:', form);
 
-function formLists({ origin }: RequestContext) {
+function formLists() {
   const data: Record<string, unknown> = {};
   for (const group of DOZUROVAD_GROUPS) {
     data[group.type] = {
@@ -13,8 +16,8 @@ function formLists({ origin }: RequestContext) {
         category: group.category,
         name: form.name,
         title: { en: form.en, ne: form.ne },
-        // The service sends some templates as full addresses and some as bare paths.
-        url: index % 2 === 0 ? `${origin}${templatePath(form)}?lang=ne` : templatePath(form),
+        // Some templates come as full addresses of the public site, some as bare paths.
+        url: index % 2 === 0 ? `${PUBLIC_SITE}${templatePath(form)}?lang=ne` : templatePath(form),
       })),
     };
   }
