@@ -7,6 +7,7 @@ export const Tag = {
   text: 4,
   textList: 9,
   list: 10,
+  /** A 4-byte pair count, then per pair a tagged text key and a tagged value. */
   map: 11,
 } as const;
 
