@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { serviceWorkerPlugin } from './scripts/sw_plugin';
+import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), serviceWorkerPlugin('src/platform/service_worker_script.ts')],
