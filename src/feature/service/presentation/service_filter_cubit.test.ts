@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { BoxStore } from '../../../common/database/box_store';
+import { HiveService } from '../../../common/database/hive_service';
 import { HiveException } from '../../../core/error/exceptions';
+import { NamedToken, ServiceLocator } from '../../../core/service_locator';
+import { recordLayouts } from '../../../record_layouts';
 import {
   BeneficiaryAge,
   type ServiceGroup,
@@ -7,7 +11,9 @@ import {
   ServiceSubCategory,
   ServiceType,
 } from '../domain/entities/service_entity';
+import { registerServiceFilters } from '../service_filter_injection';
 import { catalogue } from '../testing/catalogue_fixture';
+import { CatFilterCubit } from './cat_filter_cubit';
 import {
   type FilterDimension,
   ServiceFilterAdded,
@@ -16,6 +22,8 @@ import {
   type ServiceFilterState,
   type StoredServices,
 } from './service_filter_cubit';
+import { ServicePropertyCubit } from './service_property_cubit';
+import { SubCatFilterCubit } from './sub_cat_filter_cubit';
 
 /** The stored catalogue, counting how often the holder reads it. */
 class CountingStore implements StoredServices {
@@ -82,6 +90,20 @@ describe('ServiceFilterCubit.filterServiceCategoryModels', () => {
     expect(cubit.metadata).not.toBeNull();
   });
 
+  it('matches services read back from the box store by values converted from the metadata', async () => {
+    const store = new BoxStore();
+    store.init({ persistent: false });
+    for (const layout of recordLayouts) store.layouts.register(layout);
+    const hive = new HiveService(store.codec, { serviceBox: await store.openBox('service_box') });
+    await hive.setServiceData(catalogue());
+    const cubit = new ServiceFilterCubit({
+      getServicesFromStorage: async () => (await hive.getServiceData()) as ServiceGroup | null,
+    });
+    await select(cubit, [DALIT, CHILD, EDUCATION, ORGANISATION]);
+    expect((await cubit.filterServiceCategoryModels()).map((s) => s.id)).toEqual([3, 2, 5, 4]);
+    await store.closeAll();
+  });
+
   it('fails without a stored catalogue', async () => {
     const { cubit } = setUp(null);
     await expect(cubit.filterServiceCategoryModels()).rejects.toBeInstanceOf(HiveException);
@@ -138,5 +160,24 @@ describe('ServiceFilterCubit selections', () => {
     await expect(cubit.addOrRemoveFilters(...WOMEN)).rejects.toBeInstanceOf(HiveException);
     expect(cubit.state).toEqual(new ServiceFilterLoading());
     expect(cubit.selectedWmgs).toEqual([]);
+  });
+});
+
+describe('registerServiceFilters', () => {
+  it('makes every holder anew per request, the filter over the registered datasource', async () => {
+    const sl = new ServiceLocator();
+    const local = new NamedToken<StoredServices>('ServiceLocalDatasource');
+    const store = new CountingStore(catalogue());
+    sl.registerSingleton(local, store);
+    registerServiceFilters(sl, local);
+    for (const type of [
+      ServicePropertyCubit,
+      CatFilterCubit,
+      SubCatFilterCubit,
+      ServiceFilterCubit,
+    ])
+      expect(sl.get<object>(type)).not.toBe(sl.get<object>(type));
+    await sl.get(ServiceFilterCubit).addOrRemoveFilters(...WOMEN);
+    expect(store.reads).toBe(1);
   });
 });
