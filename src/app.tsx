@@ -1,6 +1,8 @@
 import NepaliDate from 'nepali-date-converter';
 import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
+import { boxStore } from './common/database/box_store';
+import { requestDocumentsDirectory } from './common/database/storage_home';
 import { PageStackView } from './common/navigation/page_stack_view';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { BlocProvider } from './core/bloc/react';
@@ -15,6 +17,8 @@ import './app.css';
 export async function mainApp(): Promise<void> {
   await domReady();
   NepaliDate.language = 'np';
+  const documentsDirectory = await requestDocumentsDirectory();
+  boxStore.init(documentsDirectory);
   await init();
   await bootstrap(() => <App />);
 }

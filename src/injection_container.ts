@@ -1,7 +1,47 @@
+import { BOX_CATALOGUE, type BoxField } from './common/database/box_catalogue';
+import type { Box } from './common/database/box_store';
+import { boxStore } from './common/database/box_store';
+import { HiveService } from './common/database/hive_service';
 import { ServiceLocator } from './core/service_locator';
+import {
+  registerEmergencyContacts,
+  registerStaffContacts,
+} from './feature/contacts/contacts_injection';
+import {
+  registerMunicipality,
+  registerMunVoice,
+} from './feature/municipality/municipality_injection';
+import { registerNavigation } from './feature/navigation/navigation_injection';
+import { registerNews } from './feature/news/news_injection';
+import { registerWeather } from './feature/weather/weather_injection';
+import { createSharedHttpClient, httpClient } from './network/http_client';
+import { recordLayouts } from './record_layouts';
 
 /** The process-wide service locator. */
 export const sl = new ServiceLocator();
 
+/** Opens the twelve boxes one after the other. */
+async function openBoxes(): Promise<Record<BoxField, Box>> {
+  const boxes: Partial<Record<BoxField, Box>> = {};
+  for (const { field, name, options } of BOX_CATALOGUE) {
+    boxes[field] = await boxStore.openBox(name, options);
+  }
+  return boxes as Record<BoxField, Box>;
+}
+
 /** Registers record layouts, opens the boxes in order, then registers every service. */
-export async function init(): Promise<void> {}
+export async function init(): Promise<void> {
+  for (const layout of recordLayouts) boxStore.layouts.register(layout);
+  const boxes = await openBoxes();
+  sl.registerSingleton(HiveService, new HiveService(boxStore.codec, boxes));
+
+  // In the order of the registration table; every builder runs on first request.
+  registerWeather(sl);
+  registerNews(sl);
+  sl.registerLazySingleton(httpClient, createSharedHttpClient);
+  registerMunicipality(sl);
+  registerNavigation(sl);
+  registerStaffContacts(sl);
+  registerEmergencyContacts(sl);
+  registerMunVoice(sl);
+}

@@ -1,3 +1,4 @@
+import { FlavourSettings } from '../../core/flavour/flavour_settings';
 import type { ContentClient } from '../../network/content_client';
 import { createContentClient } from '../../network/content_client';
 
@@ -40,3 +41,7 @@ export function toFetchArguments(args: readonly unknown[]): FetchArguments {
   }
   return [baseUrl, appIndex];
 }
+
+/** A remote datasource's municipality index: its own, else the flavour's. */
+export const contentIndex = (appIndex: number | undefined): number =>
+  appIndex ?? FlavourSettings.instance.getInt('appIndex');

@@ -3,6 +3,7 @@ import type { BoxField } from './box_catalogue';
 import type { Box } from './box_store';
 import type { RecordCodec } from './codec';
 import { Encoded } from './encoded';
+import { textForm } from './text_form';
 
 export type HiveBoxes = Partial<Record<BoxField, Box>>;
 
@@ -18,11 +19,6 @@ const KEYS = {
   emergencyContacts: 'emergency_contacts',
   munVoice: 'mun_voice',
 } as const;
-
-/** Text form of a stored value for the developer log. */
-function textForm(value: unknown): string {
-  return Array.isArray(value) ? `[${value.map(textForm).join(', ')}]` : String(value);
-}
 
 /**
  * The one component that reads and writes the boxes. Values come back as the codec decodes

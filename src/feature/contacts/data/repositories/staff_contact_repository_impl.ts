@@ -1,0 +1,39 @@
+import {
+  CacheFirstRepository,
+  type CacheFirstRoad,
+} from '../../../../common/cache_first/cache_first_repository';
+import { serverOrHiveFailure } from '../../../../common/cache_first/failure_mapping';
+import type { Result } from '../../../../core/result';
+import type { StaffContactRepository } from '../../domain/repositories/staff_contact_repository';
+import {
+  type StaffContactLocalDatasource,
+  StaffContactLocalDatasourceImpl,
+} from '../datasources/staff_contact_local_datasource';
+import { staffContactRemote } from '../datasources/staff_contacts_datasource';
+import type { StaffContactModel } from '../models/staff_contact_model';
+
+const staffContactRoad: CacheFirstRoad<StaffContactModel[], StaffContactLocalDatasource> = {
+  remote: staffContactRemote,
+  boxName: 'staff_contact_box',
+  localFor: (hive) => new StaffContactLocalDatasourceImpl(hive),
+  read: (local) => local.getStaffContactsFromStorage(),
+  store: (local, list) => local.addStaffContactsToStorage(list),
+  failures: serverOrHiveFailure,
+};
+
+export class StaffContactRepositoryImpl
+  extends CacheFirstRepository<StaffContactModel[], StaffContactLocalDatasource>
+  implements StaffContactRepository
+{
+  constructor(localDatasource: StaffContactLocalDatasource) {
+    super(staffContactRoad, localDatasource);
+  }
+
+  getAllStaffContacts(): Promise<Result<StaffContactModel[]>> {
+    return this.getContent();
+  }
+
+  handleAddingToLocal(baseUrl: string, appIndex: number): Promise<void> {
+    return this.refresh([baseUrl, appIndex]);
+  }
+}

@@ -1,0 +1,6 @@
+import type { Result } from '../../../../core/result';
+import type { StaffContact } from '../entities/staff_contact';
+
+export abstract class StaffContactRepository {
+  abstract getAllStaffContacts(): Promise<Result<StaffContact[]>>;
+}

@@ -1,0 +1,23 @@
+import { Equatable } from '../../../../core/equatable';
+import type { EmergencyContact } from '../../domain/entities/emergency_contact';
+
+export abstract class EmergencyContactState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class EmergencyContactInitial extends EmergencyContactState {}
+
+export class EmergencyContactLoading extends EmergencyContactState {}
+
+export class EmergencyContactLoaded extends EmergencyContactState {
+  constructor(readonly emergencyContacts: readonly EmergencyContact[]) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.emergencyContacts];
+  }
+}
+
+export class EmergencyContactError extends EmergencyContactState {}

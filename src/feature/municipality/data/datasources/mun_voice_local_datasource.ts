@@ -1,0 +1,25 @@
+import type { Storable } from '../../../../common/database/encoded';
+import type { HiveService } from '../../../../common/database/hive_service';
+import { expectList, guardStore } from '../../../../common/database/stored_value';
+import { MunVoiceModel } from '../models/mun_voice_model';
+
+export abstract class MunVoiceLocalDatasource {
+  abstract getMunicipalityFromStorate(): Promise<MunVoiceModel[] | null>;
+  abstract addMunicipalityToStorate(list: Storable<MunVoiceModel[]>): Promise<void>;
+}
+
+export class MunVoiceLocalDatasourceImpl extends MunVoiceLocalDatasource {
+  constructor(private readonly hiveService: HiveService) {
+    super();
+  }
+
+  getMunicipalityFromStorate(): Promise<MunVoiceModel[] | null> {
+    return guardStore(async () =>
+      expectList(await this.hiveService.getMunVoiceData(), MunVoiceModel),
+    );
+  }
+
+  addMunicipalityToStorate(list: Storable<MunVoiceModel[]>): Promise<void> {
+    return guardStore(() => this.hiveService.setMunVoiceData(list));
+  }
+}

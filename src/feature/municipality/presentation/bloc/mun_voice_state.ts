@@ -1,0 +1,21 @@
+import { Equatable } from '../../../../core/equatable';
+import type { MunVoiceEntity } from '../../domain/entities/mun_voice_entity';
+
+export abstract class MunVoiceState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class MunVoiceInitial extends MunVoiceState {}
+
+export class MunVoiceSuccess extends MunVoiceState {
+  constructor(readonly munVoiceList: readonly MunVoiceEntity[]) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.munVoiceList];
+  }
+}
+
+export class MunVoiceFailed extends MunVoiceState {}

@@ -1,0 +1,30 @@
+import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
+import { dataList } from '../../../../network/content_body';
+import type { ContentClient } from '../../../../network/content_client';
+import { fetchContent } from '../../../../network/fetch_content';
+import { NewsModel } from '../models/news_model';
+
+export abstract class NewsDatasource {
+  abstract fetchNews(): Promise<NewsModel[]>;
+}
+
+export class NewsDatasourceImpl extends NewsDatasource {
+  constructor(
+    private readonly client: ContentClient,
+    private readonly appIndex?: number,
+  ) {
+    super();
+  }
+
+  fetchNews(): Promise<NewsModel[]> {
+    const path = `/local-governments/${contentIndex(this.appIndex)}/news`;
+    return fetchContent(this.client, path, dataList(NewsModel.fromJson));
+  }
+}
+
+/** What a refresh worker runs for the news. */
+export const newsRemote = remoteMember(
+  'news',
+  (client, appIndex) => new NewsDatasourceImpl(client, appIndex).fetchNews(),
+  { perRecord: true },
+);

@@ -1,0 +1,41 @@
+import {
+  CacheFirstRepository,
+  type CacheFirstRoad,
+} from '../../../../common/cache_first/cache_first_repository';
+import { serverOrHiveFailure } from '../../../../common/cache_first/failure_mapping';
+import type { Result } from '../../../../core/result';
+import type { NewsRepository } from '../../domain/repositories/news_repository';
+import { newsRemote } from '../datasources/news_datasource';
+import {
+  type NewsLocalDatasource,
+  NewsLocalDatasourceImpl,
+} from '../datasources/news_local_datasource';
+import type { NewsModel } from '../models/news_model';
+
+const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
+  remote: newsRemote,
+  boxName: 'news_box',
+  localFor: (hive) => new NewsLocalDatasourceImpl(hive),
+  read: (local) => local.getNewsDataFromStorage(),
+  store: (local, list) => local.addNewsToStorage(list),
+  // Only the news needs at least one item, both in the store and in a fresh answer.
+  hasContent: (list) => list.length > 0,
+  failures: serverOrHiveFailure,
+};
+
+export class NewsRepositoryImpl
+  extends CacheFirstRepository<NewsModel[], NewsLocalDatasource>
+  implements NewsRepository
+{
+  constructor(localDatasource: NewsLocalDatasource) {
+    super(newsRoad, localDatasource);
+  }
+
+  getNews(): Promise<Result<NewsModel[]>> {
+    return this.getContent();
+  }
+
+  handleAddingToLocal(baseUrl: string, appIndex: number): Promise<void> {
+    return this.refresh([baseUrl, appIndex]);
+  }
+}

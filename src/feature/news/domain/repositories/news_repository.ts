@@ -1,0 +1,6 @@
+import type { Result } from '../../../../core/result';
+import type { NewsEntity } from '../entities/news_entity';
+
+export abstract class NewsRepository {
+  abstract getNews(): Promise<Result<NewsEntity[]>>;
+}

@@ -1,0 +1,20 @@
+import { ServerException } from '../../../../core/error/exceptions';
+import { ServerFailure } from '../../../../core/error/failures';
+import { fail, ok, type Result } from '../../../../core/result';
+import type { WeatherRepository } from '../../domain/repositories/weather_repository';
+import type { WeatherDatasource } from '../datasources/weather_datasource';
+import type { WeatherModel } from '../models/weather_model';
+
+/** Always from the network; nothing is kept. */
+export class WeatherRepositoryImpl implements WeatherRepository {
+  constructor(private readonly weatherDatasource: WeatherDatasource) {}
+
+  async fetchWeatherData(): Promise<Result<WeatherModel>> {
+    try {
+      return ok(await this.weatherDatasource.getWeatherData());
+    } catch (error) {
+      if (error instanceof ServerException) return fail(new ServerFailure());
+      throw error;
+    }
+  }
+}

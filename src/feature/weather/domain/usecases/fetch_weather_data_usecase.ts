@@ -1,0 +1,12 @@
+import type { Result } from '../../../../core/result';
+import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import type { Weather } from '../entities/weather';
+import type { WeatherRepository } from '../repositories/weather_repository';
+
+export class FetchWeatherDataUsecase implements UseCase<Weather, NoParams> {
+  constructor(private readonly repository: WeatherRepository) {}
+
+  call(_params: NoParams): Promise<Result<Weather>> {
+    return this.repository.fetchWeatherData();
+  }
+}

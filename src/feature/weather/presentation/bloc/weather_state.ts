@@ -1,0 +1,23 @@
+import { Equatable } from '../../../../core/equatable';
+import type { Weather } from '../../domain/entities/weather';
+
+export abstract class WeatherState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class WeatherInitial extends WeatherState {}
+
+export class WeatherLoading extends WeatherState {}
+
+export class WeatherSuccess extends WeatherState {
+  constructor(readonly weather: Weather) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.weather];
+  }
+}
+
+export class WeatherFailed extends WeatherState {}

@@ -1,0 +1,264 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type DemoServer, startDemoServer } from '../../demo-server/server';
+import type { RemoteMember } from '../common/cache_first/remote_member';
+import {
+  captureUnhandledReports,
+  freshBoxStore,
+  refusedUrl,
+  useFlavour,
+  useInProcessWorker,
+} from '../common/cache_first/road_test_kit';
+import { BOX_CATALOGUE, type BoxName } from '../common/database/box_catalogue';
+import { boxStore } from '../common/database/box_store';
+import { HiveService } from '../common/database/hive_service';
+import { ServerFailure } from '../core/error/failures';
+import type { Result } from '../core/result';
+import { emergencyContactRemote } from '../feature/contacts/data/datasources/emergency_contact_datasource';
+import { EmergencyContactLocalDatasourceImpl } from '../feature/contacts/data/datasources/emergency_contact_local_datasource';
+import { StaffContactLocalDatasourceImpl } from '../feature/contacts/data/datasources/staff_contact_local_datasource';
+import { staffContactRemote } from '../feature/contacts/data/datasources/staff_contacts_datasource';
+import { EmergencyContactRepositoryImpl } from '../feature/contacts/data/repositories/emergency_contact_repository_impl';
+import { StaffContactRepositoryImpl } from '../feature/contacts/data/repositories/staff_contact_repository_impl';
+import { munVoiceRemote } from '../feature/municipality/data/datasources/mun_voice_datasource';
+import { MunVoiceLocalDatasourceImpl } from '../feature/municipality/data/datasources/mun_voice_local_datasource';
+import { municipalityRemote } from '../feature/municipality/data/datasources/municipality_datasource';
+import { MunicipalityLocalDatasourceImpl } from '../feature/municipality/data/datasources/municipality_local_datasource';
+import { MunVoiceRepositoryImpl } from '../feature/municipality/data/repositories/mun_voice_repository_impl';
+import { MunicipalityRepositoryImpl } from '../feature/municipality/data/repositories/municipality_repository_impl';
+import { newsRemote } from '../feature/news/data/datasources/news_datasource';
+import { NewsLocalDatasourceImpl } from '../feature/news/data/datasources/news_local_datasource';
+import { NewsRepositoryImpl } from '../feature/news/data/repositories/news_repository_impl';
+import { backgroundIdle } from '../platform/worker_runner';
+import { recordLayouts } from '../record_layouts';
+import { appRefreshJob } from './app_refresh_job';
+
+type Json = Record<string, unknown>;
+
+interface Member {
+  name: string;
+  path: string;
+  box: BoxName;
+  remote: RemoteMember<unknown>;
+  /** Asks the member's repository, over a box service holding the app's boxes. */
+  ask(hive: HiveService): Promise<Result<unknown>>;
+  /** The same answer with something changed. */
+  change(body: Json): Json;
+  /** An answer with nothing in it, and whether the member takes it as content. */
+  empty?: { body: Json; success: boolean };
+}
+
+const withoutFirst = (body: Json): Json => {
+  const data = body.data;
+  if (Array.isArray(data)) return { ...body, data: data.slice(1) };
+  return { ...body, data: Object.fromEntries(Object.entries(data as Json).slice(1)) };
+};
+
+const members: Member[] = [
+  {
+    name: 'news',
+    path: '/api/local-governments/7/news',
+    box: 'news_box',
+    remote: newsRemote,
+    ask: (hive) => new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).getNews(),
+    change: withoutFirst,
+    empty: { body: { data: [] }, success: false },
+  },
+  {
+    name: 'municipality',
+    path: '/api/municipality/7',
+    box: 'municipality_box',
+    remote: municipalityRemote,
+    ask: (hive) =>
+      new MunicipalityRepositoryImpl(
+        new MunicipalityLocalDatasourceImpl(hive),
+      ).getMunicipalityData(),
+    change: (body) => ({ data: { ...(body.data as Json), full_name: 'नयाँ नाम' } }),
+  },
+  {
+    name: 'voices',
+    path: '/api/municipality-voice/7',
+    box: 'mun_voice_box',
+    remote: munVoiceRemote,
+    ask: (hive) =>
+      new MunVoiceRepositoryImpl(new MunVoiceLocalDatasourceImpl(hive)).getMunVoiceData(),
+    change: withoutFirst,
+    empty: { body: { data: [] }, success: true },
+  },
+  {
+    name: 'emergency contacts',
+    path: '/api/emergency-contacts/7',
+    box: 'emergency_contact_box',
+    remote: emergencyContactRemote,
+    ask: (hive) =>
+      new EmergencyContactRepositoryImpl(
+        new EmergencyContactLocalDatasourceImpl(hive),
+      ).getAllEmergencyContacts(),
+    change: withoutFirst,
+    empty: { body: { data: [] }, success: true },
+  },
+  {
+    name: 'staff contacts',
+    path: '/api/staffs/7',
+    box: 'staff_contact_box',
+    remote: staffContactRemote,
+    ask: (hive) =>
+      new StaffContactRepositoryImpl(
+        new StaffContactLocalDatasourceImpl(hive),
+      ).getAllStaffContacts(),
+    change: withoutFirst,
+    empty: { body: { data: {} }, success: true },
+  },
+];
+
+let server: DemoServer;
+let reports: unknown[];
+
+async function appHive(): Promise<HiveService> {
+  const boxes: Record<string, unknown> = {};
+  for (const { field, name, options } of BOX_CATALOGUE) {
+    boxes[field] = await boxStore.openBox(name, options);
+  }
+  return new HiveService(boxStore.codec, boxes);
+}
+
+/** Every stored byte of a box, for "unchanged" checks. */
+async function boxBytes(name: BoxName): Promise<Uint8Array[]> {
+  return (await boxStore.openBox(name)).values();
+}
+
+async function serverBody(path: string): Promise<Json> {
+  return (await (await fetch(`${server.url}${path}`)).json()) as Json;
+}
+
+const valueOf = <T>(result: Result<T>): T =>
+  result.fold(
+    (failure) => {
+      throw new Error(`expected a value, got ${failure}`);
+    },
+    (value) => value,
+  );
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  for (const layout of recordLayouts) boxStore.layouts.register(layout);
+  useInProcessWorker(appRefreshJob);
+  // The voices datasource writes each fetched list to the developer log.
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await freshBoxStore();
+  useFlavour(`${server.url}/api`);
+  reports = captureUnhandledReports();
+});
+afterEach(async () => {
+  await backgroundIdle();
+  server.faults.clear();
+  vi.unstubAllGlobals();
+});
+
+describe.each(members)('the $name member', (member) => {
+  it('fails on a first start without network, stores nothing, and fetches on the next request', async () => {
+    useFlavour(await refusedUrl());
+    const hive = await appHive();
+    expect((await member.ask(hive)).fold(String, () => 'value')).toBe('ServerFailure');
+    expect(await boxBytes(member.box)).toEqual([]);
+
+    useFlavour(`${server.url}/api`);
+    expect((await member.ask(hive)).isOk).toBe(true);
+  });
+
+  it('on a first start online answers what it stored, in the server order', async () => {
+    const hive = await appHive();
+    const answer = valueOf(await member.ask(hive));
+    const direct = await member.remote.fetchApiData([`${server.url}/api`, 7]);
+    expect(answer).toEqual(direct);
+    expect(await boxBytes(member.box)).not.toEqual([]);
+    expect(valueOf(await member.ask(hive))).toEqual(direct);
+  });
+
+  it('answers the old content once the server changed, and the new content on the request after', async () => {
+    const hive = await appHive();
+    const old = valueOf(await member.ask(hive));
+    server.faults.set(member.path, {
+      body: JSON.stringify(member.change(await serverBody(member.path))),
+    });
+    const fresh = await member.remote.fetchApiData([`${server.url}/api`, 7]);
+    expect(fresh).not.toEqual(old);
+
+    expect(valueOf(await member.ask(hive))).toEqual(old);
+    await backgroundIdle();
+    expect(valueOf(await member.ask(hive))).toEqual(fresh);
+    expect(reports).toEqual([]);
+  });
+
+  it('answers the cache while the server is down, reports the refresh, and keeps the store', async () => {
+    const hive = await appHive();
+    const cached = valueOf(await member.ask(hive));
+    const before = await boxBytes(member.box);
+    server.faults.set(member.path, { status: 503 });
+
+    expect(valueOf(await member.ask(hive))).toEqual(cached);
+    await backgroundIdle();
+    expect(reports).toHaveLength(1);
+    expect(await boxBytes(member.box)).toEqual(before);
+  });
+});
+
+describe.each(members.filter((member) => member.empty))('an empty $name answer', (member) => {
+  it('on a first start is success and stored for lists, a failure for the news', async () => {
+    server.faults.set(member.path, { body: JSON.stringify(member.empty?.body) });
+    const hive = await appHive();
+    const answer = await member.ask(hive);
+    if (member.empty?.success) {
+      expect(valueOf(answer)).toEqual([]);
+      expect(await boxBytes(member.box)).toHaveLength(1);
+      expect(valueOf(await member.ask(hive))).toEqual([]);
+    } else {
+      expect(answer.fold(String, () => 'value')).toBe(String(new ServerFailure()));
+      expect(await boxBytes(member.box)).toEqual([]);
+    }
+  });
+});
+
+describe('the news box', () => {
+  it('after a refresh holds exactly the server items, in the server order, whatever it held before', async () => {
+    const hive = await appHive();
+    const first = valueOf(
+      await new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).getNews(),
+    );
+    const body = await serverBody('/api/local-governments/7/news');
+    const reversed = [...(body.data as unknown[])].reverse().slice(0, 3);
+    server.faults.set('/api/local-governments/7/news', {
+      body: JSON.stringify({ data: reversed }),
+    });
+
+    await new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).handleAddingToLocal(
+      `${server.url}/api`,
+      7,
+    );
+    const stored = await hive.getNewsData();
+    expect(stored).toEqual(await newsRemote.fetchApiData([`${server.url}/api`, 7]));
+    expect(stored).toHaveLength(3);
+    expect(stored).not.toEqual(first);
+  });
+});
+
+describe('the staff list', () => {
+  it('holds the groups one after another, in the order the server lists them', async () => {
+    const hive = await appHive();
+    const staff = valueOf(
+      await new StaffContactRepositoryImpl(
+        new StaffContactLocalDatasourceImpl(hive),
+      ).getAllStaffContacts(),
+    );
+    const groups = Object.values((await serverBody('/api/staffs/7')).data as Json) as Json[];
+    expect(staff.map((person) => person.name)).toEqual(
+      groups.flatMap((group) => (group.staffs as Json[]).map((person) => person.name)),
+    );
+    expect(new Set(staff.map((person) => person.memberType))).toEqual(
+      new Set(['executiveMember', 'assemblyMember', 'employee']),
+    );
+  });
+});

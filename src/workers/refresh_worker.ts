@@ -1,0 +1,19 @@
+import { appRefreshJob } from './app_refresh_job';
+import { type RefreshReply, type RefreshRequest, transferList } from './refresh_protocol';
+
+/** The worker's own scope, as far as this entry uses it. */
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<RefreshRequest>) => void) | null;
+  postMessage(message: RefreshReply, transfer: Transferable[]): void;
+};
+
+/** Entry of the module worker started for one background refresh. */
+scope.onmessage = async (event) => {
+  let reply: RefreshReply;
+  try {
+    reply = { ok: true, parts: await appRefreshJob(event.data) };
+  } catch (error) {
+    reply = { ok: false, error: String(error) };
+  }
+  scope.postMessage(reply, reply.ok ? transferList(reply.parts) : []);
+};
