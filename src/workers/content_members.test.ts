@@ -130,7 +130,7 @@ async function serverBody(path: string): Promise<Json> {
   return (await (await fetch(`${server.url}${path}`)).json()) as Json;
 }
 
-const valueOf = <T>(result: Result<T>): T =>
+const answerOf = <T>(result: Result<T>): T =>
   result.fold(
     (failure) => {
       throw new Error(`expected a value, got ${failure}`);
@@ -171,35 +171,35 @@ describe.each(members)('the $name member', (member) => {
 
   it('on a first start online answers what it stored, in the server order', async () => {
     const hive = await appHive();
-    const answer = valueOf(await member.ask(hive));
+    const answer = answerOf(await member.ask(hive));
     const direct = await member.remote.fetchApiData([`${server.url}/api`, 7]);
     expect(answer).toEqual(direct);
     expect(await boxBytes(member.box)).not.toEqual([]);
-    expect(valueOf(await member.ask(hive))).toEqual(direct);
+    expect(answerOf(await member.ask(hive))).toEqual(direct);
   });
 
   it('answers the old content once the server changed, and the new content on the request after', async () => {
     const hive = await appHive();
-    const old = valueOf(await member.ask(hive));
+    const old = answerOf(await member.ask(hive));
     server.faults.set(member.path, {
       body: JSON.stringify(member.change(await serverBody(member.path))),
     });
     const fresh = await member.remote.fetchApiData([`${server.url}/api`, 7]);
     expect(fresh).not.toEqual(old);
 
-    expect(valueOf(await member.ask(hive))).toEqual(old);
+    expect(answerOf(await member.ask(hive))).toEqual(old);
     await backgroundIdle();
-    expect(valueOf(await member.ask(hive))).toEqual(fresh);
+    expect(answerOf(await member.ask(hive))).toEqual(fresh);
     expect(reports).toEqual([]);
   });
 
   it('answers the cache while the server is down, reports the refresh, and keeps the store', async () => {
     const hive = await appHive();
-    const cached = valueOf(await member.ask(hive));
+    const cached = answerOf(await member.ask(hive));
     const before = await boxBytes(member.box);
     server.faults.set(member.path, { status: 503 });
 
-    expect(valueOf(await member.ask(hive))).toEqual(cached);
+    expect(answerOf(await member.ask(hive))).toEqual(cached);
     await backgroundIdle();
     expect(reports).toHaveLength(1);
     expect(await boxBytes(member.box)).toEqual(before);
@@ -212,9 +212,9 @@ describe.each(members.filter((member) => member.empty))('an empty $name answer',
     const hive = await appHive();
     const answer = await member.ask(hive);
     if (member.empty?.success) {
-      expect(valueOf(answer)).toEqual([]);
+      expect(answerOf(answer)).toEqual([]);
       expect(await boxBytes(member.box)).toHaveLength(1);
-      expect(valueOf(await member.ask(hive))).toEqual([]);
+      expect(answerOf(await member.ask(hive))).toEqual([]);
     } else {
       expect(answer.fold(String, () => 'value')).toBe(String(new ServerFailure()));
       expect(await boxBytes(member.box)).toEqual([]);
@@ -225,7 +225,7 @@ describe.each(members.filter((member) => member.empty))('an empty $name answer',
 describe('the news box', () => {
   it('after a refresh holds exactly the server items, in the server order, whatever it held before', async () => {
     const hive = await appHive();
-    const first = valueOf(
+    const first = answerOf(
       await new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).getNews(),
     );
     const body = await serverBody('/api/local-governments/7/news');
@@ -248,7 +248,7 @@ describe('the news box', () => {
 describe('the staff list', () => {
   it('holds the groups one after another, in the order the server lists them', async () => {
     const hive = await appHive();
-    const staff = valueOf(
+    const staff = answerOf(
       await new StaffContactRepositoryImpl(
         new StaffContactLocalDatasourceImpl(hive),
       ).getAllStaffContacts(),

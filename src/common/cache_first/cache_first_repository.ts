@@ -10,21 +10,24 @@ import { HiveService } from '../database/hive_service';
 import type { FailureMapping } from './failure_mapping';
 import type { FetchArguments, RemoteMember } from './remote_member';
 
-/** One content member of the cache-first road: how it fetches, where it is kept, how it fails. */
-export interface CacheFirstRoad<T, Local> {
+/**
+ * One content member of the cache-first road: how it fetches, where it is kept, how it fails.
+ * `Query` is what a request carries for a member whose cache is keyed (the projects of a year).
+ */
+export interface CacheFirstRoad<T, Local, Query = void> {
   readonly remote: RemoteMember<T>;
   readonly boxName: BoxName;
   /** The member's local datasource over a box service. */
   localFor(hive: HiveService): Local;
-  read(local: Local): Promise<T | null>;
-  store(local: Local, value: Storable<T>): Promise<void>;
+  read(local: Local, query: Query): Promise<T | null>;
+  store(local: Local, value: Storable<T>, query: Query): Promise<void>;
   readonly failures: FailureMapping;
   /** Whether a value read back counts as content; by default anything read does. */
   hasContent?(value: T): boolean;
   /** The fetch arguments; by default the flavour's base URL and municipality index. */
-  fetchArguments?(): FetchArguments;
+  fetchArguments?(query: Query): FetchArguments;
   /** The box a background refresh writes to; by default the member's box reopened by name. */
-  refreshBox?(): Promise<Box>;
+  refreshBox?(local: Local): Promise<Box>;
 }
 
 const flavourArguments = (): FetchArguments => {
@@ -36,9 +39,9 @@ const flavourArguments = (): FetchArguments => {
  * The cache-first algorithm, written once: answer the store when it holds content and refresh
  * it on a background worker; fetch in the foreground only when the store is empty.
  */
-export class CacheFirstRepository<T, Local> {
+export class CacheFirstRepository<T, Local, Query = void> {
   constructor(
-    private readonly road: CacheFirstRoad<T, Local>,
+    private readonly road: CacheFirstRoad<T, Local, Query>,
     protected readonly localDatasource: Local,
   ) {}
 
@@ -47,18 +50,18 @@ export class CacheFirstRepository<T, Local> {
     return this.road.remote.fetchApiData(args);
   }
 
-  protected async getContent(): Promise<Result<T>> {
+  protected async getContent(query: Query): Promise<Result<T>> {
     const { road } = this;
     try {
-      const args = (road.fetchArguments ?? flavourArguments)();
-      const cached = await road.read(this.localDatasource);
+      const args = road.fetchArguments ? road.fetchArguments(query) : flavourArguments();
+      const cached = await road.read(this.localDatasource, query);
       if (this.#isContent(cached)) {
-        startInBackground(() => this.refresh(args));
+        startInBackground(() => this.refresh(args, query));
         return ok(cached);
       }
       const fetched = await this.fetchApiData(args);
-      await road.store(this.localDatasource, fetched);
-      const stored = await road.read(this.localDatasource);
+      await road.store(this.localDatasource, fetched, query);
+      const stored = await road.read(this.localDatasource, query);
       return this.#isContent(stored) ? ok(stored) : fail(new ServerFailure());
     } catch (error) {
       return fail(road.failures(error));
@@ -66,13 +69,14 @@ export class CacheFirstRepository<T, Local> {
   }
 
   /** The background refresh: the worker fetches and encodes, this thread only stores the bytes. */
-  protected async refresh(args: FetchArguments): Promise<void> {
+  protected async refresh(args: FetchArguments, query: Query): Promise<void> {
     const { road } = this;
     const entry = boxEntry(road.boxName);
-    const box = await (road.refreshBox?.() ?? boxStore.openBox(entry.name, entry.options));
+    const box = await (road.refreshBox?.(this.localDatasource) ??
+      boxStore.openBox(entry.name, entry.options));
     const parts = await runRefresh({ member: road.remote.key, args });
     const hive = new HiveService(boxStore.codec, { [entry.field]: box });
-    await road.store(road.localFor(hive), new Encoded<T>(parts));
+    await road.store(road.localFor(hive), new Encoded<T>(parts), query);
   }
 
   #isContent(value: T | null): value is T {

@@ -63,16 +63,17 @@ export class HiveService {
   }
 
   /** Appends one record under the next automatic key. */
-  setNewsData(record: unknown): Promise<void> {
-    return this.#required(this.newsBox, 'news_box').add(this.#encodeOne(record));
+  async setNewsData(record: unknown): Promise<void> {
+    await this.#required(this.newsBox, 'news_box').add(this.#encodeOne(record));
   }
 
   /** Empties the news box and appends the records in order, as one unit. */
-  replaceNewsData(records: Encoded<unknown[]> | readonly unknown[]): Promise<void> {
+  async replaceNewsData(records: Encoded<unknown[]> | readonly unknown[]): Promise<void> {
     const box = this.#required(this.newsBox, 'news_box');
+    // Everything is encoded before the box is touched, so a bad record changes nothing.
     const parts =
       records instanceof Encoded ? records.parts : records.map((record) => this.#encodeOne(record));
-    return box.replaceAll(parts);
+    await box.replaceAll(parts);
   }
 
   getPolicyData = () => this.#read(this.policyBox, KEYS.policies);
@@ -127,8 +128,8 @@ export class HiveService {
     return bytes === undefined ? null : this.codec.decodeValue(bytes);
   }
 
-  #write(box: Box | undefined, name: string, key: string, value: unknown): Promise<void> {
-    return this.#required(box, name).put(key, this.#encodeOne(value));
+  async #write(box: Box | undefined, name: string, key: string, value: unknown): Promise<void> {
+    await this.#required(box, name).put(key, this.#encodeOne(value));
   }
 
   #encodeOne(value: unknown): Uint8Array {
