@@ -3,7 +3,7 @@
  * list of every file of the build (bundle output and public files) with a version hash.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import type { PrecacheManifest } from '../src/platform/service_worker_routes';
@@ -68,7 +68,6 @@ export function serviceWorkerPlugin(workerEntry: string): Plugin {
   return {
     name: 'korvanti:service-worker',
     apply: 'build',
-    // After Vite's own steps, so index.html and the minified code are in the bundle.
     enforce: 'post',
     configResolved(resolved) {
       config = resolved;
@@ -76,7 +75,9 @@ export function serviceWorkerPlugin(workerEntry: string): Plugin {
     buildStart() {
       this.emitFile({ type: 'chunk', id: workerEntry, fileName: SERVICE_WORKER_FILE });
     },
-    generateBundle(_options, bundle) {
+    // Once written: later steps of the build (preload lists, worker addresses) still edit
+    // chunks during generateBundle, and the version must hash what is served.
+    writeBundle(options, bundle) {
       const worker = bundle[SERVICE_WORKER_FILE];
       if (worker?.type !== 'chunk') throw new Error('The service worker chunk is missing');
       if (worker.imports.length > 0 || worker.dynamicImports.length > 0) {
@@ -89,10 +90,9 @@ export function serviceWorkerPlugin(workerEntry: string): Plugin {
       const { publicDir } = config;
       const copied = publicDir && config.build.copyPublicDir && existsSync(publicDir);
       const publicFiles = copied ? readFolder(publicDir) : [];
-      worker.code = injectManifest(
-        worker.code,
-        precacheManifest([...built, ...publicFiles], config.base),
-      );
+      const manifest = precacheManifest([...built, ...publicFiles], config.base);
+      const outDir = options.dir ?? config.build.outDir;
+      writeFileSync(join(outDir, SERVICE_WORKER_FILE), injectManifest(worker.code, manifest));
     },
   };
 }
