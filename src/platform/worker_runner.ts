@@ -1,3 +1,4 @@
+import { reportUnhandled } from '../core/report_unhandled';
 import { type RefreshReply, type RefreshRequest, transferList } from '../workers/refresh_protocol';
 
 export type { RefreshRequest } from '../workers/refresh_protocol';
@@ -69,12 +70,6 @@ export function useRefreshLauncher(next: RefreshLauncher): void {
 export const runRefresh = (request: RefreshRequest): Promise<Uint8Array[]> => launcher(request);
 
 const running = new Set<Promise<void>>();
-
-/** The runtime's report of unhandled errors. */
-function reportUnhandled(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else void Promise.reject(error);
-}
 
 /** Starts work nobody waits for; a failure goes to the runtime's unhandled-error report. */
 export function startInBackground(task: () => Promise<void>): void {

@@ -1,3 +1,4 @@
+import { reportUnhandled } from '../report_unhandled';
 import { StateHolder } from './state_holder';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to event matching
@@ -18,8 +19,8 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     if (!entry)
       throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     const emit: Emit<S> = (state) => this.emit(state);
-    void Promise.resolve(entry.handler(event, emit)).catch((error: unknown) => {
-      reportError(error);
-    });
+    void Promise.resolve()
+      .then(() => entry.handler(event, emit))
+      .catch(reportUnhandled);
   }
 }
