@@ -1,6 +1,113 @@
+import { useEffect, useState } from 'react';
+import { useScreenSize } from '../../../common/theme/screen_metrics';
+import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
 import { Scaffold } from '../../../common/widgets/scaffold';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import { getHeight } from '../../../core/extensions/screen_size';
+import { FlavourSettings } from '../../../core/flavour/flavour_settings';
+import { sl } from '../../../injection_container';
+import { StaffContactBloc } from '../../contacts/presentation/bloc/staff_contact_bloc';
+import { GetStaffContactsEvent } from '../../contacts/presentation/bloc/staff_contact_event';
+import { MunicipalityBloc } from '../../municipality/presentation/bloc/municipality_bloc';
+import { GetMunicipalityDataEvent } from '../../municipality/presentation/bloc/municipality_event';
+import { NavCubit } from '../../navigation/presentation/nav_cubit';
+import { NewsBloc } from '../../news/presentation/bloc/news_bloc';
+import { NewsLoading } from '../../news/presentation/bloc/news_state';
+import { NewsListView } from '../../news/presentation/widgets/news_list_view';
+import { WeatherBloc } from '../../weather/presentation/bloc/weather_bloc';
+import { FetchWeatherDataEvent } from '../../weather/presentation/bloc/weather_event';
+import { WeatherLine } from '../../weather/presentation/weather_line';
+import { todayBikramSambat } from './today_date';
+import { ContactWidget } from './widgets/contact_widget';
+import { FeatureTile } from './widgets/feature_tile';
+import { HeaderBgWidget } from './widgets/header_bg_widget';
+import { IconContainer } from './widgets/icon_container';
+import { StatsContainer } from './widgets/stats_container';
+import './home_screen.css';
+
+/** The state holders the home page owns and hands to the pages it opens. */
+const homeProviders = [{ type: NewsBloc, create: () => sl.get(NewsBloc) }];
 
 /** The first page of the bottom navigation. */
 export function HomeScreen() {
-  return <Scaffold />;
+  return (
+    <BlocProvider providers={homeProviders}>
+      <HomeContent />
+    </BlocProvider>
+  );
+}
+
+function HomeContent() {
+  const [names] = useState(() => ({
+    municipalityName: FlavourSettings.instance.getText('munNameNepali'),
+    municipalityType: FlavourSettings.instance.getText('munTypeNepali'),
+  }));
+  const weatherBloc = useBloc(WeatherBloc);
+  const municipalityBloc = useBloc(MunicipalityBloc);
+  const staffContactBloc = useBloc(StaffContactBloc);
+  useEffect(() => {
+    weatherBloc.add(new FetchWeatherDataEvent());
+    municipalityBloc.add(new GetMunicipalityDataEvent());
+    staffContactBloc.add(new GetStaffContactsEvent());
+  }, [weatherBloc, municipalityBloc, staffContactBloc]);
+  const navCubit = useBloc(NavCubit);
+  const newsState = useBlocState(useBloc(NewsBloc));
+  const screenHeight = getHeight(useScreenSize());
+
+  return (
+    <Scaffold label="गृहपृष्ठ" className="home-screen">
+      <div className="home-screen__progress">
+        {newsState instanceof NewsLoading && <ProgressIndicator linear />}
+      </div>
+      <div className="home-screen__header">
+        <div className="home-screen__header-picture">
+          <HeaderBgWidget height={0.3 * screenHeight} />
+        </div>
+        <div className="home-screen__content">
+          <div className="home-screen__title-row">
+            <hgroup className="home-screen__names">
+              <h1 className="home-screen__name">{names.municipalityName}</h1>
+              <p className="home-screen__type">{names.municipalityType}</p>
+            </hgroup>
+            <div className="home-screen__today">
+              <WeatherLine />
+              <p className="home-screen__date">{todayBikramSambat()}</p>
+            </div>
+          </div>
+          <div className="home-screen__news">
+            <NewsListView />
+          </div>
+          {/* The budget chart's place. */}
+          <div className="home-screen__budget" />
+          <div className="home-screen__row home-screen__row--tiles">
+            <FeatureTile
+              background="assets/images/mapBg.jpg"
+              icon="assets/images/icons/map_icon.svg"
+              label="नक्शा"
+            />
+            <FeatureTile
+              background="assets/images/servicesBg.jpg"
+              icon="assets/images/icons/bulb_icon.svg"
+              label="सेवाहरु"
+              onTap={() => navCubit.onChangeNavIndex(2)}
+            />
+          </div>
+          <div className="home-screen__row home-screen__row--shortcuts">
+            <IconContainer icon="assets/images/icons/decisions@2x.svg" label="निर्णयहरु" />
+            <IconContainer icon="assets/images/icons/decisions_policies.svg" label="नितिहरु" />
+          </div>
+          <div className="home-screen__row home-screen__row--taxes">
+            <IconContainer
+              icon="assets/images/icons/decisions_taxes.svg"
+              label="कर तथा अन्य जानकारिहरु"
+            />
+          </div>
+          <div className="home-screen__profile">
+            <StatsContainer />
+            <ContactWidget />
+          </div>
+        </div>
+      </div>
+    </Scaffold>
+  );
 }

@@ -1,0 +1,29 @@
+import { useScreenSize } from '../../../../common/theme/screen_metrics';
+import { AssetIcon, assetUrl } from '../../../../common/widgets/asset';
+import { ImageOverlayWidget } from '../../../../common/widgets/image_overlay_widget';
+import { h } from '../../../../core/extensions/screen_size';
+import './feature_tile.css';
+
+interface FeatureTileProps {
+  /** Asset path of the background picture. */
+  background: string;
+  /** Asset path of the SVG icon. */
+  icon: string;
+  label: string;
+  /** Without an action the tile is shown but does nothing. */
+  onTap?: () => void;
+}
+
+/** A large picture tile with a centred icon and label; the whole tile is one button. */
+export function FeatureTile({ background, icon, label, onTap }: FeatureTileProps) {
+  const screen = useScreenSize();
+  return (
+    <button type="button" className="feature-tile" onClick={onTap}>
+      <ImageOverlayWidget height={h(130, screen)} radius={5} image={assetUrl(background)} />
+      <span className="feature-tile__content">
+        <AssetIcon path={icon} height="calc(32 * var(--h))" tint="#FFFFFF" />
+        <span className="feature-tile__label">{label}</span>
+      </span>
+    </button>
+  );
+}

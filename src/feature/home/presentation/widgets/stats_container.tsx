@@ -1,0 +1,43 @@
+import { useScreenSize } from '../../../../common/theme/screen_metrics';
+import { ImageOverlayWidget } from '../../../../common/widgets/image_overlay_widget';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { h } from '../../../../core/extensions/screen_size';
+import { MunicipalityBloc } from '../../../municipality/presentation/bloc/municipality_bloc';
+import { MunicipalitySuccess } from '../../../municipality/presentation/bloc/municipality_state';
+import { useLoadedImage } from './use_loaded_image';
+import './stats_container.css';
+
+/** The four headline statistics over the background picture, once the profile is there. */
+export function StatsContainer() {
+  const state = useBlocState(useBloc(MunicipalityBloc));
+  const municipality = state instanceof MunicipalitySuccess ? state.municipality : undefined;
+  const picture = useLoadedImage(municipality?.backgroundImage);
+  const screen = useScreenSize();
+  if (!municipality) return null;
+  const stats: readonly [string, string][] = [
+    ['जनसंख्या', municipality.population],
+    ['वडाहरु', municipality.wardCount],
+    ['परिवारहरु', municipality.houseHoldCount],
+    ['क्षेत्रफल (वर्ग किमी)', municipality.area],
+  ];
+  return (
+    <section className="stats-container" aria-label="तथ्याङ्क">
+      <ImageOverlayWidget height={h(190, screen)} radius={5} image={picture} alt="" />
+      <dl className="stats-container__grid">
+        {stats.map(([label, value]) => (
+          <StatsGridTile key={label} label={label} value={value} />
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+/** One statistic: its label above the value, shown as received. */
+export function StatsGridTile({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="stats-grid-tile">
+      <dt className="stats-grid-tile__label">{label}</dt>
+      <dd className="stats-grid-tile__value">{value}</dd>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { CustomAppbar } from '../../../common/widgets/custom_appbar';
+import { Scaffold } from '../../../common/widgets/scaffold';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { NewsBloc } from './bloc/news_bloc';
+import { NewsSuccess } from './bloc/news_state';
+import { AllNewsListTile } from './widgets/all_news_list_tile';
+import './all_news_screen.css';
+
+/** The page of all news, drawn from the home page's news state holder. */
+export function AllNewsScreen() {
+  const state = useBlocState(useBloc(NewsBloc));
+  return (
+    <Scaffold
+      label="समाचार"
+      appBar={
+        <CustomAppbar title="समाचार " titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
+      }
+    >
+      {state instanceof NewsSuccess && (
+        <ul className="all-news-list">
+          {state.newsList.map((news, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the feed may repeat an item
+            <AllNewsListTile key={i} news={news} />
+          ))}
+        </ul>
+      )}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,19 @@
+import type { NewsEntity } from '../../domain/entities/news_entity';
+import { openArticle } from '../open_article';
+import './all_news_list_tile.css';
+
+/** One row of the all-news page: the whole title, the date, a divider. */
+export function AllNewsListTile({ news }: { news: NewsEntity }) {
+  return (
+    <li className="all-news-list-tile">
+      <button
+        type="button"
+        className="all-news-list-tile__button"
+        onClick={() => openArticle(news.link)}
+      >
+        <span className="all-news-list-tile__title">{news.title}</span>
+        <span className="all-news-list-tile__date">-{news.publishDate}</span>
+      </button>
+    </li>
+  );
+}

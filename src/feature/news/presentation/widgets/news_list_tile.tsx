@@ -1,0 +1,32 @@
+import type { NewsEntity } from '../../domain/entities/news_entity';
+import { openArticle } from '../open_article';
+import './news_list_tile.css';
+
+type NewsListTileProps =
+  { seeAll: true; onSeeAll: () => void } | { seeAll?: false; news: NewsEntity };
+
+/** One card of the home news strip: a news item, or the tile that opens all news. */
+export function NewsListTile(props: NewsListTileProps) {
+  if (props.seeAll) {
+    return (
+      <li className="news-list-tile">
+        <button
+          type="button"
+          className="news-list-tile__card news-list-tile__card--see-all"
+          onClick={props.onSeeAll}
+        >
+          सबै समाचार हेर्नुहोस्{' '}
+        </button>
+      </li>
+    );
+  }
+  const { title, publishDate, link } = props.news;
+  return (
+    <li className="news-list-tile">
+      <button type="button" className="news-list-tile__card" onClick={() => openArticle(link)}>
+        <span className="news-list-tile__title">{title}</span>
+        <span className="news-list-tile__date">-{publishDate}</span>
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { usePageStack } from '../../../../common/navigation/page_stack_view';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/react';
+import { AllNewsPage, preloadAllNewsScreen } from '../all_news_page';
+import { NewsBloc } from '../bloc/news_bloc';
+import { FetchNewsDataEvent } from '../bloc/news_event';
+import { NewsSuccess } from '../bloc/news_state';
+import { NewsListTile } from './news_list_tile';
+import './news_list_view.css';
+
+/** How many items the home strip shows before the see-all tile. */
+const STRIP_ITEMS = 3;
+
+/** The home strip: the first news items, then the tile that opens all news. */
+export function NewsListView() {
+  const bloc = useBloc(NewsBloc);
+  const state = useBlocState(bloc);
+  const { push } = usePageStack();
+  useEffect(() => bloc.add(new FetchNewsDataEvent()), [bloc]);
+  const loaded = state instanceof NewsSuccess;
+  useEffect(() => {
+    if (loaded) void preloadAllNewsScreen();
+  }, [loaded]);
+
+  if (!(state instanceof NewsSuccess)) return <div className="news-list-view--empty" />;
+  const openAllNews = () =>
+    push(
+      <BlocProvider providers={[{ type: NewsBloc, value: bloc }]}>
+        <AllNewsPage />
+      </BlocProvider>,
+    );
+  return (
+    <ul className="news-list-view" aria-label="समाचार">
+      {state.newsList.slice(0, STRIP_ITEMS).map((news, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the feed may repeat an item
+        <NewsListTile key={i} news={news} />
+      ))}
+      <NewsListTile seeAll onSeeAll={openAllNews} />
+    </ul>
+  );
+}

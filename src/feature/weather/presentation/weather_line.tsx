@@ -1,0 +1,19 @@
+import { AssetIcon } from '../../../common/widgets/asset';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { WeatherBloc } from './bloc/weather_bloc';
+import { WeatherSuccess } from './bloc/weather_state';
+import { temperatureText } from './temperature_text';
+import './weather_line.css';
+
+/** The condition icon and temperature once the weather is there; nothing before or on failure. */
+export function WeatherLine() {
+  const state = useBlocState(useBloc(WeatherBloc));
+  if (!(state instanceof WeatherSuccess)) return null;
+  const temperature = temperatureText(state.weather.temp);
+  return (
+    <p className="weather-line">
+      <AssetIcon path={state.weather.iconSource} height="calc(28 * var(--h))" alt="मौसम" />
+      <span className="weather-line__temperature">{temperature}</span>
+    </p>
+  );
+}
