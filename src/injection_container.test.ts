@@ -73,7 +73,7 @@ describe('init', () => {
     expect(BOX_CATALOGUE.every((box) => boxStore.isOpen(box.name))).toBe(true);
     expect(sl.tokens[0]).toBe(HiveService);
     expect(sl.isCreated(HiveService)).toBe(true);
-    expect(sl.tokens.map((token) => token.name).slice(1, 11)).toEqual([
+    expect(sl.tokens.map((token) => token.name).slice(1, 14)).toEqual([
       'WeatherBloc',
       'FetchWeatherDataUsecase',
       'WeatherRepository',
@@ -83,6 +83,9 @@ describe('init', () => {
       'NewsRepository',
       'NewsDatasource',
       'NewsLocalDatasource',
+      'PolicyBloc',
+      'GetAllPoliciesUsecase',
+      'PolicyRepository',
       'HttpClient',
     ]);
   });

@@ -3,16 +3,28 @@ import type { Box } from './common/database/box_store';
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
 import { ServiceLocator } from './core/service_locator';
+import { registerBudgets, registerProjects } from './feature/budget/budget_injection';
+import { registerProjectFilter } from './feature/budget/project_filter_injection';
 import {
   registerEmergencyContacts,
   registerStaffContacts,
 } from './feature/contacts/contacts_injection';
+import { registerEsifarish } from './feature/esifarish/esifarish_injection';
+import {
+  registerDecisions,
+  registerPolicies,
+  registerPolicyDatasources,
+  registerTaxes,
+} from './feature/home/home_injection';
 import {
   registerMunicipality,
   registerMunVoice,
 } from './feature/municipality/municipality_injection';
 import { registerNavigation } from './feature/navigation/navigation_injection';
 import { registerNews } from './feature/news/news_injection';
+import { ServiceLocalDatasource } from './feature/service/data/datasources/service_local_datasource';
+import { registerServiceFilters } from './feature/service/service_filter_injection';
+import { registerServices } from './feature/service/service_injection';
 import { registerWeather } from './feature/weather/weather_injection';
 import { createSharedHttpClient, httpClient } from './network/http_client';
 import { recordLayouts } from './record_layouts';
@@ -38,10 +50,20 @@ export async function init(): Promise<void> {
   // In the order of the registration table; every builder runs on first request.
   registerWeather(sl);
   registerNews(sl);
+  registerPolicies(sl);
   sl.registerLazySingleton(httpClient, createSharedHttpClient);
+  registerPolicyDatasources(sl);
+  registerDecisions(sl);
+  registerTaxes(sl);
   registerMunicipality(sl);
+  registerBudgets(sl);
+  registerProjects(sl);
+  registerProjectFilter(sl);
+  registerServices(sl);
+  registerServiceFilters(sl, ServiceLocalDatasource);
   registerNavigation(sl);
   registerStaffContacts(sl);
   registerEmergencyContacts(sl);
   registerMunVoice(sl);
+  registerEsifarish(sl);
 }

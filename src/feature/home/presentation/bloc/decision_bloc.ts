@@ -1,13 +1,13 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { NoParams } from '../../../../core/usecases/usecase';
 import type { GetAllDecisionsUsecase } from '../../domain/usecases/get_all_decisions_usecase';
-import { GetDecisionDataEvent, type DecisionEvent } from './decision_event';
+import { type DecisionEvent, GetDecisionDataEvent } from './decision_event';
 import {
-  DecisionsFailed,
   DecisionInitial,
   DecisionLoading,
   type DecisionState,
   DecisionSuccess,
+  DecisionsFailed,
 } from './decision_state';
 
 export class DecisionBloc extends Bloc<DecisionEvent, DecisionState> {

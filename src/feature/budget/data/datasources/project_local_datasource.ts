@@ -1,0 +1,29 @@
+import type { Storable } from '../../../../common/database/encoded';
+import type { HiveService } from '../../../../common/database/hive_service';
+import { expectList, guardStore } from '../../../../common/database/stored_value';
+import { ProjectModel } from '../models/project_model';
+
+/** One list per fiscal year, under the year as key. */
+export abstract class ProjectLocalDatasource {
+  abstract getProjectsFromStorage(fiscalYear: string): Promise<ProjectModel[] | null>;
+  abstract addProjectsToStorage(
+    fiscalYear: string,
+    projects: Storable<ProjectModel[]>,
+  ): Promise<void>;
+}
+
+export class ProjectLocalDatasourceImpl extends ProjectLocalDatasource {
+  constructor(private readonly hiveService: HiveService) {
+    super();
+  }
+
+  getProjectsFromStorage(fiscalYear: string): Promise<ProjectModel[] | null> {
+    return guardStore(async () =>
+      expectList(await this.hiveService.getProjectsData(fiscalYear), ProjectModel),
+    );
+  }
+
+  addProjectsToStorage(fiscalYear: string, projects: Storable<ProjectModel[]>): Promise<void> {
+    return guardStore(() => this.hiveService.setProjectsData(fiscalYear, projects));
+  }
+}

@@ -1,0 +1,42 @@
+import {
+  CacheFirstRepository,
+  type CacheFirstRoad,
+} from '../../../../common/cache_first/cache_first_repository';
+import { alwaysServerFailure } from '../../../../common/cache_first/failure_mapping';
+import type { Result } from '../../../../core/result';
+import type { ProjectRepository } from '../../domain/repositories/project_repository';
+import { ApiKeyParam } from '../../domain/usecases/get_projects_usecase';
+import { projectRemote } from '../datasources/project_datasource';
+import {
+  type ProjectLocalDatasource,
+  ProjectLocalDatasourceImpl,
+} from '../datasources/project_local_datasource';
+import type { ProjectModel } from '../models/project_model';
+
+/** The road keyed by fiscal year; the list comes from the address the year's budget carries. */
+const projectRoad: CacheFirstRoad<ProjectModel[], ProjectLocalDatasource, ApiKeyParam> = {
+  remote: projectRemote,
+  boxName: 'project_box',
+  localFor: (hive) => new ProjectLocalDatasourceImpl(hive),
+  read: (local, { fiscalYear }) => local.getProjectsFromStorage(fiscalYear),
+  store: (local, projects, { fiscalYear }) => local.addProjectsToStorage(fiscalYear, projects),
+  fetchArguments: ({ listJson }) => [listJson],
+  failures: alwaysServerFailure,
+};
+
+export class ProjectRepositoryImpl
+  extends CacheFirstRepository<ProjectModel[], ProjectLocalDatasource, ApiKeyParam>
+  implements ProjectRepository
+{
+  constructor(localDatasource: ProjectLocalDatasource) {
+    super(projectRoad, localDatasource);
+  }
+
+  getProjects(listJson: string, fiscalYear: string): Promise<Result<ProjectModel[]>> {
+    return this.getContent(new ApiKeyParam(listJson, fiscalYear));
+  }
+
+  handleAddingToLocal(listJson: string, fiscalYear: string): Promise<void> {
+    return this.refresh([listJson], new ApiKeyParam(listJson, fiscalYear));
+  }
+}

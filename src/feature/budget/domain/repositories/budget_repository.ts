@@ -1,0 +1,7 @@
+import type { Result } from '../../../../core/result';
+import type { BudgetGroup } from '../entities/budget';
+
+/** `Group` is the record the data side answers: the group with its chart models. */
+export abstract class BudgetRepository<Group extends BudgetGroup = BudgetGroup> {
+  abstract getAllBudgets(): Promise<Result<Group>>;
+}

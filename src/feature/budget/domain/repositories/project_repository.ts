@@ -1,0 +1,6 @@
+import type { Result } from '../../../../core/result';
+import type { Project } from '../entities/project';
+
+export abstract class ProjectRepository {
+  abstract getProjects(listJson: string, fiscalYear: string): Promise<Result<Project[]>>;
+}

@@ -1,0 +1,14 @@
+import type { Result } from '../../../../core/result';
+import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import type { BudgetGroup } from '../entities/budget';
+import type { BudgetRepository } from '../repositories/budget_repository';
+
+export class GetAllBudgetsUsecase<Group extends BudgetGroup = BudgetGroup>
+  implements UseCase<Group, NoParams>
+{
+  constructor(private readonly repository: BudgetRepository<Group>) {}
+
+  call(_params: NoParams): Promise<Result<Group>> {
+    return this.repository.getAllBudgets();
+  }
+}

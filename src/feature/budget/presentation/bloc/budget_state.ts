@@ -1,0 +1,23 @@
+import { Equatable } from '../../../../core/equatable';
+import type { BudgetGroupModel } from '../../data/models/budget_model';
+
+export abstract class BudgetState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BudgetInitial extends BudgetState {}
+
+export class BudgetLoading extends BudgetState {}
+
+export class BudgetSuccess extends BudgetState {
+  constructor(readonly budgetGroup: BudgetGroupModel) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.budgetGroup];
+  }
+}
+
+export class BudgetFailed extends BudgetState {}

@@ -1,0 +1,23 @@
+import { Equatable } from '../../../../core/equatable';
+import type { Project } from '../../domain/entities/project';
+
+export abstract class ProjectState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ProjectInitial extends ProjectState {}
+
+export class ProjectLoading extends ProjectState {}
+
+export class ProjectSuccess extends ProjectState {
+  constructor(readonly projects: readonly Project[]) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.projects];
+  }
+}
+
+export class ProjectFailed extends ProjectState {}

@@ -1,0 +1,36 @@
+import type { RemoteMember } from '../../../../common/cache_first/remote_member';
+import { asObject } from '../../../../core/json/json_reader';
+import { type ContentClient, createContentClient } from '../../../../network/content_client';
+import { fetchContent } from '../../../../network/fetch_content';
+import { ApiConstants } from '../../../../utils/api_constants';
+import { FormListsModel } from '../models/form_lists_model';
+
+export abstract class EsifarishDatasource {
+  abstract getForms(): Promise<FormListsModel>;
+}
+
+/** The whole answer is the list; an empty body counts as an empty object (and so fails). */
+const formLists = (body: unknown): FormListsModel =>
+  FormListsModel.fromJson(body === '' || body === undefined ? {} : asObject(body, 'body'));
+
+export class EsifraishDatasourceImpl extends EsifarishDatasource {
+  constructor(
+    private readonly client: ContentClient,
+    /** The forms address; without one, the address the build names. */
+    private readonly formsUrl?: string,
+  ) {
+    super();
+  }
+
+  getForms(): Promise<FormListsModel> {
+    return fetchContent(this.client, this.formsUrl ?? ApiConstants.formsApiUrl, formLists);
+  }
+}
+
+/** What a refresh worker runs for the forms: its one argument is the forms address. */
+export const formsRemote: RemoteMember<FormListsModel> = {
+  key: 'forms',
+  perRecord: false,
+  fetchApiData: ([formsUrl]) =>
+    new EsifraishDatasourceImpl(createContentClient(formsUrl), formsUrl).getForms(),
+};

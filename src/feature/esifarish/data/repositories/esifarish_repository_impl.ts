@@ -1,0 +1,53 @@
+import {
+  CacheFirstRepository,
+  type CacheFirstRoad,
+} from '../../../../common/cache_first/cache_first_repository';
+import type { FailureMapping } from '../../../../common/cache_first/failure_mapping';
+import { boxStore } from '../../../../common/database/box_store';
+import { ServerFailure } from '../../../../core/error/failures';
+import { log } from '../../../../core/log';
+import type { Result } from '../../../../core/result';
+import { ApiConstants } from '../../../../utils/api_constants';
+import type { EsifarisRepo } from '../../domain/repositories/esifaris_repo';
+import { formsRemote } from '../datasources/esifarish_datasource';
+import {
+  type EsifarishLocalDataSource,
+  EsifarishLocalDataSourceImpl,
+} from '../datasources/esifarish_local_datasource';
+import type { FormListsModel } from '../models/form_lists_model';
+
+/** Every error answers ServerFailure, after its text went to the developer log. */
+const loggedServerFailure: FailureMapping = (error) => {
+  log.dev(String(error));
+  return new ServerFailure();
+};
+
+const formsRoad: CacheFirstRoad<FormListsModel, EsifarishLocalDataSource> = {
+  remote: formsRemote,
+  boxName: 'forms_box',
+  localFor: (hive) => new EsifarishLocalDataSourceImpl(hive),
+  read: (local) => local.getFormsListFromDb(),
+  store: (local, forms) => local.addFormsListToDb(forms),
+  // Not the content server: the forms service has an address of its own.
+  fetchArguments: () => [ApiConstants.formsApiUrl],
+  // The shared box service's forms box; opened by name only when that service holds none.
+  refreshBox: async (local) => local.hiveService.formsBox ?? boxStore.openBox('forms_box'),
+  failures: loggedServerFailure,
+};
+
+export class EsifarishRepositoryImpl
+  extends CacheFirstRepository<FormListsModel, EsifarishLocalDataSource>
+  implements EsifarisRepo<FormListsModel>
+{
+  constructor(localDatasource: EsifarishLocalDataSource) {
+    super(formsRoad, localDatasource);
+  }
+
+  getFormsList(): Promise<Result<FormListsModel>> {
+    return this.getContent();
+  }
+
+  handleAddingToLocal(formsUrl: string): Promise<void> {
+    return this.refresh([formsUrl]);
+  }
+}

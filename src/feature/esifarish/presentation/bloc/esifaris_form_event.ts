@@ -1,0 +1,18 @@
+import { Equatable } from '../../../../core/equatable';
+
+export abstract class EsifarisFormEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GetFormsEvent extends EsifarisFormEvent {}
+
+export class SearchFormsEvent extends EsifarisFormEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.query];
+  }
+}

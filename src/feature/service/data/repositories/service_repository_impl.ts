@@ -1,0 +1,39 @@
+import {
+  CacheFirstRepository,
+  type CacheFirstRoad,
+} from '../../../../common/cache_first/cache_first_repository';
+import { alwaysServerFailure } from '../../../../common/cache_first/failure_mapping';
+import type { Result } from '../../../../core/result';
+import type { ServiceRepository } from '../../domain/repositories/service_repository';
+import { serviceRemote } from '../datasources/service_datasource';
+import {
+  type ServiceLocalDatasource,
+  ServiceLocalDatasourceImpl,
+} from '../datasources/service_local_datasource';
+import type { ServiceGroupModel } from '../models/service_group_model';
+
+const serviceRoad: CacheFirstRoad<ServiceGroupModel, ServiceLocalDatasource> = {
+  remote: serviceRemote,
+  boxName: 'service_box',
+  localFor: (hive) => new ServiceLocalDatasourceImpl(hive),
+  read: (local) => local.getServicesFromStorage(),
+  store: (local, value) => local.addServicesToStorage(value),
+  failures: alwaysServerFailure,
+};
+
+export class ServiceRepositoryImpl
+  extends CacheFirstRepository<ServiceGroupModel, ServiceLocalDatasource>
+  implements ServiceRepository
+{
+  constructor(localDatasource: ServiceLocalDatasource) {
+    super(serviceRoad, localDatasource);
+  }
+
+  getAllServices(): Promise<Result<ServiceGroupModel>> {
+    return this.getContent();
+  }
+
+  handleAddingToLocal(baseUrl: string, appIndex: number): Promise<void> {
+    return this.refresh([baseUrl, appIndex]);
+  }
+}

@@ -1,0 +1,23 @@
+import { Equatable } from '../../../../core/equatable';
+import type { ServiceGroup } from '../../domain/entities/service_entity';
+
+export abstract class ServiceState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ServiceInitial extends ServiceState {}
+
+export class ServiceLoading extends ServiceState {}
+
+export class ServiceSuccess extends ServiceState {
+  constructor(readonly serviceGroup: ServiceGroup) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.serviceGroup];
+  }
+}
+
+export class ServiceFailed extends ServiceState {}
