@@ -1,6 +1,48 @@
+import { useEffect, useState } from 'react';
+import { useScreenSize } from '../../../common/theme/screen_metrics';
+import { CustomAppbar } from '../../../common/widgets/custom_appbar';
 import { Scaffold } from '../../../common/widgets/scaffold';
+import { TabPages, useTabs } from '../../../common/widgets/tabs';
+import { useBloc } from '../../../core/bloc/react';
+import { getHeight } from '../../../core/extensions/screen_size';
+import { FlavourSettings } from '../../../core/flavour/flavour_settings';
+import { StaffContactBloc } from '../../contacts/presentation/bloc/staff_contact_bloc';
+import { GetStaffContactsEvent } from '../../contacts/presentation/bloc/staff_contact_event';
+import { EmployeesTab } from './employees_tab';
+import { MunicipalityDetailsTab } from './municipality_details_tab';
 
-/** The municipality page of the bottom navigation. */
+const TAB_LABELS = ['परिचय', 'सदस्य तथा कर्मचारीहरु'] as const;
+
+/** The municipality page of the bottom navigation: introduction and directory tabs. */
 export function MunicipalityScreen() {
-  return <Scaffold />;
+  const [names] = useState(() => ({
+    municipalityName: FlavourSettings.instance.getText('munNameNepali'),
+    municipalityType: FlavourSettings.instance.getText('munTypeNepali'),
+  }));
+  const staffContactBloc = useBloc(StaffContactBloc);
+  useEffect(() => staffContactBloc.add(new GetStaffContactsEvent()), [staffContactBloc]);
+  const tabs = useTabs(TAB_LABELS);
+  const screenHeight = getHeight(useScreenSize());
+  return (
+    <Scaffold
+      label="नगरपालिका"
+      scrollable={false}
+      appBar={
+        <CustomAppbar
+          title={names.municipalityName}
+          subtitle={names.municipalityType}
+          titleStyle={{ fontSize: 'calc(28 * var(--sp))', fontWeight: 700 }}
+          subtitleStyle={{ fontWeight: 700 }}
+          height={0.15 * screenHeight}
+          showHeaderBackground
+          tabs={tabs}
+        />
+      }
+    >
+      <TabPages tabs={tabs}>
+        <MunicipalityDetailsTab />
+        <EmployeesTab />
+      </TabPages>
+    </Scaffold>
+  );
 }

@@ -1,0 +1,191 @@
+import {
+  type APIRequestContext,
+  type BrowserContext,
+  expect,
+  type Page,
+  test,
+} from '@playwright/test';
+import NepaliDateModule from 'nepali-date-converter';
+
+// The converter's module comes as its default export or as the module itself, by loader.
+const NepaliDate =
+  (NepaliDateModule as unknown as { default?: typeof NepaliDateModule }).default ??
+  NepaliDateModule;
+
+const NEWS_PATH = '/api/local-governments/7/news';
+
+interface NewsItem {
+  title: string;
+  link: string;
+}
+
+async function serverNews(request: APIRequestContext): Promise<NewsItem[]> {
+  const answer = (await (await request.get(NEWS_PATH)).json()) as { data: NewsItem[] };
+  return answer.data;
+}
+
+const home = (page: Page) => page.locator('section[aria-label="गृहपृष्ठ"] .scaffold__body');
+const newsStrip = (page: Page) => home(page).getByRole('list', { name: 'समाचार' });
+const stats = (page: Page) => home(page).getByRole('region', { name: 'तथ्याङ्क' });
+const contactCard = (page: Page) => home(page).locator('address');
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.__linkOpenerSpy = [];
+  });
+}
+
+async function readyForRestart(page: Page): Promise<void> {
+  // The next start must find the app's own files in the service worker's copy.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+async function expectCachedContent(page: Page, titles: readonly string[]): Promise<void> {
+  await expect(newsStrip(page).getByRole('button')).toHaveText([
+    ...titles.slice(0, 3).map((title) => new RegExp(`^${escapeRegExp(title)}`)),
+    'सबै समाचार हेर्नुहोस्',
+  ]);
+  await expect(stats(page)).toContainText('६२,४१८');
+  await expect(contactCard(page)).toContainText('कोरवन्ती नगरपालिका');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function restart(context: BrowserContext, old: Page): Promise<Page> {
+  await old.close();
+  return context.newPage();
+}
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__faults');
+});
+
+test('first start online shows news, date, weather, statistics and the contact card', async ({
+  page,
+  request,
+}) => {
+  const news = await serverNews(request);
+  await openApp(page);
+
+  const cells = newsStrip(page).getByRole('button');
+  await expect(cells).toHaveCount(4);
+  await expect(cells.nth(0)).toContainText(news[0]!.title);
+  await expect(cells.nth(3)).toHaveText('सबै समाचार हेर्नुहोस्');
+  await expect(cells.nth(0)).toContainText(/^.+-\S+ [०-९]{4}$/);
+
+  const today = new NepaliDate(new Date()).format('MMMM D', 'np');
+  await expect(home(page).getByText(today, { exact: true })).toBeVisible();
+  await expect(home(page).locator('.weather-line')).toHaveText(/^-?[०-९]+°c$/);
+  await expect(home(page).locator('.weather-line img')).toHaveAttribute('alt', 'मौसम');
+
+  for (const label of ['जनसंख्या', 'वडाहरु', 'परिवारहरु', 'क्षेत्रफल (वर्ग किमी)']) {
+    await expect(stats(page)).toContainText(label);
+  }
+  await expect(stats(page)).toContainText('१६१.६९');
+  const card = contactCard(page);
+  await expect(card).toContainText('कोरवन्ती-४, रुपन्देही, लुम्बिनी प्रदेश, नेपाल');
+  await expect(card.getByRole('button', { name: '०७१-४४०१२१,' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'info@korvantimun.gov.np' })).toBeVisible();
+  await expect(home(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(page.locator('progress')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-top.png' });
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/home-contact.png' });
+});
+
+test('contact links open normalised; a missing link is grey and inert', async ({ page }) => {
+  await openApp(page);
+  const card = contactCard(page);
+  const twitter = card.getByRole('button', { name: 'ट्विटर' });
+  await expect(twitter).toBeDisabled();
+  await expect(twitter).toHaveCSS('color', 'rgb(189, 189, 189)');
+  await expect(card.getByRole('button', { name: 'फेसबूक' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await twitter.click({ force: true });
+  await card.getByRole('button', { name: 'फेसबूक' }).click();
+  await card.getByRole('button', { name: 'डाटा पोर्टल' }).click();
+  await card.getByRole('button', { name: '०७१-४४०१२२,' }).click();
+  expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
+    'https://facebook.com/korvantimunicipality',
+    'https://data.korvantimun.gov.np/',
+    'tel:071-440122',
+  ]);
+  for (const button of await home(page).getByRole('button').all()) {
+    if (!(await button.isVisible())) continue;
+    const box = await button.boundingBox();
+    expect(box?.height, (await button.textContent()) ?? '').toBeGreaterThanOrEqual(44);
+  }
+});
+
+test('the see-all tile opens every news item at once; articles open in the app', async ({
+  page,
+  request,
+}) => {
+  const news = await serverNews(request);
+  await openApp(page);
+  await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    new MutationObserver(() => {
+      if (
+        document.querySelector('.page-stack__page [role="progressbar"], .page-stack__page progress')
+      )
+        seen.push('progress');
+    }).observe(document.body, { childList: true, subtree: true });
+    Object.assign(window, { __progressSeen: seen });
+  });
+
+  await newsStrip(page).getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' }).click();
+  const allNews = page.locator('.page-stack__page');
+  await expect(allNews.getByRole('heading', { name: 'समाचार' })).toBeVisible();
+  await expect(allNews.getByRole('listitem')).toHaveCount(news.length);
+  await expect(allNews.getByRole('listitem').first()).toContainText(news[0]!.title);
+  expect(
+    await page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen),
+  ).toEqual([]);
+  await page.screenshot({ path: 'test-results/home-all-news.png' });
+
+  await allNews.getByRole('button', { name: new RegExp(escapeRegExp(news[1]!.title)) }).click();
+  await page.goBack();
+  await expect(allNews).toHaveCount(0);
+  await newsStrip(page).getByRole('button').first().click();
+  expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([news[1]!.link, news[0]!.link]);
+});
+
+test('the services tile switches to the services tab', async ({ page }) => {
+  await openApp(page);
+  const historyLength = await page.evaluate(() => history.length);
+  await home(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  const menu = page.getByRole('navigation', { name: 'मुख्य मेनु' });
+  await expect(menu.getByRole('button', { name: 'सेवाहरु' })).toHaveAttribute('aria-current', 'page');
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+});
+
+test('restarts show the cached content with the network cut and with a failing server', async ({
+  context,
+  page,
+  request,
+}) => {
+  const titles = (await serverNews(request)).map((item) => item.title);
+  await openApp(page);
+  await expectCachedContent(page, titles);
+  await readyForRestart(page);
+
+  await context.setOffline(true);
+  let next = await restart(context, page);
+  await next.goto('/');
+  await expectCachedContent(next, titles);
+  await expect(home(next).locator('.weather-line')).toHaveCount(0);
+  await next.screenshot({ path: 'test-results/home-offline.png' });
+  await context.setOffline(false);
+
+  await request.post('/__faults', { data: { path: '*', status: 500 } });
+  // The page itself passes: the service worker falls back to its copy only when the network fails.
+  await request.post('/__faults', { data: { path: '/' } });
+  next = await restart(context, next);
+  await next.goto('/');
+  await expectCachedContent(next, titles);
+});

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { MemberType, memberTypeLabels } from '../../../common/enums/member_type';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import type { StaffContact } from '../../contacts/domain/entities/staff_contact';
+import { StaffContactBloc } from '../../contacts/presentation/bloc/staff_contact_bloc';
+import { StaffContactLoaded } from '../../contacts/presentation/bloc/staff_contact_state';
+import { EmployeeListView } from './widgets/employee_list_view';
+import { PersonDialog } from './widgets/person_dialog';
+import './employees_tab.css';
+
+const SECTION_ORDER: readonly MemberType[] = [
+  MemberType.executiveMember,
+  MemberType.assemblyMember,
+  MemberType.employee,
+];
+
+/** The directory of elected members and staff, one section per member type. */
+export function EmployeesTab() {
+  const state = useBlocState(useBloc(StaffContactBloc));
+  const [opened, setOpened] = useState<StaffContact | null>(null);
+  if (!(state instanceof StaffContactLoaded)) return null;
+  return (
+    <div className="employees-tab">
+      {SECTION_ORDER.map((memberType) => (
+        <EmployeeListView
+          key={memberType}
+          heading={memberTypeLabels[memberType]}
+          people={state.staffContacts.filter((person) => person.memberType === memberType)}
+          onOpen={setOpened}
+        />
+      ))}
+      {opened && <PersonDialog person={opened} onClose={() => setOpened(null)} />}
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { ContactWidget } from '../../home/presentation/widgets/contact_widget';
+import { StatsContainer } from '../../home/presentation/widgets/stats_container';
+import { MunicipalityBloc } from './bloc/municipality_bloc';
+import { MunicipalityLoading, MunicipalitySuccess } from './bloc/municipality_state';
+import { MunVoiceWidget } from './widgets/mun_voice_widget';
+import { TechnoHubList } from './widgets/techno_hub_list';
+import './municipality_details_tab.css';
+
+/** The introduction: description, statistics, voices, technology hubs and the contact card. */
+export function MunicipalityDetailsTab() {
+  const state = useBlocState(useBloc(MunicipalityBloc));
+  if (state instanceof MunicipalityLoading) return <ProgressIndicator />;
+  if (!(state instanceof MunicipalitySuccess)) return null;
+  const { description, technoHub } = state.municipality;
+  return (
+    <div className="municipality-details-tab">
+      <p className="municipality-details-tab__description">{description}</p>
+      <StatsContainer />
+      <MunVoiceWidget />
+      <TechnoHubList hubs={technoHub} />
+      <ContactWidget />
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { useScreenSize } from '../../../../common/theme/screen_metrics';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/react';
+import { getHeight, getWidth } from '../../../../core/extensions/screen_size';
+import { sl } from '../../../../injection_container';
+import { openLink } from '../../../../platform/link_opener';
+import { NetworkImage } from '../../../home/presentation/widgets/network_image';
+import type { MunVoiceEntity } from '../../domain/entities/mun_voice_entity';
+import { MunVoiceBloc } from '../bloc/mun_voice_bloc';
+import { GetMunVoiceDataEvent } from '../bloc/mun_voice_event';
+import { MunVoiceSuccess } from '../bloc/mun_voice_state';
+import './mun_voice_widget.css';
+
+const voiceProviders = [{ type: MunVoiceBloc, create: () => sl.get(MunVoiceBloc) }];
+
+/** The voices of the municipality, with a state holder of its own. */
+export function MunVoiceWidget() {
+  return (
+    <BlocProvider providers={voiceProviders}>
+      <MunVoiceSection />
+    </BlocProvider>
+  );
+}
+
+function MunVoiceSection() {
+  const bloc = useBloc(MunVoiceBloc);
+  const state = useBlocState(bloc);
+  const screenHeight = getHeight(useScreenSize());
+  useEffect(() => bloc.add(new GetMunVoiceDataEvent()), [bloc]);
+  return (
+    <section className="mun-voice-widget" aria-labelledby="mun-voice-heading">
+      <h2 id="mun-voice-heading" className="mun-voice-widget__heading">
+        जनतासंग जनप्रतिनिदिधि
+      </h2>
+      <ul className="mun-voice-widget__row" style={{ height: 0.24 * screenHeight }}>
+        {state instanceof MunVoiceSuccess &&
+          state.munVoiceList.map((voice, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat an item
+            <MunVoiceCard key={i} voice={voice} />
+          ))}
+      </ul>
+    </section>
+  );
+}
+
+function MunVoiceCard({ voice }: { voice: MunVoiceEntity }) {
+  const screen = useScreenSize();
+  return (
+    <li className="mun-voice-card" style={{ width: 0.55 * getWidth(screen) }}>
+      <button
+        type="button"
+        className="mun-voice-card__button"
+        onClick={() => openLink(voice.videoUrl)}
+      >
+        <span className="mun-voice-card__picture" style={{ height: 0.16 * getHeight(screen) }}>
+          <NetworkImage
+            className="mun-voice-card__image"
+            src={voice.thumbnailUrl}
+            alt="भिडियोको झलक"
+          />
+        </span>
+        <span className="mun-voice-card__caption" style={{ height: 0.075 * getHeight(screen) }}>
+          <span className="mun-voice-card__title">{voice.title}</span>
+        </span>
+      </button>
+    </li>
+  );
+}

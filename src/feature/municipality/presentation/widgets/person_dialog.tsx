@@ -1,0 +1,34 @@
+import { useScreenSize } from '../../../../common/theme/screen_metrics';
+import { IconText } from '../../../../common/widgets/icon_text';
+import { getHeight } from '../../../../core/extensions/screen_size';
+import type { StaffContact } from '../../../contacts/domain/entities/staff_contact';
+import { ModalDialog } from '../../../contacts/presentation/widgets/modal_dialog';
+import { PersonPhoto } from './person_photo';
+import './person_dialog.css';
+
+// The close icon shape is from Material Design Icons (@mdi/svg, Apache-2.0).
+
+/** A person's photo, name, designation and contact lines; only its close icon closes it. */
+export function PersonDialog({ person, onClose }: { person: StaffContact; onClose: () => void }) {
+  const screenHeight = getHeight(useScreenSize());
+  return (
+    <ModalDialog label={person.name} onClose={onClose} closeOnOutsideTap={false}>
+      <div className="person-dialog__upper">
+        <form method="dialog">
+          <button type="submit" className="person-dialog__close" aria-label="बन्द गर्नुहोस्">
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z" />
+            </svg>
+          </button>
+        </form>
+        <PersonPhoto photo={person.photo} name={person.name} diameter={0.2 * screenHeight} />
+        <p className="person-dialog__name">{person.name}</p>
+        <p className="person-dialog__designation">{person.designation}</p>
+      </div>
+      <div className="person-dialog__lines">
+        <IconText iconPath="assets/images/icons/phone.svg" texts={person.phoneNo} isPhone />
+        <IconText iconPath="assets/images/icons/email.svg" texts={person.email} isPhone={false} />
+      </div>
+    </ModalDialog>
+  );
+}
