@@ -3,6 +3,7 @@ import type { HiveService } from '../../../../common/database/hive_service';
 import { expectRecord, guardStore } from '../../../../common/database/stored_value';
 import { textForm } from '../../../../common/database/text_form';
 import { log } from '../../../../core/log';
+import { errorText } from '../error_text';
 import { FormListsModel } from '../models/form_lists_model';
 
 export abstract class EsifarishLocalDataSource {
@@ -18,7 +19,7 @@ async function logged<T>(operation: () => Promise<T>): Promise<T> {
     try {
       return await operation();
     } catch (error) {
-      log.dev(String(error));
+      log.dev(errorText(error));
       throw error;
     }
   });

@@ -14,11 +14,12 @@ import {
   type EsifarishLocalDataSource,
   EsifarishLocalDataSourceImpl,
 } from '../datasources/esifarish_local_datasource';
+import { errorText } from '../error_text';
 import type { FormListsModel } from '../models/form_lists_model';
 
 /** Every error answers ServerFailure, after its text went to the developer log. */
 const loggedServerFailure: FailureMapping = (error) => {
-  log.dev(String(error));
+  log.dev(errorText(error));
   return new ServerFailure();
 };
 
