@@ -43,12 +43,17 @@ export function BlocProvider({
     }
   }
   const owned = created.current;
-  useEffect(
-    () => () => {
-      for (const holder of owned.values()) holder.close();
-    },
-    [owned],
-  );
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Strict mode unmounts and remounts at once; only a real unmount closes the holders.
+      queueMicrotask(() => {
+        if (!mounted.current) for (const holder of owned.values()) holder.close();
+      });
+    };
+  }, [owned]);
   const registry = useMemo(() => {
     const next = new Map(parent);
     for (const entry of providers) {
