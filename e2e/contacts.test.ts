@@ -1,0 +1,145 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+const contactsPage = (page: Page) => page.locator('section[aria-label="सम्पर्क सुची"]');
+const staffTab = (page: Page) =>
+  contactsPage(page).getByRole('tabpanel', { name: 'जनप्रतिनिधि तथा कर्मचारी' });
+const emergencyTab = (page: Page) => contactsPage(page).getByRole('tabpanel', { name: 'आकस्मिक' });
+
+async function openContacts(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.__linkOpenerSpy = [];
+  });
+  await page
+    .getByRole('navigation', { name: 'मुख्य मेनु' })
+    .getByRole('button', { name: 'अन्य' })
+    .click();
+  await page
+    .locator('section[aria-label="अन्य"]')
+    .getByRole('button', { name: 'सम्पर्क सुची' })
+    .click();
+  await expect(contactsPage(page)).toBeVisible();
+}
+
+async function expectBothLists(page: Page): Promise<void> {
+  await expect(staffTab(page).getByRole('listitem')).toHaveCount(20);
+  await expect(staffTab(page).getByRole('listitem').first()).toContainText('रामप्रसाद पौडेलनगर प्रमुख');
+  await contactsPage(page).getByRole('tab', { name: 'आकस्मिक' }).click();
+  await expect(emergencyTab(page).getByRole('listitem')).toHaveCount(21);
+  await expect(emergencyTab(page).getByRole('listitem').first()).toContainText(
+    'नेपाल प्रहरी (आपत्कालीन)',
+  );
+  await expect(page.getByRole('alert')).toHaveCount(0);
+}
+
+async function restart(context: BrowserContext, old: Page): Promise<Page> {
+  await old.close();
+  return context.newPage();
+}
+
+const callButton = (page: Page, name: string) =>
+  page.getByRole('button', { name: `${name}लाई फोन गर्नुहोस्` });
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__faults');
+});
+
+test('the other page opens the contacts page with both tabs', async ({ page }) => {
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'मुख्य मेनु' })
+    .getByRole('button', { name: 'अन्य' })
+    .click();
+  const other = page.locator('section[aria-label="अन्य"]');
+  await expect(other.getByRole('heading', { name: 'अन्य' })).toBeVisible();
+  await other.getByRole('button', { name: 'नक्शा' }).click();
+  await expect(contactsPage(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/other.png' });
+
+  await openContacts(page);
+  await expect(contactsPage(page).getByRole('tab')).toHaveText([
+    'जनप्रतिनिधि तथा कर्मचारी',
+    'आकस्मिक',
+  ]);
+  await expect(contactsPage(page).getByRole('tab').first()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(staffTab(page).getByRole('listitem')).toHaveCount(20);
+  // Someone without numbers has no phone icon.
+  await expect(staffTab(page).getByRole('listitem').filter({ hasText: 'लक्ष्मी नेपाली' })).toHaveCount(
+    1,
+  );
+  await expect(callButton(page, 'लक्ष्मी नेपाली')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/contacts-staff.png' });
+  await expectBothLists(page);
+  await page.screenshot({ path: 'test-results/contacts-emergency.png' });
+
+  await contactsPage(page).getByRole('button', { name: 'पछाडि' }).click();
+  await expect(contactsPage(page)).toHaveCount(0);
+});
+
+test('one number dials at once; several open the number dialog', async ({ page }) => {
+  await openContacts(page);
+  await contactsPage(page).getByRole('tab', { name: 'आकस्मिक' }).click();
+  await callButton(page, 'नेपाल प्रहरी (आपत्कालीन)').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await callButton(page, 'इलाका प्रहरी कार्यालय, कोरवन्ती').click();
+  const dialog = page.getByRole('dialog', { name: 'फोन नम्बर छान्नुहोस्' });
+  await expect(dialog.getByRole('button')).toHaveText(['०७१-४४०१००', '९८५७०४११००']);
+  await page.screenshot({ path: 'test-results/contacts-number-dialog.png' });
+  // A tap outside closes it without a call.
+  await page.mouse.click(5, 5);
+  await expect(dialog).toHaveCount(0);
+
+  await callButton(page, 'इलाका प्रहरी कार्यालय, कोरवन्ती').click();
+  await dialog.getByRole('button', { name: '९८५७०४११००' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual(['tel:100', 'tel:9857041100']);
+});
+
+test('a failed staff load with an empty store names the failure; emergency stays empty', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', { data: { path: '/api/staffs/7', status: 500 } });
+  await request.post('/__faults', { data: { path: '/api/emergency-contacts/7', status: 500 } });
+  await openContacts(page);
+  await expect(staffTab(page)).toHaveText('ServerFailure');
+  await contactsPage(page).getByRole('tab', { name: 'आकस्मिक' }).click();
+  await expect(emergencyTab(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(emergencyTab(page)).toHaveText('');
+});
+
+test('an empty emergency list says there is nothing', async ({ page, request }) => {
+  await request.post('/__faults', {
+    data: { path: '/api/emergency-contacts/7', status: 200, body: '{"data":[]}' },
+  });
+  await openContacts(page);
+  await contactsPage(page).getByRole('tab', { name: 'आकस्मिक' }).click();
+  await expect(emergencyTab(page)).toHaveText('कुनै जानकारी भेटिएन');
+});
+
+test('restarts show the cached lists with the network cut and with a failing server', async ({
+  context,
+  page,
+}) => {
+  await openContacts(page);
+  await expectBothLists(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+  await context.setOffline(true);
+  let next = await restart(context, page);
+  await openContacts(next);
+  await expectBothLists(next);
+  await context.setOffline(false);
+
+  await next.request.post('/__faults', { data: { path: '*', status: 500 } });
+  // The page itself passes: the service worker falls back to its copy only when the network fails.
+  await next.request.post('/__faults', { data: { path: '/' } });
+  next = await restart(context, next);
+  await openContacts(next);
+  await expectBothLists(next);
+});
