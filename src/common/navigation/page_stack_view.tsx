@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { ErrorBoundary } from '../widgets/error_boundary';
 import { ProgressIndicator } from '../widgets/progress_indicator';
 import { PageStack } from './page_stack';
 import './page_stack_view.css';
@@ -60,7 +61,9 @@ function PushedPage({ isTop, children }: { isTop: boolean; children: ReactNode }
   useLayoutEffect(() => ref.current?.focus(), []);
   return (
     <div ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
-      <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+      <ErrorBoundary>
+        <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+      </ErrorBoundary>
     </div>
   );
 }

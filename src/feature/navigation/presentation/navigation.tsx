@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AssetIcon } from '../../../common/widgets/asset';
+import { ErrorBoundary } from '../../../common/widgets/error_boundary';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { OtherScreen } from '../../contacts/presentation/other_screen';
 import { HomeScreen } from '../../home/presentation/home_screen';
@@ -62,7 +63,7 @@ export function Navigation() {
             aria-label={item.label}
             inert={i !== current}
           >
-            {page}
+            <ErrorBoundary>{page}</ErrorBoundary>
           </section>
         ))}
       </div>
