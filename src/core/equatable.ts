@@ -33,6 +33,12 @@ export function equals(a: unknown, b: unknown): boolean {
     return true;
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  // Neither keeps its content in own keys, so the key walk below would call any two equal.
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  if (a instanceof Set) {
+    const other = [...(b as Set<unknown>)];
+    return a.size === other.length && [...a].every((item) => other.some((o) => equals(item, o)));
+  }
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
