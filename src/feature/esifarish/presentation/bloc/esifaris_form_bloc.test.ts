@@ -1,0 +1,169 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type DemoServer, startDemoServer } from '../../../../../demo-server/server';
+import { freshBoxStore, useInProcessWorker } from '../../../../common/cache_first/road_test_kit';
+import { boxStore } from '../../../../common/database/box_store';
+import { HiveService } from '../../../../common/database/hive_service';
+import { backgroundIdle } from '../../../../platform/worker_runner';
+import { recordLayouts } from '../../../../record_layouts';
+import { appRefreshJob } from '../../../../workers/app_refresh_job';
+import { EsifarishLocalDataSourceImpl } from '../../data/datasources/esifarish_local_datasource';
+import type { FormListsModel } from '../../data/models/form_lists_model';
+import { EsifarishRepositoryImpl } from '../../data/repositories/esifarish_repository_impl';
+import { GetFormsUseCase } from '../../domain/usecases/get_forms_use_case';
+import { EsifarisFormBloc } from './esifaris_form_bloc';
+import { GetFormsEvent, SearchFormsEvent } from './esifaris_form_event';
+import { type EsifarisFormState, FormsLoaded } from './esifaris_form_state';
+
+const FORMS_PATH = '/forms-api/api/public/sifarish/forms';
+
+let server: DemoServer;
+
+async function formBloc(): Promise<EsifarisFormBloc> {
+  const box = await boxStore.openBox('forms_box');
+  const local = new EsifarishLocalDataSourceImpl(
+    new HiveService(boxStore.codec, { formsBox: box }),
+  );
+  return new EsifarisFormBloc(new GetFormsUseCase(new EsifarishRepositoryImpl(local)));
+}
+
+/** Every state the holder emits from now on. */
+function emitted(bloc: EsifarisFormBloc): EsifarisFormState[] {
+  const states: EsifarisFormState[] = [];
+  bloc.subscribe(() => states.push(bloc.state));
+  return states;
+}
+
+/** Lets the events raised so far be handled. */
+const handled = () => new Promise((resolve) => setTimeout(resolve));
+
+const kinds = (states: readonly EsifarisFormState[]) => states.map((s) => s.constructor.name);
+
+/** Raises the fetch and waits for its result. */
+async function fetched(bloc: EsifarisFormBloc): Promise<FormListsModel> {
+  const settled = new Promise<void>((resolve) => {
+    const stop = bloc.subscribe(() => {
+      if (bloc.state.constructor.name !== 'EsifarisFormInitial') {
+        stop();
+        resolve();
+      }
+    });
+  });
+  bloc.add(new GetFormsEvent());
+  await settled;
+  if (!(bloc.state instanceof FormsLoaded)) throw new Error(`fetch ended in ${bloc.state}`);
+  return bloc.state.formList;
+}
+
+/** Group types with the names of their forms. */
+const outline = (forms: FormListsModel) =>
+  forms.data.map((group) => [group.type, group.section.forms.map((form) => form.name)]);
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  for (const layout of recordLayouts) boxStore.layouts.register(layout);
+  useInProcessWorker(appRefreshJob);
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await freshBoxStore();
+  vi.stubEnv('VITE_FORMS_API_URL', `${server.url}${FORMS_PATH}`);
+});
+afterEach(async () => {
+  await backgroundIdle();
+  server.faults.clear();
+  vi.unstubAllEnvs();
+});
+
+describe('EsifarisFormBloc', () => {
+  it('fetches into FormsLoaded, and every later fetch goes through the initial state again', async () => {
+    const bloc = await formBloc();
+    const states = emitted(bloc);
+    const forms = await fetched(bloc);
+    expect(bloc.loadedForms).toBe(forms);
+    expect(outline(forms).map(([type]) => type)).toEqual([
+      'personal',
+      'property',
+      'business',
+      'organization',
+      'social',
+    ]);
+    await fetched(bloc);
+    expect(kinds(states)).toEqual(['FormsLoaded', 'EsifarisFormInitial', 'FormsLoaded']);
+  });
+
+  it.each([
+    [
+      'capital Latin letters of a name',
+      'BUSINESS',
+      [['business', ['business-registration', 'business-closure']]],
+    ],
+    ['a Nepali title', 'घरेलु', [['business', ['industry-recommendation']]]],
+    [
+      'Nepali words in two groups',
+      'नागरिक',
+      [
+        ['personal', ['citizenship-recommendation']],
+        ['social', ['senior-citizen-card']],
+      ],
+    ],
+    ['only an English title', 'Weak', []],
+    ['only a category', 'social-security', []],
+    ['only an address template', ':ward:', []],
+  ])(
+    'a search for %s keeps only the matching forms and their groups',
+    async (_, query, expected) => {
+      const bloc = await formBloc();
+      await fetched(bloc);
+      const states = emitted(bloc);
+      bloc.add(new SearchFormsEvent(query));
+      await handled();
+      expect(kinds(states)).toEqual(['EsifarisFormInitial', 'FormsLoaded']);
+      const found = (bloc.state as FormsLoaded).formList;
+      expect(outline(found)).toEqual(expected);
+      expect(found.status).toBe(expected.length > 0);
+    },
+  );
+
+  it('searches from the fetched list every time; the same search again gives a fresh result; an empty query shows it all', async () => {
+    const bloc = await formBloc();
+    const forms = await fetched(bloc);
+    const states = emitted(bloc);
+    bloc.add(new SearchFormsEvent('verification'));
+    bloc.add(new SearchFormsEvent('verification'));
+    bloc.add(new SearchFormsEvent('business'));
+    await handled();
+    expect(outline((bloc.state as FormsLoaded).formList)).toEqual([
+      ['business', ['business-registration', 'business-closure']],
+    ]);
+    bloc.add(new SearchFormsEvent(''));
+    await handled();
+    expect((bloc.state as FormsLoaded).formList).toBe(forms);
+    expect(kinds(states)).toEqual(Array(4).fill(['EsifarisFormInitial', 'FormsLoaded']).flat());
+    expect(bloc.loadedForms).toBe(forms);
+  });
+
+  it('a search while the fetch is still running emits nothing; the fetch still ends in FormsLoaded', async () => {
+    server.faults.set(FORMS_PATH, { delayMs: 100 });
+    const bloc = await formBloc();
+    const states = emitted(bloc);
+    const fetching = fetched(bloc);
+    bloc.add(new SearchFormsEvent('business'));
+    await handled();
+    expect(states).toEqual([]);
+    await fetching;
+    expect(kinds(states)).toEqual(['FormsLoaded']);
+  });
+
+  it('a search after a failed fetch emits nothing and leaves the failed state', async () => {
+    server.faults.set(FORMS_PATH, { status: 500 });
+    const bloc = await formBloc();
+    await expect(fetched(bloc)).rejects.toThrow(/EsifarisFormFailed/);
+    const states = emitted(bloc);
+    bloc.add(new SearchFormsEvent('business'));
+    bloc.add(new SearchFormsEvent(''));
+    await handled();
+    expect(states).toEqual([]);
+    expect(kinds([bloc.state])).toEqual(['EsifarisFormFailed']);
+  });
+});
