@@ -34,7 +34,7 @@ export function OtherScreen() {
       appBar={
         <CustomAppbar
           title="अन्य"
-          titleStyle={{ fontSize: 'calc(28 * var(--sp))', fontWeight: 700 }}
+          titleStyle={{ fontSize: 'calc(28 * var(--sp))', fontWeight: 700, lineHeight: 1.5 }}
           height={0.15 * screenHeight}
         />
       }

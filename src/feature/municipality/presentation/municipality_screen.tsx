@@ -10,6 +10,7 @@ import { StaffContactBloc } from '../../contacts/presentation/bloc/staff_contact
 import { GetStaffContactsEvent } from '../../contacts/presentation/bloc/staff_contact_event';
 import { EmployeesTab } from './employees_tab';
 import { MunicipalityDetailsTab } from './municipality_details_tab';
+import './municipality_screen.css';
 
 const TAB_LABELS = ['परिचय', 'सदस्य तथा कर्मचारीहरु'] as const;
 
@@ -26,12 +27,13 @@ export function MunicipalityScreen() {
   return (
     <Scaffold
       label="नगरपालिका"
+      className="municipality-screen"
       scrollable={false}
       appBar={
         <CustomAppbar
           title={names.municipalityName}
           subtitle={names.municipalityType}
-          titleStyle={{ fontSize: 'calc(28 * var(--sp))', fontWeight: 700 }}
+          titleStyle={{ fontSize: 'calc(28 * var(--sp))', fontWeight: 700, lineHeight: 1.5 }}
           subtitleStyle={{ fontWeight: 700 }}
           height={0.15 * screenHeight}
           showHeaderBackground
