@@ -38,8 +38,9 @@ export class ContentClient {
     readonly baseUrl: string | undefined,
     options: ContentClientOptions = {},
   ) {
+    // No baseURL for axios: joinUrl already made the whole address, and axios would put a
+    // relative base ("/api") in front of it a second time.
     this.#http = axios.create({
-      baseURL: baseUrl,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       timeout: options.timeoutMs ?? TWO_MINUTES,
       responseType: 'text',
