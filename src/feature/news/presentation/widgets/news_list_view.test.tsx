@@ -1,0 +1,50 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PageStackView } from '../../../../common/navigation/page_stack_view';
+import { BlocProvider } from '../../../../core/bloc/react';
+import { ok } from '../../../../core/result';
+import { NewsEntity } from '../../domain/entities/news_entity';
+import type { NewsRepository } from '../../domain/repositories/news_repository';
+import { GetNewsUsecase } from '../../domain/usecases/get_news_usecase';
+import { NewsBloc } from '../bloc/news_bloc';
+import { NewsListView } from './news_list_view';
+
+const item = (n: number) =>
+  new NewsEntity({
+    title: `समाचार ${n}`,
+    publishDate: 'माघ २०८२',
+    link: `https://korvantimun.gov.np/news/${n}`,
+  });
+
+function renderStrip(count: number) {
+  const news = Array.from({ length: count }, (_, i) => item(i + 1));
+  const repository: NewsRepository = { getNews: async () => ok(news) };
+  const bloc = new NewsBloc(new GetNewsUsecase(repository));
+  render(
+    <PageStackView>
+      <BlocProvider providers={[{ type: NewsBloc, value: bloc }]}>
+        <NewsListView />
+      </BlocProvider>
+    </PageStackView>,
+  );
+}
+
+describe('NewsListView', () => {
+  it.each([
+    [0, []],
+    [2, ['समाचार 1-माघ २०८२', 'समाचार 2-माघ २०८२']],
+    [5, ['समाचार 1-माघ २०८२', 'समाचार 2-माघ २०८२', 'समाचार 3-माघ २०८२']],
+  ])(
+    'with %i items shows those of the first three there are, then the see-all tile',
+    async (count, cells) => {
+      renderStrip(count);
+      const strip = await screen.findByRole('list', { name: 'समाचार' });
+      await waitFor(() =>
+        expect([...strip.querySelectorAll('button')].map((cell) => cell.textContent)).toEqual([
+          ...cells,
+          'सबै समाचार हेर्नुहोस् ',
+        ]),
+      );
+    },
+  );
+});
