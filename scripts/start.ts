@@ -14,10 +14,12 @@ Object.assign(process.env, {
   VITE_MAP_TILE_URL: process.env.VITE_MAP_TILE_URL ?? '',
 });
 
+// Browser tests build elsewhere so they never overwrite the app a developer is serving.
+const outDir = process.env.APP_OUT_DIR ?? 'dist';
 if (process.env.SKIP_BUILD !== '1') {
-  await build({ logLevel: 'warn', build: { outDir: 'dist' } });
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
-const server = await startDemoServer({ port, host, appDir: 'dist' });
+const server = await startDemoServer({ port, host, appDir: outDir });
 console.log(`Korvanti app and content server: ${server.url}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
