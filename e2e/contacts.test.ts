@@ -137,8 +137,6 @@ test('restarts show the cached lists with the network cut and with a failing ser
   await context.setOffline(false);
 
   await next.request.post('/__faults', { data: { path: '*', status: 500 } });
-  // The page itself passes: the service worker falls back to its copy only when the network fails.
-  await next.request.post('/__faults', { data: { path: '/' } });
   next = await restart(context, next);
   await openContacts(next);
   await expectBothLists(next);

@@ -183,8 +183,6 @@ test('restarts show the cached content with the network cut and with a failing s
   await context.setOffline(false);
 
   await request.post('/__faults', { data: { path: '*', status: 500 } });
-  // The page itself passes: the service worker falls back to its copy only when the network fails.
-  await request.post('/__faults', { data: { path: '/' } });
   next = await restart(context, next);
   await next.goto('/');
   await expectCachedContent(next, titles);

@@ -146,8 +146,6 @@ test('restarts show the cached page with the network cut and with a failing serv
   await context.setOffline(false);
 
   await next.request.post('/__faults', { data: { path: '*', status: 500 } });
-  // The page itself passes: the service worker falls back to its copy only when the network fails.
-  await next.request.post('/__faults', { data: { path: '/' } });
   next = await restart(context, next);
   await openMunicipality(next);
   await expectIntroduction(next);

@@ -8,13 +8,16 @@ import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { BlocProvider } from './core/bloc/react';
 import { FlavourSettings } from './core/flavour/flavour_settings';
+import { useOnRealUnmount } from './core/react/use_on_real_unmount';
 import { StaffContactBloc } from './feature/contacts/presentation/bloc/staff_contact_bloc';
 import { HeaderBgWidget } from './feature/home/presentation/widgets/header_bg_widget';
 import { MunicipalityBloc } from './feature/municipality/presentation/bloc/municipality_bloc';
 import { NavCubit } from './feature/navigation/presentation/nav_cubit';
 import { Navigation } from './feature/navigation/presentation/navigation';
+import { ServiceBloc } from './feature/service/presentation/bloc/service_bloc';
 import { WeatherBloc } from './feature/weather/presentation/bloc/weather_bloc';
 import { init, sl } from './injection_container';
+import { registerServiceWorker } from './platform/service_worker';
 import './common/theme/theme.css';
 import './app.css';
 
@@ -26,6 +29,7 @@ export async function mainApp(): Promise<void> {
   boxStore.init(documentsDirectory);
   await init();
   await bootstrap(() => <App />);
+  registerServiceWorker();
 }
 
 function domReady(): Promise<void> {
@@ -36,6 +40,7 @@ function domReady(): Promise<void> {
 const appProviders = [
   { type: WeatherBloc, create: () => sl.get(WeatherBloc) },
   { type: MunicipalityBloc, create: () => sl.get(MunicipalityBloc) },
+  { type: ServiceBloc, create: () => sl.get(ServiceBloc) },
   { type: NavCubit, create: () => sl.get(NavCubit) },
   { type: StaffContactBloc, create: () => sl.get(StaffContactBloc) },
 ];
@@ -45,6 +50,7 @@ const headerPicture = (height: number) => <HeaderBgWidget height={height} />;
 /** The root: screen scaling, theme, the app-wide state holders and the navigation shell. */
 export function App() {
   useScaleProperties();
+  useOnRealUnmount(() => void boxStore.closeAll());
   useEffect(() => {
     document.title = FlavourSettings.instance.getText('appName');
   }, []);

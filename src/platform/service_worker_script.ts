@@ -46,14 +46,18 @@ async function cacheFirst(request: Request): Promise<Response> {
   return cached ?? fetch(request);
 }
 
+// A failing server is as good as no network: the kept copy opens the app either way.
 async function networkFirstShell(request: Request): Promise<Response> {
+  let answer: Response;
   try {
-    return await fetch(request);
+    answer = await fetch(request);
   } catch (error) {
     const shell = await caches.match(shellUrl, { cacheName });
     if (shell) return shell;
     throw error;
   }
+  if (answer.status < 500) return answer;
+  return (await caches.match(shellUrl, { cacheName })) ?? answer;
 }
 
 scope.addEventListener('install', (event) => event.waitUntil(precacheAll()));

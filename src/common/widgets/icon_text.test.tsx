@@ -24,6 +24,12 @@ describe('IconText', () => {
     expect(window.__linkOpenerSpy).toEqual(['tel:01-234']);
   });
 
+  it('dials a number stored in Devanagari digits with ASCII digits', () => {
+    render(<IconText iconPath="assets/images/icons/phone.svg" texts={['०७१-५७७१२०']} isPhone />);
+    fireEvent.click(screen.getByText('०७१-५७७१२०,'));
+    expect(window.__linkOpenerSpy).toEqual(['tel:071-577120']);
+  });
+
   it('starts a mail to the address it shows unchanged', () => {
     render(
       <IconText

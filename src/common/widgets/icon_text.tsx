@@ -1,4 +1,7 @@
-import { englishToNepaliNumber } from '../../core/extensions/nepali_number_extension';
+import {
+  englishToNepaliNumber,
+  nepaliToEnglishNumber,
+} from '../../core/extensions/nepali_number_extension';
 import { openLink } from '../../platform/link_opener';
 import { AssetIcon } from './asset';
 import './icon_text.css';
@@ -7,7 +10,7 @@ interface IconTextProps {
   /** Asset path of the SVG icon in front. */
   iconPath: string;
   texts: readonly string[];
-  /** Phone numbers (shown in Devanagari digits, dialled as stored) or e-mail addresses. */
+  /** Phone numbers (shown in Devanagari digits, dialled in ASCII digits) or e-mail addresses. */
   isPhone: boolean;
 }
 
@@ -24,7 +27,9 @@ export function IconText({ iconPath, texts, isPhone }: IconTextProps) {
             <button
               type="button"
               className="icon-text__link"
-              onClick={() => openLink(isPhone ? `tel:${text}` : `mailto:${text}`)}
+              onClick={() =>
+                openLink(isPhone ? `tel:${nepaliToEnglishNumber(text)}` : `mailto:${text}`)
+              }
             >
               {isPhone ? `${englishToNepaliNumber(text)}, ` : text}
             </button>

@@ -7,6 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { useOnRealUnmount } from '../react/use_on_real_unmount';
 import type { StateHolder } from './state_holder';
 
 // biome-ignore lint/suspicious/noExplicitAny: a token only identifies the holder's class
@@ -43,17 +44,9 @@ export function BlocProvider({
     }
   }
   const owned = created.current;
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Strict mode unmounts and remounts at once; only a real unmount closes the holders.
-      queueMicrotask(() => {
-        if (!mounted.current) for (const holder of owned.values()) holder.close();
-      });
-    };
-  }, [owned]);
+  useOnRealUnmount(() => {
+    for (const holder of owned.values()) holder.close();
+  });
   const registry = useMemo(() => {
     const next = new Map(parent);
     for (const entry of providers) {
