@@ -1,0 +1,28 @@
+import { useScreenSize } from '../../../../common/theme/screen_metrics';
+import { BulletList } from '../../../../common/widgets/bullet_list';
+import { getWidth } from '../../../../core/extensions/screen_size';
+import { NumberBadge } from './number_badge';
+import './document_box.css';
+import './decision_tile.css';
+
+interface DecisionTileProps {
+  decision: string;
+  /** Null when the decision has no points. */
+  decisionListings: readonly string[] | null;
+  /** The decision's number as display text. */
+  number: string;
+}
+
+/** One decision of the assembly: its number beside its text and points. */
+export function DecisionTile({ decision, decisionListings, number }: DecisionTileProps) {
+  const screenWidth = getWidth(useScreenSize());
+  return (
+    <li className="decision-tile">
+      <NumberBadge number={number} />
+      <div className="document-box decision-tile__box" style={{ width: 0.83 * screenWidth }}>
+        <p className="decision-tile__text">{decision}</p>
+        {decisionListings !== null && <BulletList items={decisionListings} />}
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,17 @@
+import { BulletList } from '../../../../common/widgets/bullet_list';
+import './policy_tile.css';
+
+interface PolicyTileProps {
+  subTitle: string | null;
+  descriptions: readonly string[];
+}
+
+/** One policy: its sub-title, when it has one, over its points. */
+export function PolicyTile({ subTitle, descriptions }: PolicyTileProps) {
+  return (
+    <li className="policy-tile">
+      {subTitle !== null && subTitle !== '' && <p className="policy-tile__sub-title">{subTitle}</p>}
+      <BulletList items={descriptions} />
+    </li>
+  );
+}
