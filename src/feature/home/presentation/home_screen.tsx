@@ -17,6 +17,10 @@ import { NewsListView } from '../../news/presentation/widgets/news_list_view';
 import { WeatherBloc } from '../../weather/presentation/bloc/weather_bloc';
 import { FetchWeatherDataEvent } from '../../weather/presentation/bloc/weather_event';
 import { WeatherLine } from '../../weather/presentation/weather_line';
+import { DecisionBloc } from './bloc/decision_bloc';
+import { PolicyBloc } from './bloc/policy_bloc';
+import { TaxBloc } from './bloc/tax_bloc';
+import { useDocumentShortcuts } from './document_shortcuts';
 import { todayBikramSambat } from './today_date';
 import { ContactWidget } from './widgets/contact_widget';
 import { FeatureTile } from './widgets/feature_tile';
@@ -26,7 +30,12 @@ import { StatsContainer } from './widgets/stats_container';
 import './home_screen.css';
 
 /** The state holders the home page owns and hands to the pages it opens. */
-const homeProviders = [{ type: NewsBloc, create: () => sl.get(NewsBloc) }];
+const homeProviders = [
+  { type: NewsBloc, create: () => sl.get(NewsBloc) },
+  { type: PolicyBloc, create: () => sl.get(PolicyBloc) },
+  { type: DecisionBloc, create: () => sl.get(DecisionBloc) },
+  { type: TaxBloc, create: () => sl.get(TaxBloc) },
+];
 
 /** The first page of the bottom navigation. */
 export function HomeScreen() {
@@ -53,6 +62,7 @@ function HomeContent() {
   const navCubit = useBloc(NavCubit);
   const newsState = useBlocState(useBloc(NewsBloc));
   const screenHeight = getHeight(useScreenSize());
+  const shortcuts = useDocumentShortcuts();
 
   return (
     <Scaffold label="गृहपृष्ठ" className="home-screen">
@@ -93,13 +103,22 @@ function HomeContent() {
             />
           </div>
           <div className="home-screen__row home-screen__row--shortcuts">
-            <IconContainer icon="assets/images/icons/decisions@2x.svg" label="निर्णयहरु" />
-            <IconContainer icon="assets/images/icons/decisions_policies.svg" label="नितिहरु" />
+            <IconContainer
+              icon="assets/images/icons/decisions@2x.svg"
+              label="निर्णयहरु"
+              onTap={shortcuts.openDecisions}
+            />
+            <IconContainer
+              icon="assets/images/icons/decisions_policies.svg"
+              label="नितिहरु"
+              onTap={shortcuts.openPolicies}
+            />
           </div>
           <div className="home-screen__row home-screen__row--taxes">
             <IconContainer
               icon="assets/images/icons/decisions_taxes.svg"
               label="कर तथा अन्य जानकारिहरु"
+              onTap={shortcuts.openTaxes}
             />
           </div>
           <div className="home-screen__profile">
