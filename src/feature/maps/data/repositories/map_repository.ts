@@ -1,0 +1,42 @@
+import { FlavourSettings } from '../../../../core/flavour/flavour_settings';
+import { asObject } from '../../../../core/json/json_reader';
+import { regionData } from '../../../../utils/region_data';
+import { LatLng } from '../../domain/entities/lat_lng';
+import { Polygon } from '../../domain/entities/polygon';
+import { GeoJsonModel } from '../models/geo_json_model';
+
+/** Turns the flavour's outline in the built-in boundary table into the polygon the map draws. */
+export class MapRepository {
+  readonly appIndex: number;
+
+  constructor() {
+    this.appIndex = FlavourSettings.instance.getInt('appIndex');
+  }
+
+  /**
+   * The municipality's outline as a one-polygon set; empty when the table has no feature for
+   * this index, so the map is still shown, without an outline.
+   */
+  getFeature(): ReadonlySet<Polygon> {
+    const table = GeoJsonModel.fromJson(asObject(regionData(), 'regionData'));
+    const feature = table.features.find((f) => f.properties.id === this.appIndex);
+    const ring = feature?.geometry.coordinates[0];
+    if (!ring) return new Set();
+    return new Set([
+      new Polygon({
+        polygonId: String(this.appIndex),
+        points: ring.map(([longitude, latitude]) => new LatLng(latitude, longitude)),
+        holes: [],
+        fillColor: '#2196F3',
+        fillOpacity: 0.3,
+        strokeColor: '#00AEFF',
+        strokeOpacity: 215 / 255,
+        strokeWidth: 2,
+        geodesic: false,
+        consumeTapEvents: false,
+        visible: true,
+        zIndex: 0,
+      }),
+    ]);
+  }
+}
