@@ -1,0 +1,66 @@
+import { lazy, useEffect } from 'react';
+import { usePageStack } from '../../../common/navigation/page_stack_view';
+import { CustomAppbar } from '../../../common/widgets/custom_appbar';
+import { Scaffold } from '../../../common/widgets/scaffold';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import { sl } from '../../../injection_container';
+import { SearchWidget } from '../../home/presentation/widgets/search_widget';
+import type { Form } from '../data/models/form_lists_model';
+import { EsifarisFormBloc } from './bloc/esifaris_form_bloc';
+import { GetFormsEvent, SearchFormsEvent } from './bloc/esifaris_form_event';
+import { FormsLoaded } from './bloc/esifaris_form_state';
+import { FormGroupTile } from './widgets/form_group_tile';
+import './form_list_screen.css';
+
+const SelectWardScreen = lazy(() =>
+  import('./select_ward_screen').then((module) => ({ default: module.SelectWardScreen })),
+);
+
+const formProviders = [{ type: EsifarisFormBloc, create: () => sl.get(EsifarisFormBloc) }];
+
+/** The d-ozurovad forms, grouped, with a search over their names and titles. */
+export function FormListScreen() {
+  return (
+    <BlocProvider providers={formProviders}>
+      <FormList />
+    </BlocProvider>
+  );
+}
+
+function FormList() {
+  const bloc = useBloc(EsifarisFormBloc);
+  const state = useBlocState(bloc);
+  const { push } = usePageStack();
+  useEffect(() => bloc.add(new GetFormsEvent()), [bloc]);
+  const openForm = (form: Form) => push(<SelectWardScreen form={form} />);
+  const groups = state instanceof FormsLoaded ? state.formList.data : [];
+  return (
+    <Scaffold
+      label="फारम विवरण"
+      scrollable={false}
+      appBar={
+        <CustomAppbar
+          title="फारम विवरण"
+          titleStyle={{ fontWeight: 700 }}
+          height={56}
+          showBackButton
+        />
+      }
+    >
+      <div className="form-list-screen__search">
+        <SearchWidget onChanged={(query) => bloc.add(new SearchFormsEvent(query))} />
+      </div>
+      {groups.length > 0 ? (
+        <ul className="form-list-screen__groups">
+          {groups.map((group) => (
+            <li key={group.type}>
+              <FormGroupTile group={group} onFormTap={openForm} />
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <p className="form-list-screen__none">कुनै पनि छैन</p>
+      )}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { formPageAddress } from './form_page_address';
+
+const SITE = 'https://d-ozurovad.gov.np';
+const LOCAL_SITE = 'http://127.0.0.1:8080/d-ozurovad';
+
+describe('formPageAddress', () => {
+  it.each([
+    [
+      'a full address keeps only its filled path, on the site host',
+      'https://other.example.org/:municipality_name:/ward/:ward:/form?lang=ne#top',
+      3,
+      SITE,
+      'https://d-ozurovad.gov.np/korvanti/ward/3/form',
+    ],
+    ['a bare path', '/forms/:ward:', 3, SITE, 'https://d-ozurovad.gov.np/forms/3'],
+    [
+      'a path without its leading slash',
+      'forms/:ward:',
+      11,
+      SITE,
+      'https://d-ozurovad.gov.np/forms/11',
+    ],
+    ['no placeholders', '/sifarish/list?x=1', 2, SITE, 'https://d-ozurovad.gov.np/sifarish/list'],
+    [
+      'another placeholder stays as it is',
+      '/:municipality_name:/:district:/:ward:',
+      4,
+      SITE,
+      'https://d-ozurovad.gov.np/korvanti/:district:/4',
+    ],
+    [
+      'a site below a folder, template already there',
+      'https://d-ozurovad.gov.np/d-ozurovad/:municipality_name:/ward/:ward:/sifarish/x?lang=ne',
+      5,
+      LOCAL_SITE,
+      'http://127.0.0.1:8080/d-ozurovad/korvanti/ward/5/sifarish/x',
+    ],
+    [
+      'a site below a folder, template relative to it',
+      '/forms/:ward:',
+      3,
+      LOCAL_SITE,
+      'http://127.0.0.1:8080/d-ozurovad/forms/3',
+    ],
+    [
+      'a folder name that only begins the path is not the folder',
+      '/d-ozurovadx/:ward:',
+      1,
+      LOCAL_SITE,
+      'http://127.0.0.1:8080/d-ozurovad/d-ozurovadx/1',
+    ],
+  ])('%s', (_, template, ward, site, expected) => {
+    expect(formPageAddress(template, 'korvanti', ward, site)).toBe(expected);
+  });
+});

@@ -1,0 +1,79 @@
+import { lazy, useState } from 'react';
+import { usePageStack } from '../../../common/navigation/page_stack_view';
+import { CustomAppbar } from '../../../common/widgets/custom_appbar';
+import { CustomFloatingActionButton } from '../../../common/widgets/custom_floating_action_button';
+import { Scaffold } from '../../../common/widgets/scaffold';
+import { englishToNepaliNumber } from '../../../core/extensions/nepali_number_extension';
+import { FlavourSettings } from '../../../core/flavour/flavour_settings';
+import type { Form } from '../data/models/form_lists_model';
+import { formPageAddress } from './form_page_address';
+import './select_ward_screen.css';
+
+const WebViewWidget = lazy(() =>
+  import('../../../common/widgets/web_view_widget').then((module) => ({
+    default: module.WebViewWidget,
+  })),
+);
+
+/** Wards 1 to `count`, in order. */
+const wardsUpTo = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+/** The municipality and the ward a form is filled in for; the tick opens the form's page. */
+export function SelectWardScreen({ form }: { form: Form }) {
+  const { push } = usePageStack();
+  const [settings] = useState(() => {
+    const flavour = FlavourSettings.instance;
+    return {
+      esifarisName: flavour.getText('esifarisName'),
+      wardCount: flavour.getInt('wardCount'),
+      siteUrl: flavour.getText('esifarisUrl'),
+    };
+  });
+  const [ward, setWard] = useState(1);
+  const openForm = () =>
+    push(
+      <WebViewWidget
+        url={formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl)}
+      />,
+    );
+  return (
+    <Scaffold
+      label={form.title.ne}
+      appBar={
+        <CustomAppbar
+          title={form.title.ne}
+          titleStyle={{ fontWeight: 700 }}
+          height={56}
+          showBackButton
+        />
+      }
+      floatingActionButton={<CustomFloatingActionButton onPressed={openForm} />}
+    >
+      <div className="select-ward-screen">
+        <label className="select-ward-screen__field">
+          <span className="select-ward-screen__label">नगरपालिका</span>
+          <input
+            className="select-ward-screen__control"
+            value={settings.esifarisName}
+            readOnly
+            disabled
+          />
+        </label>
+        <label className="select-ward-screen__field">
+          <span className="select-ward-screen__label">वडा नं </span>
+          <select
+            className="select-ward-screen__control"
+            value={ward}
+            onChange={(event) => setWard(Number(event.target.value) || 1)}
+          >
+            {wardsUpTo(settings.wardCount).map((choice) => (
+              <option key={choice} value={choice}>
+                {englishToNepaliNumber(String(choice))}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+    </Scaffold>
+  );
+}
