@@ -6,11 +6,21 @@ export interface PageEntry {
 }
 
 const depthKey = 'pageStackDepth';
+const guardKey = 'pageStackBackGuard';
 
 function depthOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;
   const depth = (state as Record<string, unknown>)[depthKey];
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+/** The spare shell entry that a back gesture lands off while back is blocked. */
+function isGuard(state: unknown): boolean {
+  return depthOf(state) === 0 && (state as Record<string, unknown> | null)?.[guardKey] === true;
+}
+
+function stateObject(state: unknown): Record<string, unknown> {
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
 }
 
 /**
@@ -21,6 +31,7 @@ export class PageStack {
   #entries: readonly PageEntry[] = [];
   #nextKey = 0;
   #listeners = new Set<() => void>();
+  #backBlocks = 0;
 
   constructor(private readonly target: Window = window) {}
 
@@ -33,15 +44,18 @@ export class PageStack {
     const { history } = this.target;
     // Pages do not survive a reload, so an entry that claims some belongs to the shell now.
     if (depthOf(history.state) > 0) history.replaceState({ ...history.state, [depthKey]: 0 }, '');
-    const onPopState = (event: PopStateEvent) => this.#trimTo(depthOf(event.state));
+    const onPopState = (event: PopStateEvent) => {
+      this.#trimTo(depthOf(event.state));
+      this.#keepGuard();
+    };
     this.target.addEventListener('popstate', onPopState);
+    this.#keepGuard();
     return () => this.target.removeEventListener('popstate', onPopState);
   }
 
   push(page: ReactNode): void {
     const { history } = this.target;
-    const base = typeof history.state === 'object' && history.state !== null ? history.state : {};
-    history.pushState({ ...base, [depthKey]: this.#entries.length + 1 }, '');
+    history.pushState({ ...stateObject(history.state), [depthKey]: this.#entries.length + 1 }, '');
     this.#set([...this.#entries, { key: this.#nextKey++, page }]);
   }
 
@@ -50,12 +64,40 @@ export class PageStack {
     if (this.#entries.length > 0) this.target.history.back();
   }
 
+  /**
+   * While held, a back gesture on the shell itself (no page open) stays in the app; pushed pages
+   * still close with back. Answers the routine that lets go of the hold.
+   */
+  blockBack(): () => void {
+    this.#backBlocks += 1;
+    this.#keepGuard();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.#backBlocks -= 1;
+      this.#keepGuard();
+    };
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   };
 
   getEntries = (): readonly PageEntry[] => this.#entries;
+
+  /** A spare shell entry on top while back is blocked, none otherwise; pages are left alone. */
+  #keepGuard(): void {
+    const { history } = this.target;
+    if (depthOf(history.state) > 0) return;
+    const guarded = isGuard(history.state);
+    if (this.#backBlocks > 0 && !guarded) {
+      history.pushState({ ...stateObject(history.state), [depthKey]: 0, [guardKey]: true }, '');
+    } else if (this.#backBlocks === 0 && guarded) {
+      history.back();
+    }
+  }
 
   #trimTo(depth: number): void {
     if (depth < this.#entries.length) this.#set(this.#entries.slice(0, depth));

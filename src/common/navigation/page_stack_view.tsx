@@ -20,6 +20,8 @@ export interface PageNavigator {
   push(page: ReactNode): void;
   /** Closes the top page. */
   pop(): void;
+  /** Keeps a back gesture on the shell itself in the app until the answered routine runs. */
+  blockBack(): () => void;
 }
 
 const PageStackContext = createContext<PageNavigator | null>(null);
@@ -39,7 +41,11 @@ export function PageStackView({ children }: { children: ReactNode }) {
   useEffect(() => stack.attach(), [stack]);
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries, stack.getEntries);
   const navigator = useMemo<PageNavigator>(
-    () => ({ push: (page) => stack.push(page), pop: () => stack.pop() }),
+    () => ({
+      push: (page) => stack.push(page),
+      pop: () => stack.pop(),
+      blockBack: () => stack.blockBack(),
+    }),
     [stack],
   );
   return (
