@@ -1,0 +1,18 @@
+/** The sector names in sector order; a name is also the category the projects page filters on. */
+export const sectorNames: ReadonlyMap<number, string> = new Map([
+  [0, 'पूर्वाधार विकास'],
+  [1, 'सामाजिक विकास'],
+  [2, 'वातावरण तथा विपद व्यवस्थापन'],
+  [3, 'आर्थिक विकास'],
+  [4, 'संस्थागत विकास, सेवा प्रवाह र सुशासन'],
+]);
+
+/** The label above a bar: the share as a whole number, halves away from zero, then "%". */
+export function barLabel(share: number): string {
+  return `${Math.sign(share) * Math.round(Math.abs(share))}%`;
+}
+
+/** The sector name under the bar at an axis position; positions outside the five give "". */
+export function bottomTitleText(value: number): string {
+  return sectorNames.get(Math.trunc(value)) ?? '';
+}

@@ -1,0 +1,131 @@
+import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { usePageStack } from '../../../../common/navigation/page_stack_view';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import type { BudgetModel } from '../../data/models/budget_model';
+import { BudgetBloc } from '../bloc/budget_bloc';
+import { GetBudgetDataEvent } from '../bloc/budget_event';
+import { BudgetLoading, type BudgetState, BudgetSuccess } from '../bloc/budget_state';
+import { ProjectBloc } from '../bloc/project_bloc';
+import { GetProjectsEvent } from '../bloc/project_event';
+import { bottomTitleText, sectorNames } from '../budget_chart_labels';
+import { ProjectFilterCubit } from '../project_filter_cubit';
+import { ProjectPage, preloadProjectScreen } from '../project_page';
+import './budget_bar_chart.css';
+
+const SectorBarChart = lazy(() =>
+  import('./sector_bar_chart').then((module) => ({ default: module.SectorBarChart })),
+);
+
+const chartProviders = [{ type: ProjectFilterCubit, create: () => new ProjectFilterCubit() }];
+
+/** The home page's chart of the latest budget over the five sectors; the way into the projects. */
+export function BudgetBarChart() {
+  return (
+    <BlocProvider providers={chartProviders}>
+      <BudgetBarChartContent />
+    </BlocProvider>
+  );
+}
+
+/** The budget the chart shows: the first of the group, when there is one. */
+function shownBudget(state: BudgetState): BudgetModel | undefined {
+  return state instanceof BudgetSuccess ? state.budgetGroup.data[0] : undefined;
+}
+
+function BudgetBarChartContent() {
+  const budgetBloc = useBloc(BudgetBloc);
+  const projectBloc = useBloc(ProjectBloc);
+  const filterCubit = useBloc(ProjectFilterCubit);
+  const state = useBlocState(budgetBloc);
+  const { push } = usePageStack();
+
+  useEffect(() => budgetBloc.add(new GetBudgetDataEvent()), [budgetBloc]);
+  // The current year's projects are fetched and cached before anyone opens them.
+  useBlocListener(budgetBloc, (next) => {
+    const budget = shownBudget(next);
+    if (budget) projectBloc.add(new GetProjectsEvent(budget.listJson, budget.fiscalYear));
+  });
+
+  const budget = shownBudget(state);
+  useEffect(() => {
+    if (budget) void preloadProjectScreen();
+  }, [budget]);
+  const shares = useMemo(
+    () => budget?.chartJson.getBarDataList().map((bar) => bar.y) ?? [],
+    [budget],
+  );
+
+  if (state instanceof BudgetLoading)
+    return <div className="budget-bar-chart budget-bar-chart--empty" />;
+  if (!budget) return <ProblemBox />;
+
+  const openProjects = (category: string | null) =>
+    push(
+      <BlocProvider
+        providers={[
+          { type: ProjectBloc, value: projectBloc },
+          { type: BudgetBloc, value: budgetBloc },
+          { type: ProjectFilterCubit, value: filterCubit },
+        ]}
+      >
+        <ProjectPage
+          category={category}
+          listJson={budget.listJson}
+          fiscalYear={budget.fiscalYear}
+        />
+      </BlocProvider>,
+    );
+
+  return (
+    <section className="budget-bar-chart" aria-labelledby="budget-bar-chart-title">
+      <div className="budget-bar-chart__header">
+        <h2 id="budget-bar-chart-title" className="budget-bar-chart__title">
+          बजेटको वितरण
+        </h2>
+        <button type="button" className="budget-bar-chart__link" onClick={() => openProjects(null)}>
+          परियोजनाहरु→
+        </button>
+      </div>
+      <div className="budget-bar-chart__box">
+        <div className="budget-bar-chart__canvas">
+          <Suspense fallback={null}>
+            <SectorBarChart
+              shares={shares}
+              onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
+            />
+          </Suspense>
+        </div>
+        <div className="budget-bar-chart__titles">
+          {[...sectorNames.keys()].map((sector) => (
+            <div key={sector} className="budget-bar-chart__title-cell">
+              {getBottomTitles(sector, { axisSide: 'bottom' })}
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** What the chart is told about the axis a title belongs to. */
+export interface TitleMeta {
+  readonly axisSide: 'bottom';
+}
+
+/** The title under the bar at an axis position: its sector name, two lines at most. */
+export function getBottomTitles(value: number, meta: TitleMeta): ReactNode {
+  return (
+    <span className={`budget-bar-chart__sector budget-bar-chart__sector--${meta.axisSide}`}>
+      {bottomTitleText(value)}
+    </span>
+  );
+}
+
+function ProblemBox() {
+  return (
+    <div className="budget-bar-chart">
+      {/* The joiner keeps र् and यो in the half form the word is written with. */}
+      <p className="budget-bar-chart__problem">कुनै समस्या देखापर्{'\u200D'}यो</p>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
+import { useScreenSize } from '../../../../common/theme/screen_metrics';
+import { FilterDropdownWidget } from '../../../../common/widgets/filter_dropdown_widget';
+import { ProgressIndicator } from '../../../../common/widgets/progress_indicator';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { getHeight } from '../../../../core/extensions/screen_size';
+import type { Project } from '../../domain/entities/project';
+import {
+  ProjectFilterCubit,
+  ProjectFilterListed,
+  ProjectFilterLoading,
+} from '../project_filter_cubit';
+import './filter_dialog.css';
+
+// The close icon shape is from Material Design Icons (@mdi/svg, Apache-2.0).
+const CLOSE_ICON =
+  'M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z';
+
+interface Criteria {
+  selectedWard: string | null;
+  selectedCategory: string | null;
+  selectedSubCategory: string | null;
+}
+
+/**
+ * The ward, category and sub-category choice over a project list. Modal: the page behind is
+ * made inert by the opener, and a tap outside does not close it.
+ */
+export function FilterDialog({
+  projects,
+  onClose,
+}: {
+  projects: readonly Project[];
+  onClose: () => void;
+}) {
+  const filterCubit = useBloc(ProjectFilterCubit);
+  const state = useBlocState(filterCubit);
+  const screenHeight = getHeight(useScreenSize());
+  const titleId = useId();
+  const dialogRef = useRef<HTMLDivElement>(null);
+  // Choosing does not redraw the dialog; the criteria are read when filtering.
+  const criteria = useRef<Criteria>({
+    selectedWard: null,
+    selectedCategory: null,
+    selectedSubCategory: null,
+  });
+
+  useEffect(() => {
+    filterCubit.getListOfFilterData(projects);
+    dialogRef.current?.focus();
+  }, [filterCubit, projects]);
+
+  const choose = (key: keyof Criteria, items: readonly string[]) => (value: string) => {
+    // The first item is the all-choice: no criterion.
+    criteria.current[key] = value === items[0] ? null : value;
+  };
+  const filter = () => {
+    const { selectedWard, selectedCategory, selectedSubCategory } = criteria.current;
+    filterCubit.filterProjectList(projects, {
+      selectedCategory,
+      selectedSubCategpry: selectedSubCategory,
+      selectedWard,
+    });
+    onClose();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    // An open dropdown menu lives outside the dialog and handles its own Escape.
+    if (event.key === 'Escape' && dialogRef.current?.contains(event.target as Node)) onClose();
+  };
+
+  return (
+    <div className="filter-dialog__backdrop">
+      <div
+        ref={dialogRef}
+        className="filter-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        <div className="filter-dialog__title-row">
+          <h2 id={titleId} className="filter-dialog__title">
+            परियोजना फिल्टर गर्नुहोस्
+          </h2>
+          <button
+            type="button"
+            className="filter-dialog__close"
+            aria-label="बन्द गर्नुहोस्"
+            onClick={onClose}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d={CLOSE_ICON} />
+            </svg>
+          </button>
+        </div>
+        <hr className="filter-dialog__divider" />
+        <div className="filter-dialog__content" style={{ height: 0.45 * screenHeight }}>
+          {state instanceof ProjectFilterLoading && <ProgressIndicator />}
+          {state instanceof ProjectFilterListed && (
+            <>
+              <ChoiceTile
+                label="वडा छान्नुहोस्"
+                items={state.filter.wards}
+                onChanged={choose('selectedWard', state.filter.wards)}
+              />
+              <ChoiceTile
+                label="वर्ग छान्नुहोस्"
+                items={state.filter.categories}
+                onChanged={choose('selectedCategory', state.filter.categories)}
+              />
+              <ChoiceTile
+                label="उपवर्ग छान्नुहोस्"
+                items={state.filter.subCategories}
+                onChanged={choose('selectedSubCategory', state.filter.subCategories)}
+              />
+            </>
+          )}
+        </div>
+        <div className="filter-dialog__actions">
+          <button type="button" className="filter-dialog__apply" onClick={filter}>
+            फिल्टर गर्नुहोस्
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ChoiceTile({
+  label,
+  items,
+  onChanged,
+}: {
+  label: string;
+  items: readonly string[];
+  onChanged: (value: string) => void;
+}) {
+  return (
+    <div className="filter-dialog__choice">
+      <p className="filter-dialog__label">{label}</p>
+      <FilterDropdownWidget
+        items={items}
+        initialValue={items[0]}
+        onChanged={onChanged}
+        label={label}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  type ChartData,
+  type ChartEvent,
+  type ChartOptions,
+  LinearScale,
+  type Plugin,
+} from 'chart.js';
+import { useMemo, useRef } from 'react';
+import { Bar } from 'react-chartjs-2';
+import { useScreenSize } from '../../../../common/theme/screen_metrics';
+import { r, sp, w } from '../../../../core/extensions/screen_size';
+import { barLabel, sectorNames } from '../budget_chart_labels';
+import { type BarGeometry, barAt } from './bar_hit_test';
+
+Chart.register(BarController, BarElement, CategoryScale, LinearScale);
+
+const BAR_COLOUR = '#92B6D5';
+const LABEL_COLOUR = '#364453';
+/** Room above the value axis for the label of a full bar. */
+const LABEL_ROOM_PX = 18;
+const LABEL_GAP_PX = 4;
+
+/** Draws every bar's share above it, all at once, following the bars while they animate. */
+const barLabels: Plugin<'bar'> = {
+  id: 'barLabels',
+  afterDatasetsDraw(chart) {
+    const { ctx } = chart;
+    const shares = chart.data.datasets[0]?.data ?? [];
+    ctx.save();
+    ctx.font = `${sp(12)}px "Noto Sans Devanagari", sans-serif`;
+    ctx.fillStyle = LABEL_COLOUR;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'bottom';
+    ctx.direction = 'ltr';
+    chart.getDatasetMeta(0).data.forEach((bar, i) => {
+      const share = shares[i];
+      if (typeof share !== 'number') return;
+      ctx.fillText(barLabel(share), bar.x, bar.y - LABEL_GAP_PX);
+    });
+    ctx.restore();
+  },
+};
+
+function barGeometries(chart: Chart<'bar'>): BarGeometry[] {
+  return chart
+    .getDatasetMeta(0)
+    .data.map((bar) => bar.getProps(['x', 'y', 'base', 'width'], true) as unknown as BarGeometry);
+}
+
+interface SectorBarChartProps {
+  /** The five sector shares in percent, in sector order. */
+  shares: readonly number[];
+  /** Called with the sector index of a tapped bar. */
+  onBarTap: (sector: number) => void;
+}
+
+/** The five sector bars with their shares; titles under them are drawn by the caller. */
+export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
+  const screen = useScreenSize();
+  const latestOnBarTap = useRef(onBarTap);
+  latestOnBarTap.current = onBarTap;
+
+  const data = useMemo<ChartData<'bar'>>(
+    () => ({
+      labels: [...sectorNames.values()],
+      datasets: [
+        {
+          data: [...shares],
+          backgroundColor: BAR_COLOUR,
+          barThickness: w(45, screen),
+          borderRadius: { topLeft: r(3, screen), topRight: r(3, screen) },
+          borderSkipped: 'start',
+        },
+      ],
+    }),
+    [shares, screen],
+  );
+
+  const options = useMemo<ChartOptions<'bar'>>(
+    () => ({
+      responsive: true,
+      maintainAspectRatio: false,
+      // Only a finished tap counts; nothing follows the finger or lights up.
+      events: ['click'],
+      onClick: (event: ChartEvent, _elements, chart) => {
+        if (event.x === null || event.y === null) return;
+        const sector = barAt(barGeometries(chart as Chart<'bar'>), event.x, event.y);
+        if (sector !== undefined) latestOnBarTap.current(sector);
+      },
+      animation: { duration: 150, easing: 'linear' },
+      layout: { padding: { top: LABEL_ROOM_PX } },
+      scales: {
+        x: { display: false, grid: { display: false }, border: { display: false } },
+        y: { display: false, min: 0, max: 105, grid: { display: false } },
+      },
+    }),
+    [],
+  );
+
+  const description = [...sectorNames.values()]
+    .map((name, i) => `${name} ${barLabel(shares[i] ?? 0)}`)
+    .join(', ');
+
+  return (
+    <Bar
+      className="sector-bar-chart"
+      data={data}
+      options={options}
+      plugins={[barLabels]}
+      role="img"
+      aria-label={description}
+    />
+  );
+}
