@@ -6,6 +6,9 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { getHeight } from '../../../core/extensions/screen_size';
 import { FlavourSettings } from '../../../core/flavour/flavour_settings';
 import { sl } from '../../../injection_container';
+import { BudgetBloc } from '../../budget/presentation/bloc/budget_bloc';
+import { ProjectBloc } from '../../budget/presentation/bloc/project_bloc';
+import { BudgetBarChart } from '../../budget/presentation/widgets/budget_bar_chart';
 import { StaffContactBloc } from '../../contacts/presentation/bloc/staff_contact_bloc';
 import { GetStaffContactsEvent } from '../../contacts/presentation/bloc/staff_contact_event';
 import { MunicipalityBloc } from '../../municipality/presentation/bloc/municipality_bloc';
@@ -35,6 +38,8 @@ const homeProviders = [
   { type: PolicyBloc, create: () => sl.get(PolicyBloc) },
   { type: DecisionBloc, create: () => sl.get(DecisionBloc) },
   { type: TaxBloc, create: () => sl.get(TaxBloc) },
+  { type: BudgetBloc, create: () => sl.get(BudgetBloc) },
+  { type: ProjectBloc, create: () => sl.get(ProjectBloc) },
 ];
 
 /** The first page of the bottom navigation. */
@@ -87,8 +92,9 @@ function HomeContent() {
           <div className="home-screen__news">
             <NewsListView />
           </div>
-          {/* The budget chart's place. */}
-          <div className="home-screen__budget" />
+          <div className="home-screen__budget">
+            <BudgetBarChart />
+          </div>
           <div className="home-screen__row home-screen__row--tiles">
             <FeatureTile
               background="assets/images/mapBg.jpg"
