@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { FlavourSettings } from '../../../core/flavour/flavour_settings';
+import { MapRepository } from '../data/repositories/map_repository';
+import { LatLng } from '../domain/entities/lat_lng';
+import { baseMapFor, mapTileUrl } from './widgets/base_map';
+import type { CameraPosition } from './widgets/camera_position';
+import { MapView } from './widgets/map_view';
+import './maps_screen.css';
+
+const INITIAL_ZOOM = 11.5;
+
+/** The flavour's centre point as a map position. */
+export function getLatlang(settings: FlavourSettings = FlavourSettings.instance): LatLng {
+  return new LatLng(settings.getReal('latitude'), settings.getReal('longitude'));
+}
+
+/**
+ * The municipality's outline over a map that fills the page. No app bar: the system's back
+ * closes it. Each opening starts again on the centre point.
+ */
+export function MapsScreen() {
+  const [settings] = useState(() => FlavourSettings.instance);
+  const [latLng] = useState(() => getLatlang(settings));
+  const [initialCamera] = useState<CameraPosition>(() => ({
+    target: latLng,
+    zoom: INITIAL_ZOOM,
+    bearing: 0,
+    tilt: 0,
+  }));
+  const [baseMap] = useState(() => baseMapFor(mapTileUrl()));
+  const polygons = new MapRepository().getFeature();
+  return (
+    <section className="maps-screen" aria-label="नक्शा">
+      <MapView initialCamera={initialCamera} polygons={polygons} baseMap={baseMap} />
+    </section>
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { ProgressIndicator } from '../../../../common/widgets/progress_indicator';
+import { log } from '../../../../core/log';
+import type { Polygon } from '../../domain/entities/polygon';
+import type { CameraPosition } from './camera_position';
+import { type BaseMap, mapStyle, polygonsToGeoJson } from './map_style';
+import type { MapHandle } from './maplibre_map';
+import { OutlineSketch } from './outline_sketch';
+import './map_view.css';
+
+interface MapViewProps {
+  /** Used once, when the map is made; later redraws leave the camera where the user put it. */
+  readonly initialCamera: CameraPosition;
+  readonly polygons: ReadonlySet<Polygon>;
+  /** Used once, when the map is made. */
+  readonly baseMap: BaseMap;
+}
+
+type MapStatus = 'loading' | 'ready' | 'unavailable';
+
+/**
+ * The interactive map. The map library is a chunk of its own, fetched when the first map is
+ * shown; without WebGL (or without the chunk) the outlines are drawn as a still picture.
+ * The element carries the camera's zoom as `data-zoom` once the camera has settled.
+ */
+export function MapView({ initialCamera, polygons, baseMap }: MapViewProps) {
+  const viewRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLDivElement>(null);
+  const handle = useRef<MapHandle | null>(null);
+  const [status, setStatus] = useState<MapStatus>('loading');
+  const polygonJson = JSON.stringify(polygonsToGeoJson(polygons));
+  const creation = useRef({ initialCamera, baseMap, polygonJson });
+  creation.current.polygonJson = polygonJson;
+
+  useEffect(() => {
+    let cancelled = false;
+    import('./maplibre_map')
+      .then(({ createMap }) => {
+        const canvas = canvasRef.current;
+        if (cancelled || !canvas) return;
+        const { initialCamera, baseMap, polygonJson } = creation.current;
+        handle.current = createMap(canvas, {
+          camera: initialCamera,
+          style: mapStyle(baseMap, JSON.parse(polygonJson)),
+          attribution: baseMap.kind === 'tiles',
+          onLoad: () => setStatus('ready'),
+          onCameraIdle: (camera) => {
+            if (viewRef.current) viewRef.current.dataset.zoom = camera.zoom.toFixed(2);
+          },
+        });
+      })
+      .catch((error: unknown) => {
+        log.dev(`The map cannot be shown: ${String(error)}`);
+        if (!cancelled) setStatus('unavailable');
+      });
+    return () => {
+      cancelled = true;
+      handle.current?.remove();
+      handle.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    handle.current?.setPolygons(JSON.parse(polygonJson));
+  }, [polygonJson]);
+
+  return (
+    <div ref={viewRef} className="map-view" data-state={status}>
+      <div ref={canvasRef} className="map-view__canvas" hidden={status === 'unavailable'} />
+      {status === 'loading' && (
+        <div className="map-view__overlay">
+          <ProgressIndicator />
+        </div>
+      )}
+      {status === 'unavailable' && <OutlineSketch polygons={polygons} baseMap={baseMap} />}
+    </div>
+  );
+}
