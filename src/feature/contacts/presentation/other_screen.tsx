@@ -6,6 +6,7 @@ import { Scaffold } from '../../../common/widgets/scaffold';
 import { BlocProvider } from '../../../core/bloc/react';
 import { getHeight } from '../../../core/extensions/screen_size';
 import { sl } from '../../../injection_container';
+import { useOpenMapsScreen } from '../../maps/presentation/open_maps_screen';
 import { EmergencyContactBloc } from './bloc/emergency_contact_bloc';
 import { RoundedContainer } from './widgets/rounded_container';
 import './other_screen.css';
@@ -22,6 +23,7 @@ const contactsProviders = [
 export function OtherScreen() {
   const { push } = usePageStack();
   const screenHeight = getHeight(useScreenSize());
+  const openMap = useOpenMapsScreen();
   const openContacts = () =>
     push(
       <BlocProvider providers={contactsProviders}>
@@ -41,7 +43,7 @@ export function OtherScreen() {
     >
       <div className="other-screen__entries">
         <RoundedContainer title="सम्पर्क सुची" onTap={openContacts} />
-        <RoundedContainer title="नक्शा" />
+        <RoundedContainer title="नक्शा" onTap={openMap} />
       </div>
     </Scaffold>
   );

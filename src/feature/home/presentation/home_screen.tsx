@@ -11,6 +11,7 @@ import { ProjectBloc } from '../../budget/presentation/bloc/project_bloc';
 import { BudgetBarChart } from '../../budget/presentation/widgets/budget_bar_chart';
 import { StaffContactBloc } from '../../contacts/presentation/bloc/staff_contact_bloc';
 import { GetStaffContactsEvent } from '../../contacts/presentation/bloc/staff_contact_event';
+import { useOpenMapsScreen } from '../../maps/presentation/open_maps_screen';
 import { MunicipalityBloc } from '../../municipality/presentation/bloc/municipality_bloc';
 import { GetMunicipalityDataEvent } from '../../municipality/presentation/bloc/municipality_event';
 import { NavCubit } from '../../navigation/presentation/nav_cubit';
@@ -68,6 +69,7 @@ function HomeContent() {
   const newsState = useBlocState(useBloc(NewsBloc));
   const screenHeight = getHeight(useScreenSize());
   const shortcuts = useDocumentShortcuts();
+  const openMap = useOpenMapsScreen();
 
   return (
     <Scaffold label="गृहपृष्ठ" className="home-screen">
@@ -100,6 +102,7 @@ function HomeContent() {
               background="assets/images/mapBg.jpg"
               icon="assets/images/icons/map_icon.svg"
               label="नक्शा"
+              onTap={openMap}
             />
             <FeatureTile
               background="assets/images/servicesBg.jpg"
