@@ -1,6 +1,132 @@
+import { lazy, useEffect, useState } from 'react';
+import { usePageStack } from '../../../common/navigation/page_stack_view';
+import { useBlockBack } from '../../../common/navigation/use_block_back';
+import { useScreenSize } from '../../../common/theme/screen_metrics';
+import { assetUrl } from '../../../common/widgets/asset';
+import { CustomAppbar } from '../../../common/widgets/custom_appbar';
+import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
 import { Scaffold } from '../../../common/widgets/scaffold';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import { getHeight } from '../../../core/extensions/screen_size';
+import { FlavourSettings } from '../../../core/flavour/flavour_settings';
+import { sl } from '../../../injection_container';
+import { StringUtils } from '../../../utils/string_utils';
+import { NavCubit, NavIndexCurrent } from '../../navigation/presentation/nav_cubit';
+import type { Label, ServiceGroup } from '../domain/entities/service_entity';
+import { ServiceBloc } from './bloc/service_bloc';
+import { GetAllServicesEvent } from './bloc/service_event';
+import { ServiceLoading, ServiceSuccess } from './bloc/service_state';
+import { ServiceFilterCubit } from './service_filter_cubit';
+import { ServiceListPage } from './service_list_page';
+import { ServiceTile } from './widgets/service_tile';
+import './service_screen.css';
 
-/** The services catalogue page of the bottom navigation. */
+const FormListScreen = lazy(() =>
+  import('../../esifarish/presentation/form_list_screen').then((module) => ({
+    default: module.FormListScreen,
+  })),
+);
+
+const ServiceFilterScreen = lazy(() =>
+  import('./service_filter_screen').then((module) => ({ default: module.ServiceFilterScreen })),
+);
+
+/** This page's place in the bottom navigation. */
+const servicesTab = 2;
+
+/** Group icons by the group's position in the catalogue. */
+const groupIcons = [
+  'assets/images/icons/ic-others.svg',
+  'assets/images/icons/ic-personal.svg',
+  'assets/images/icons/ic-property.svg',
+  'assets/images/icons/ic-business.svg',
+  'assets/images/icons/ic-organization.svg',
+];
+
+/** The services catalogue page of the bottom navigation: the forms and the service groups. */
 export function ServiceScreen() {
-  return <Scaffold />;
+  const serviceBloc = useBloc(ServiceBloc);
+  const state = useBlocState(serviceBloc);
+  useEffect(() => serviceBloc.add(new GetAllServicesEvent()), [serviceBloc]);
+  const navState = useBlocState(useBloc(NavCubit));
+  // A root of the bottom navigation: back stays here, pages opened from here still close.
+  useBlockBack(navState instanceof NavIndexCurrent && navState.index === servicesTab);
+  const { push } = usePageStack();
+  const [subtitle] = useState(() =>
+    StringUtils.servicesProvidedBy(FlavourSettings.instance.getText('munTypeNepali')),
+  );
+  const screenHeight = getHeight(useScreenSize());
+
+  const openFilter = () =>
+    push(
+      <BlocProvider
+        providers={[
+          { type: ServiceBloc, value: serviceBloc },
+          { type: ServiceFilterCubit, create: () => sl.get(ServiceFilterCubit) },
+        ]}
+      >
+        <ServiceFilterScreen />
+      </BlocProvider>,
+    );
+  const openForms = () =>
+    push(
+      <BlocProvider providers={[{ type: ServiceBloc, value: serviceBloc }]}>
+        <FormListScreen />
+      </BlocProvider>,
+    );
+  const openGroup = (group: ServiceGroup, label: Label) =>
+    push(
+      <ServiceListPage
+        services={group.data.services.filter((service) => service.serviceType.label === label.ne)}
+        title={label.ne}
+      />,
+    );
+
+  return (
+    <Scaffold
+      label="सेवाहरु"
+      appBar={
+        <CustomAppbar
+          title="सेवाहरु"
+          titleStyle={{ fontSize: 'calc(28 * var(--sp))', fontWeight: 700, lineHeight: 1.5 }}
+          subtitle={subtitle}
+          height={0.15 * screenHeight}
+          trailing={
+            <button
+              type="button"
+              className="service-screen__filter"
+              aria-label="फिल्टरहरु"
+              onClick={openFilter}
+            >
+              <img srcSet={`${assetUrl('assets/images/icons/filter.png')} 3x`} alt="" />
+            </button>
+          }
+        />
+      }
+    >
+      {state instanceof ServiceLoading && <ProgressIndicator />}
+      {state instanceof ServiceSuccess && (
+        <ul className="service-screen__tiles">
+          <li>
+            <ServiceTile
+              title="फारम"
+              subtitle="फारम विवरण"
+              icon="assets/images/icons/ic-business.svg"
+              onTap={openForms}
+            />
+          </li>
+          {state.serviceGroup.data.labels.map((label, i) => (
+            <li key={`${label.ne}|${label.en}`}>
+              <ServiceTile
+                title={label.ne}
+                subtitle={state.serviceGroup.data.descriptions[i] ?? ''}
+                icon={groupIcons[i]}
+                onTap={() => openGroup(state.serviceGroup, label)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </Scaffold>
+  );
 }

@@ -1,0 +1,289 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
+const servicesPage = (page: Page) => page.locator('.scaffold[aria-label="सेवाहरु"]');
+const pushedPage = (page: Page, label: string) =>
+  page.locator(`.page-stack__page .scaffold[aria-label="${label}"]`);
+const groupTile = (page: Page, title: string) =>
+  servicesPage(page).getByRole('button', { name: new RegExp(`^${title}`) });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+const GROUPS = ['अन्य', 'व्यक्तिगत', 'सम्पत्ति', 'व्यवसाय', 'संस्थागत'];
+
+const DETAIL_TITLES = [
+  'सेवा प्रदान गर्ने कार्यालय',
+  'जिम्मेवार शाखा',
+  'जिम्मेवार अधिकारी',
+  'कोठा नं',
+  'सम्पर्क नं',
+  'सेवा शुल्क',
+  'लाग्ने समय',
+  'प्रक्रिया / सेवा सुबिधा प्राप्त गर्न आवश्यक पर्ने प्रक्रियाहरु',
+  'आवश्यक पर्ने कागजातहरु',
+  'सेवा सम्बधि प्रप्त्त गर्न भर्नु पर्ने फाराम',
+  'सेवा सम्बधि गुनासो सुन्ने जिम्मेवार अधिकारी',
+  'सेवा सम्बधि गुनासो सुन्ने प्रक्रिया',
+];
+
+async function openServices(page: Page): Promise<void> {
+  await page.goto('/');
+  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
+}
+
+async function openFilter(page: Page): Promise<void> {
+  await openServices(page);
+  await servicesPage(page).getByRole('button', { name: 'फिल्टरहरु' }).click();
+  await expect(pushedPage(page, 'फिल्टरहरु')).toBeVisible();
+}
+
+const chips = (page: Page) =>
+  pushedPage(page, 'फिल्टरहरु').getByRole('list', { name: 'चयनित फिल्टरहरू' }).getByRole('listitem');
+const applyButton = (page: Page) =>
+  pushedPage(page, 'फिल्टरहरु').getByRole('button', { name: 'फिल्टर गर्नुहोस्' });
+const filterTile = (page: Page, title: string) =>
+  pushedPage(page, 'फिल्टरहरु').getByRole('button', { name: title, exact: true });
+const resultsPage = (page: Page) => pushedPage(page, 'फिल्टरका नतिजाहरु सेवाहरु');
+const cardHeadings = (page: Page, label: string) =>
+  pushedPage(page, label).locator('.service-list__heading');
+
+async function tick(page: Page, label: string): Promise<void> {
+  await dialog(page).getByRole('checkbox', { name: label, exact: true }).click();
+}
+
+test('the services page lists the form tile and one tile per group with its first services', async ({
+  page,
+}) => {
+  await openServices(page);
+  const page_ = servicesPage(page);
+  await expect(page_.getByRole('heading', { name: 'सेवाहरु' })).toBeVisible();
+  await expect(page_.getByText('यस नगरपालिका द्वारा प्रदान हुने सेवाहरु निम्न प्रकार छन्')).toBeVisible();
+  await expect(page_.locator('.service-tile__title')).toHaveText(['फारम', ...GROUPS]);
+  await expect(groupTile(page, 'व्यक्तिगत')).toContainText(
+    'जन्म दर्ता, मृत्यु दर्ता, विवाह दर्ता, बसाइँसराइ दर्ता आदी...',
+  );
+  await expect(groupTile(page, 'अन्य')).toContainText(
+    'स्थायी बसोबास सिफारिस, सूचनाको हक अन्तर्गत सूचना माग, गुनासो दर्ता, निःशुल्क कानुनी परामर्श आदी...',
+  );
+  const icons = await page_
+    .locator('.service-tile__icon img')
+    .evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src.split('/').pop()),
+    );
+  expect(icons).toEqual([
+    'ic-business.svg',
+    'ic-others.svg',
+    'ic-personal.svg',
+    'ic-property.svg',
+    'ic-business.svg',
+    'ic-organization.svg',
+  ]);
+  for (const tile of await page_.locator('.service-tile').all()) {
+    expect((await tile.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+  }
+  await page.screenshot({ path: 'test-results/services.png' });
+});
+
+test('a group opens its numbered services, and a service its twelve properties', async ({
+  page,
+}) => {
+  await openServices(page);
+  await groupTile(page, 'व्यक्तिगत').click();
+  const list = pushedPage(page, 'व्यक्तिगत सेवाहरु');
+  await expect(list.getByRole('heading', { name: 'व्यक्तिगत सेवाहरु' })).toBeVisible();
+  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरु')).toHaveCount(12);
+  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरु').first()).toHaveText('१. जन्म दर्ता');
+  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरु').last()).toHaveText('१२. ज्येष्ठ नागरिक परिचयपत्र');
+  const firstCard = list.getByRole('listitem').filter({ hasText: '१. जन्म दर्ता' }).first();
+  await expect(firstCard.locator('.service-property-tile__title')).toHaveText([
+    'सेवा प्रदान गर्ने कार्यालय',
+    'जिम्मेवार अधिकारी',
+    'सेवा शुल्क',
+    'लाग्ने समय',
+  ]);
+  await expect(firstCard.locator('.service-property-tile__subtitle')).toHaveText([
+    'वडा कार्यालय',
+    'वडा सचिव',
+    '३५ दिनभित्र निःशुल्क, त्यसपछि रु. २००',
+    'सोही दिन',
+  ]);
+  await page.screenshot({ path: 'test-results/service-list.png' });
+
+  await firstCard.getByRole('button', { name: 'सम्पूर्ण जानकारी' }).click();
+  const details = pushedPage(page, 'जन्म दर्ता');
+  await expect(details.getByRole('heading', { name: 'जन्म दर्ता' })).toBeVisible();
+  await expect(details.locator('.service-property-tile__title')).toHaveText(DETAIL_TITLES);
+  await expect(details.getByRole('button', { name: 'पछाडि' })).toHaveCount(0);
+  const contacts = details.getByRole('listitem').filter({ hasText: 'सम्पर्क नं' });
+  await expect(contacts.locator('.service-property-tile__item')).toHaveText([
+    '१.०७१-५४०१११',
+    '२.९८५७०१२३४५',
+  ]);
+  // The room number is a picture asset drawn at a third of its pixel size.
+  const roomIcon = details.getByRole('listitem').filter({ hasText: 'कोठा नं' }).locator('img');
+  await expect.poll(() => roomIcon.evaluate((image) => (image as HTMLImageElement).width)).toBe(16);
+  await page.screenshot({ path: 'test-results/service-details.png' });
+  await details.locator('.scaffold__body').evaluate((body) => {
+    body.scrollTop = body.scrollHeight;
+  });
+  await page.screenshot({ path: 'test-results/service-details-end.png' });
+
+  // The system back closes the details, then the list.
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(list).toBeVisible();
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
+});
+
+test('back on the services page stays there; on the home page it leaves the app', async ({
+  page,
+}) => {
+  await openServices(page);
+  const url = page.url();
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
+    await expect(nav(page).getByRole('button', { name: 'सेवाहरु' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(page.url()).toBe(url);
+  }
+  // A page over the tab still closes with back, and the tab still holds afterwards.
+  await groupTile(page, 'सम्पत्ति').click();
+  await expect(pushedPage(page, 'सम्पत्ति सेवाहरु')).toBeVisible();
+  await page.goBack();
+  await expect(pushedPage(page, 'सम्पत्ति सेवाहरु')).toHaveCount(0);
+  await page.goBack();
+  await expect(groupTile(page, 'सम्पत्ति')).toBeVisible();
+
+  await nav(page).getByRole('button', { name: 'गृहपृष्ठ' }).click();
+  await expect(page.locator('.scaffold[aria-label="गृहपृष्ठ"]')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => history.state?.pageStackBackGuard ?? false))
+    .toBe(false);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test("the home page's services tile opens the services tab", async ({ page }) => {
+  await page.goto('/');
+  await page
+    .locator('.scaffold[aria-label="गृहपृष्ठ"]')
+    .getByRole('button', { name: 'सेवाहरु' })
+    .click();
+  await expect(nav(page).getByRole('button', { name: 'सेवाहरु' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
+});
+
+test('filtering by one age group lists its services; going back shows no selection', async ({
+  page,
+}) => {
+  await openFilter(page);
+  await expect(chips(page)).toHaveText(['कुनै पनि छैन']);
+  await expect(applyButton(page)).toBeDisabled();
+  await expect(pushedPage(page, 'फिल्टरहरु').locator('.filter-tile__title')).toHaveText([
+    'सेवाग्राहीको प्रकार',
+    'सेवाको प्रकार',
+    'उमेर समूह',
+    'वर्ग',
+  ]);
+  await page.screenshot({ path: 'test-results/service-filter.png' });
+
+  await filterTile(page, 'उमेर समूह').click();
+  await expect(dialog(page).getByRole('heading', { name: 'उमेर समूह' })).toBeVisible();
+  await expect(dialog(page).getByRole('checkbox')).toHaveCount(5);
+  await tick(page, 'ज्येष्ठ (६० वर्षमाथि)');
+  await expect(dialog(page).getByRole('checkbox', { name: 'ज्येष्ठ (६० वर्षमाथि)' })).toBeChecked();
+  await page.screenshot({ path: 'test-results/service-filter-age.png' });
+  await dialog(page).getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(chips(page)).toHaveText(['ज्येष्ठ (६० वर्षमाथि)']);
+  await expect(applyButton(page)).toBeEnabled();
+
+  await applyButton(page).click();
+  await expect(
+    resultsPage(page).getByRole('heading', { name: 'फिल्टरका नतिजाहरु सेवाहरु' }),
+  ).toBeVisible();
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरु सेवाहरु')).toHaveText([
+    '१. स्थायी बसोबास सिफारिस',
+    '२. सामाजिक सुरक्षा भत्ता दर्ता',
+    '३. ज्येष्ठ नागरिक परिचयपत्र',
+    '४. जग्गा मूल्याङ्कन सिफारिस',
+    '५. चार किल्ला प्रमाणित',
+    '६. सम्पत्ति कर भुक्तानी',
+    '७. भूमि कर (मालपोत) भुक्तानी',
+    '८. व्यवसाय नवीकरण',
+    '९. सहकारी संस्था दर्ता',
+    '१०. संस्था नवीकरण सिफारिस',
+  ]);
+  await page.screenshot({ path: 'test-results/service-filter-results.png' });
+
+  await page.goBack();
+  await expect(resultsPage(page)).toHaveCount(0);
+  await expect(chips(page)).toHaveText(['कुनै पनि छैन']);
+  await expect(applyButton(page)).toBeDisabled();
+});
+
+test('recipient group, sub-category and class combine with OR', async ({ page }) => {
+  await openFilter(page);
+
+  await filterTile(page, 'सेवाग्राहीको प्रकार').click();
+  await tick(page, 'किसान');
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+
+  await filterTile(page, 'सेवाको प्रकार').click();
+  const header = (name: string) => dialog(page).getByRole('button', { name, exact: true });
+  // The first category opens first, with its sub-categories.
+  await expect(header('व्यक्तिगत घटना दर्ता')).toHaveAttribute('aria-expanded', 'true');
+  await expect(dialog(page).getByRole('checkbox')).toHaveCount(5);
+  await header('सिफारिस').click();
+  await expect(header('सिफारिस')).toHaveAttribute('aria-expanded', 'true');
+  await expect(header('व्यक्तिगत घटना दर्ता')).toHaveAttribute('aria-expanded', 'false');
+  await tick(page, 'नाता प्रमाणित');
+  await page.screenshot({ path: 'test-results/service-filter-category.png' });
+  // While this category holds a tick, no other one opens.
+  await header('व्यक्तिगत घटना दर्ता').click();
+  await expect(header('व्यक्तिगत घटना दर्ता')).toHaveAttribute('aria-expanded', 'false');
+  await expect(header('सिफारिस')).toHaveAttribute('aria-expanded', 'true');
+  await dialog(page).getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+
+  await filterTile(page, 'वर्ग').click();
+  // Ticked and unticked again leaves no trace.
+  await tick(page, 'व्यवसाय');
+  await tick(page, 'व्यवसाय');
+  await tick(page, 'संस्थागत');
+  await dialog(page).getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+
+  await expect(chips(page)).toHaveText(['किसान', 'संस्थागत', 'नाता प्रमाणित']);
+  await page.screenshot({ path: 'test-results/service-filter-chips.png' });
+  await applyButton(page).click();
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरु सेवाहरु')).toHaveText([
+    '१. गुनासो दर्ता',
+    '२. जग्गा मूल्याङ्कन सिफारिस',
+    '३. चार किल्ला प्रमाणित',
+    '४. भूमि कर (मालपोत) भुक्तानी',
+    '५. कृषि अनुदान माग',
+    '६. सहकारी संस्था दर्ता',
+    '७. नाता प्रमाणित',
+    '८. गैरसरकारी संस्था दर्ता सिफारिस',
+    '९. उपभोक्ता समिति गठन तथा दर्ता',
+    '१०. संस्था नवीकरण सिफारिस',
+    '११. विद्यालय सञ्चालन अनुमति',
+  ]);
+});
+
+test('the form tile opens the d-ozurovad form list', async ({ page }) => {
+  await openServices(page);
+  await groupTile(page, 'फारम').click();
+  await expect(pushedPage(page, 'फारम विवरण')).toBeVisible();
+  await page.goBack();
+  await expect(pushedPage(page, 'फारम विवरण')).toHaveCount(0);
+  await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
+});

@@ -1,0 +1,69 @@
+import { lazy } from 'react';
+import { usePageStack } from '../../../common/navigation/page_stack_view';
+import { CustomAppbar } from '../../../common/widgets/custom_appbar';
+import { Scaffold } from '../../../common/widgets/scaffold';
+import { BlocProvider } from '../../../core/bloc/react';
+import { formatNepaliNumber } from '../../../core/extensions/format_nepali_number';
+import { sl } from '../../../injection_container';
+import type { ServiceCategoryData } from '../domain/entities/service_entity';
+import { ServicePropertyCubit } from './service_property_cubit';
+import { ServiceProperties } from './widgets/service_properties';
+import './service_list_screen.css';
+
+const ServiceDetailsScreen = lazy(() =>
+  import('./service_details_screen').then((module) => ({ default: module.ServiceDetailsScreen })),
+);
+
+const detailsProviders = [
+  { type: ServicePropertyCubit, create: () => sl.get(ServicePropertyCubit) },
+];
+
+interface ServiceListScreenProps {
+  services: readonly ServiceCategoryData[];
+  /** The group's name, or the filter's; the bar reads it followed by " सेवाहरु". */
+  title: string;
+}
+
+/** Numbered cards of services with their main properties, each leading to its details. */
+export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
+  const { push } = usePageStack();
+  const barTitle = `${title} सेवाहरु`;
+  const openDetails = (service: ServiceCategoryData) =>
+    push(
+      <BlocProvider providers={detailsProviders}>
+        <ServiceDetailsScreen service={service} />
+      </BlocProvider>,
+    );
+  return (
+    <Scaffold
+      label={barTitle}
+      appBar={
+        <CustomAppbar
+          title={barTitle}
+          titleStyle={{ fontWeight: 700 }}
+          height={56}
+          showBackButton
+        />
+      }
+    >
+      <ol className="service-list">
+        {services.map((service, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life
+          <li key={i} className="service-list__card">
+            <h2 className="service-list__heading">
+              {formatNepaliNumber(i + 1)}. {service.name}
+            </h2>
+            <ServiceProperties service={service} />
+            <button
+              type="button"
+              className="service-list__more"
+              onClick={() => openDetails(service)}
+            >
+              सम्पूर्ण जानकारी
+            </button>
+          </li>
+        ))}
+      </ol>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useScreenSize } from '../../../../common/theme/screen_metrics';
+import { MaterialIcon } from '../../../../common/widgets/material_icons';
+import { BlocProvider } from '../../../../core/bloc/react';
+import { getHeight } from '../../../../core/extensions/screen_size';
+import { sl } from '../../../../injection_container';
+import type { Category } from '../../domain/entities/service_entity';
+import { CatFilterCubit } from '../cat_filter_cubit';
+import { ServiceFilterDialog } from './service_filter_dialog';
+import './filter_tile.css';
+
+const dialogProviders = [{ type: CatFilterCubit, create: () => sl.get(CatFilterCubit) }];
+
+interface FilterTileProps {
+  title: string;
+  categories: readonly Category[];
+  selectedList: string[];
+}
+
+/** One filter dimension on the filter screen; a tap opens its choices in a dialog. */
+export function FilterTile({ title, categories, selectedList }: FilterTileProps) {
+  const [open, setOpen] = useState(false);
+  const screenHeight = getHeight(useScreenSize());
+  return (
+    <>
+      <button
+        type="button"
+        className="filter-tile"
+        style={{ minHeight: 0.07 * screenHeight }}
+        onClick={() => setOpen(true)}
+      >
+        <span className="filter-tile__title">{title}</span>
+        <span className="filter-tile__icon">
+          <MaterialIcon name="listBulleted" />
+        </span>
+      </button>
+      {open && (
+        // A fresh holder per opening: ticks kept only in the selected labels survive a dialog.
+        <BlocProvider providers={dialogProviders}>
+          <ServiceFilterDialog
+            title={title}
+            categories={categories}
+            selectedList={selectedList}
+            onClose={() => setOpen(false)}
+          />
+        </BlocProvider>
+      )}
+    </>
+  );
+}
