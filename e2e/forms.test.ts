@@ -1,0 +1,204 @@
+import { expect, type Frame, type Page, test } from '@playwright/test';
+
+const formListPage = (page: Page) => page.locator('section[aria-label="फारम विवरण"]');
+const wardPage = (page: Page) => page.locator('section[aria-label="नागरिकता सिफारिस"]');
+const webViewPage = (page: Page) => page.locator('section[aria-label="फारम"]');
+const groupHeadings = (page: Page) => formListPage(page).locator('summary');
+const FORM_PATH = '/d-ozurovad/korvanti/ward/3/sifarish/citizenship-recommendation';
+
+async function openFormList(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.__linkOpenerSpy = [];
+  });
+  await page
+    .getByRole('navigation', { name: 'मुख्य मेनु' })
+    .getByRole('button', { name: 'सेवाहरु' })
+    .click();
+  await page.locator('section[aria-label="सेवाहरु"]').getByRole('button', { name: /^फारम/ }).click();
+  await expect(formListPage(page)).toBeVisible();
+}
+
+/** The framed page once it has loaded. */
+async function loadedFrame(page: Page): Promise<Frame> {
+  await expect(webViewPage(page).locator('iframe')).toBeVisible();
+  await expect(webViewPage(page).getByRole('progressbar')).toHaveCount(0);
+  const frame = page.frame({ url: (url) => url.pathname.startsWith('/d-ozurovad/') });
+  if (!frame) throw new Error('the web view has no d-ozurovad page');
+  return frame;
+}
+
+const spied = (page: Page) => page.evaluate(() => window.__linkOpenerSpy ?? []);
+
+const blockedBySandbox = (messages: readonly string[]) =>
+  messages.filter((text) => text.includes('blocked by sandbox'));
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__faults');
+});
+
+test('the search narrows the groups after each letter and clearing it shows them all', async ({
+  page,
+}) => {
+  await openFormList(page);
+  await expect(groupHeadings(page)).toHaveText([
+    'व्यक्तिगत सिफारिस',
+    'घरजग्गा सम्बन्धी',
+    'व्यवसाय सम्बन्धी',
+    'संघसंस्था सम्बन्धी',
+    'सामाजिक सुरक्षा',
+  ]);
+  await page.screenshot({ path: 'test-results/forms-list.png' });
+
+  const search = formListPage(page).getByRole('searchbox');
+  await search.pressSequentially('नाग');
+  await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस', 'सामाजिक सुरक्षा']);
+  await search.pressSequentially('रिकता');
+  await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस']);
+  await groupHeadings(page).first().click();
+  await expect(formListPage(page).getByRole('button')).toHaveText([
+    // The app bar's back arrow, then the one form left.
+    '',
+    'नागरिकता सिफारिस',
+  ]);
+  await search.press('End');
+  await search.pressSequentially('x');
+  await expect(formListPage(page).getByText('कुनै पनि छैन')).toBeVisible();
+  await page.screenshot({ path: 'test-results/forms-none.png' });
+  await search.clear();
+  await expect(groupHeadings(page)).toHaveCount(5);
+});
+
+test('a failed forms answer leaves the list with its empty text', async ({ page, request }) => {
+  await request.post('/__faults', {
+    data: { path: '/forms-api/api/public/sifarish/forms', status: 500 },
+  });
+  await openFormList(page);
+  await expect(formListPage(page).getByText('कुनै पनि छैन')).toBeVisible();
+  await expect(groupHeadings(page)).toHaveCount(0);
+});
+
+test('a form opens for the chosen ward on the d-ozurovad site, and back closes each page', async ({
+  page,
+  baseURL,
+}) => {
+  const console: string[] = [];
+  page.on('console', (message) => console.push(message.text()));
+  await openFormList(page);
+  await groupHeadings(page).first().click();
+  await page.screenshot({ path: 'test-results/forms-group-open.png' });
+  await formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
+
+  await expect(wardPage(page).getByRole('heading', { name: 'नागरिकता सिफारिस' })).toBeVisible();
+  const municipality = wardPage(page).getByLabel('नगरपालिका');
+  await expect(municipality).toHaveValue('korvanti');
+  await expect(municipality).not.toBeEditable();
+  const ward = wardPage(page).getByLabel('वडा नं');
+  await expect(ward.locator('option')).toHaveText([
+    '१',
+    '२',
+    '३',
+    '४',
+    '५',
+    '६',
+    '७',
+    '८',
+    '९',
+    '१०',
+    '११',
+  ]);
+  await expect(ward).toHaveValue('1');
+  await ward.selectOption({ label: '३' });
+  await page.screenshot({ path: 'test-results/forms-ward.png' });
+  await wardPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
+
+  const view = webViewPage(page).locator('iframe');
+  await expect(view).toHaveAttribute('src', `${baseURL}${FORM_PATH}`);
+  const frame = await loadedFrame(page);
+  await expect(frame.getByRole('heading', { name: 'नागरिकता सिफारिस' })).toBeVisible();
+  await expect(frame.locator('header p')).toContainText('वडा नं ३');
+  await page.screenshot({ path: 'test-results/forms-web-view.png' });
+
+  // The ward office's number goes to the dialler; the form stays where it was.
+  await frame.getByRole('link', { name: '०७१-५४०२०३' }).click();
+  await expect.poll(() => spied(page)).toEqual(['tel:071540203']);
+  expect(new URL(frame.url()).pathname).toBe(FORM_PATH);
+  await expect(frame.getByLabel('निवेदकको नाम')).toBeVisible();
+
+  // The site's own page may use the camera, the microphone and the rest; nothing else may.
+  const allowed = await view.evaluate(
+    (
+      element: HTMLIFrameElement & {
+        featurePolicy?: { allowsFeature(feature: string, origin?: string): boolean };
+      },
+      site,
+    ) => {
+      const policy = element.featurePolicy;
+      if (!policy) throw new Error('this browser does not report frame permissions');
+      return ['camera', 'microphone', 'geolocation', 'fullscreen', 'autoplay'].map((feature) => [
+        policy.allowsFeature(feature, site),
+        policy.allowsFeature(feature, 'https://elsewhere.example'),
+      ]);
+    },
+    new URL(baseURL!).origin,
+  );
+  expect(allowed).toEqual(Array(5).fill([true, false]));
+  expect(blockedBySandbox(console)).toEqual([]);
+
+  await page.goBack();
+  await expect(webViewPage(page)).toHaveCount(0);
+  await expect(wardPage(page).getByLabel('वडा नं')).toHaveValue('3');
+  await page.goBack();
+  await expect(wardPage(page)).toHaveCount(0);
+  await expect(formListPage(page)).toBeVisible();
+  await page.goBack();
+  await expect(formListPage(page)).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'सेवाहरु' }).first()).toBeVisible();
+});
+
+test('a page of another site stays in the view without permissions, and its phone link reaches the dialler', async ({
+  page,
+  baseURL,
+}) => {
+  const console: string[] = [];
+  const handedOff: string[] = [];
+  page.on('console', (message) => console.push(message.text()));
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) handedOff.push(request.url());
+  });
+  await openFormList(page);
+  await groupHeadings(page).first().click();
+  await formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
+  await wardPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
+  const frame = await loadedFrame(page);
+
+  // The same stand-in site under another name is another origin to the browser.
+  const elsewhere = new URL(FORM_PATH.replace('/ward/3/', '/ward/2/'), baseURL);
+  elsewhere.hostname = 'localhost';
+  await frame.evaluate((address) => {
+    const link = document.createElement('a');
+    link.href = address;
+    link.textContent = 'अर्को साइट';
+    document.body.append(link);
+  }, elsewhere.href);
+  await frame.getByRole('link', { name: 'अर्को साइट' }).click();
+  const otherSite = () => page.frame({ url: (url) => url.hostname === 'localhost' });
+  await expect.poll(() => otherSite() !== null).toBe(true);
+  const otherFrame = otherSite()!;
+  await expect(otherFrame.locator('header p')).toContainText('वडा नं २');
+  const otherAllows = await otherFrame.evaluate(() => {
+    const policy = (
+      document as Document & { featurePolicy?: { allowsFeature(feature: string): boolean } }
+    ).featurePolicy;
+    return ['camera', 'microphone', 'geolocation'].map((feature) => policy?.allowsFeature(feature));
+  });
+  expect(otherAllows).toEqual([false, false, false]);
+
+  // Out of the app's reach, the link is handed to the platform by the browser itself.
+  await otherFrame.getByRole('link', { name: '०७१-५४०२०२' }).click();
+  await expect.poll(() => handedOff).toEqual(['tel:071540202']);
+  expect(await spied(page)).toEqual([]);
+  expect(blockedBySandbox(console)).toEqual([]);
+  expect(otherFrame.url()).toBe(elsewhere.href);
+  await page.screenshot({ path: 'test-results/forms-other-site.png' });
+});
