@@ -383,3 +383,20 @@ for (const [name, fault] of [
     await expect(home(page).getByRole('button', { name: 'परियोजनाहरु→' })).toHaveCount(0);
   });
 }
+
+test('a failed project list leaves the list empty under the headings', async ({
+  page,
+  request,
+}) => {
+  const [latest] = await serverBudgets(request);
+  await request.post('/__faults', {
+    data: { path: new URL(latest!.list_json).pathname, status: 500 },
+  });
+  await openApp(page);
+  await openAllProjects(page);
+  await expect(projectsPage(page).getByText('बजेट(रु)')).toBeVisible();
+  await expect(projectsPage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(0);
+  await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toHaveCount(0);
+  await expect(resetButton(page)).toHaveCount(0);
+});
