@@ -66,14 +66,7 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     new NavigationControl({ showZoom: true, showCompass: true, visualizePitch: true }),
   );
 
-  let loaded = false;
-  let pending: FeatureCollection<GeoJsonPolygon> | undefined;
-  map.once('load', () => {
-    loaded = true;
-    if (pending) map.getSource<GeoJSONSource>(POLYGON_SOURCE)?.setData(pending);
-    options.onLoad();
-  });
-  map.on('moveend', () => {
+  const reportCamera = () => {
     const centre = map.getCenter();
     options.onCameraIdle({
       target: new LatLng(centre.lat, centre.lng),
@@ -81,7 +74,16 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
       bearing: map.getBearing(),
       tilt: map.getPitch(),
     });
+  };
+  let loaded = false;
+  let pending: FeatureCollection<GeoJsonPolygon> | undefined;
+  map.once('load', () => {
+    loaded = true;
+    if (pending) map.getSource<GeoJSONSource>(POLYGON_SOURCE)?.setData(pending);
+    reportCamera();
+    options.onLoad();
   });
+  map.on('moveend', reportCamera);
 
   return {
     setPolygons(polygons) {

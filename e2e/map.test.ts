@@ -1,0 +1,168 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const homePage = (page: Page) => page.locator('section.scaffold[aria-label="गृहपृष्ठ"]');
+const mapPage = (page: Page) => page.locator('section[aria-label="नक्शा"]');
+const mapView = (page: Page) => mapPage(page).locator('.map-view');
+const zoomIn = (page: Page) => mapPage(page).getByRole('button', { name: 'ठूलो पार्नुहोस्' });
+const zoomOut = (page: Page) => mapPage(page).getByRole('button', { name: 'सानो पार्नुहोस्' });
+
+/** The outline's fill (#2196F3 at 30 %) over the built-in base map's land colour (#F2EFE9). */
+const FILL = [179, 212, 236] as const;
+/** The outline's stroke (#00AEFF at 215/255) over the land colour. */
+const STROKE = [38, 184, 251] as const;
+const LAND = [242, 239, 233] as const;
+
+interface Picture {
+  /** Colours at points given as fractions of the width and height. */
+  readonly at: (readonly [number, number, number])[];
+  /** Share of the pixels that have the fill colour, and of those that have the stroke colour. */
+  readonly fillShare: number;
+  readonly strokeShare: number;
+}
+
+/** Reads what the map shows on screen (the compositor's picture, not the WebGL buffer). */
+async function look(page: Page, area: Locator, points: [number, number][]): Promise<Picture> {
+  const png = (await area.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, points, fill, stroke }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const near = (i: number, colour: readonly number[]) =>
+        colour.every((c, k) => Math.abs(data[i + k]! - c) <= 10);
+      let fillCount = 0;
+      let strokeCount = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (near(i, fill)) fillCount++;
+        if (near(i, stroke)) strokeCount++;
+      }
+      const pixels = data.length / 4;
+      const at = points.map(([x, y]) => {
+        const i =
+          4 *
+          (Math.floor(y * (image.height - 1)) * image.width + Math.floor(x * (image.width - 1)));
+        return [data[i]!, data[i + 1]!, data[i + 2]!] as [number, number, number];
+      });
+      return { at, fillShare: fillCount / pixels, strokeShare: strokeCount / pixels };
+    },
+    { png, points, fill: FILL, stroke: STROKE },
+  );
+}
+
+const expectColour = (actual: readonly number[] | undefined, expected: readonly number[]) => {
+  expect(actual).toHaveLength(3);
+  actual!.forEach((c, k) => {
+    expect(Math.abs(c - expected[k]!)).toBeLessThanOrEqual(10);
+  });
+};
+
+async function openFromHome(page: Page): Promise<void> {
+  await homePage(page).getByRole('button', { name: 'नक्शा' }).click();
+  await expect(mapView(page)).toHaveAttribute('data-state', 'ready');
+  await expect(mapView(page)).toHaveAttribute('data-zoom', '11.50');
+}
+
+test('the home map tile opens the map of the municipality; zoom buttons move the camera and back closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openFromHome(page);
+  await expect(mapView(page).locator('canvas')).toBeVisible();
+  await expect(mapPage(page).getByRole('button', { name: 'उत्तरतर्फ फर्काउनुहोस्' })).toBeVisible();
+  await expect(mapPage(page).locator('.maplibregl-marker')).toHaveCount(0);
+  // No tile server is set, so nothing is credited.
+  await expect(mapPage(page).locator('.maplibregl-ctrl-attrib')).toHaveCount(0);
+  for (const button of [zoomIn(page), zoomOut(page)]) {
+    const box = (await button.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  }
+
+  // The camera starts on the centre point, inside the outline; the whole outline is in view.
+  const opened = await look(page, mapView(page), [[0.5, 0.5]]);
+  await page.screenshot({ path: 'test-results/map.png' });
+  expectColour(opened.at[0], FILL);
+  expect(opened.fillShare).toBeGreaterThan(0.2);
+  expect(opened.strokeShare).toBeGreaterThan(0.002);
+
+  await zoomIn(page).click();
+  await expect(mapView(page)).toHaveAttribute('data-zoom', '12.50');
+  const zoomedIn = await look(page, mapView(page), [[0.5, 0.5]]);
+  expectColour(zoomedIn.at[0], FILL);
+  expect(zoomedIn.fillShare).toBeGreaterThan(opened.fillShare);
+
+  await zoomOut(page).click();
+  await expect(mapView(page)).toHaveAttribute('data-zoom', '11.50');
+  await zoomOut(page).click();
+  await expect(mapView(page)).toHaveAttribute('data-zoom', '10.50');
+  await zoomOut(page).click();
+  await expect(mapView(page)).toHaveAttribute('data-zoom', '9.50');
+  // Far out, the corners lie outside the municipality: only its outline is filled.
+  const zoomedOut = await look(page, mapView(page), [
+    [0.5, 0.5],
+    [0.02, 0.02],
+    [0.98, 0.98],
+  ]);
+  await page.screenshot({ path: 'test-results/map-zoomed-out.png' });
+  expectColour(zoomedOut.at[0], FILL);
+  expectColour(zoomedOut.at[1], LAND);
+  expectColour(zoomedOut.at[2], LAND);
+  expect(zoomedOut.fillShare).toBeLessThan(opened.fillShare);
+
+  await page.goBack();
+  await expect(mapPage(page)).toHaveCount(0);
+  await expect(homePage(page)).toBeVisible();
+
+  // A new opening starts again on the centre point at the first zoom.
+  await openFromHome(page);
+});
+
+test('the further-entries map tile opens the map page too', async ({ page }) => {
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'मुख्य मेनु' })
+    .getByRole('button', { name: 'अन्य' })
+    .click();
+  await page
+    .locator('section.scaffold[aria-label="अन्य"]')
+    .getByRole('button', { name: 'नक्शा' })
+    .click();
+  await expect(mapView(page)).toHaveAttribute('data-state', 'ready');
+  await expect(mapView(page)).toHaveAttribute('data-zoom', '11.50');
+  await page.goBack();
+  await expect(mapPage(page)).toHaveCount(0);
+  await expect(page.locator('section.scaffold[aria-label="अन्य"]')).toBeVisible();
+});
+
+test('without WebGL the map page shows the outline as a still picture', async ({ page }) => {
+  await page.addInitScript(() => {
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (
+      this: HTMLCanvasElement,
+      kind: string,
+      ...rest: unknown[]
+    ) {
+      if (kind.startsWith('webgl')) return null;
+      return (getContext as (...args: unknown[]) => RenderingContext | null).call(
+        this,
+        kind,
+        ...rest,
+      );
+    } as typeof getContext;
+  });
+  await page.goto('/');
+  await homePage(page).getByRole('button', { name: 'नक्शा' }).click();
+  await expect(mapView(page)).toHaveAttribute('data-state', 'unavailable');
+  const sketch = mapPage(page).getByRole('img', { name: 'नक्शा' });
+  await expect(sketch).toBeVisible();
+  const picture = await look(page, sketch, [[0.5, 0.5]]);
+  await page.screenshot({ path: 'test-results/map-without-webgl.png' });
+  expect(picture.fillShare).toBeGreaterThan(0.2);
+  await page.goBack();
+  await expect(mapPage(page)).toHaveCount(0);
+});

@@ -1,0 +1,116 @@
+import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
+import { describe, expect, it } from 'vitest';
+import { LatLng } from '../../domain/entities/lat_lng';
+import { Polygon, type PolygonOptions } from '../../domain/entities/polygon';
+import { baseMapFor } from './base_map';
+import { mapStyle, POLYGON_SOURCE, polygonsToGeoJson, TILE_ATTRIBUTION } from './map_style';
+
+const square = [new LatLng(0, 0), new LatLng(0, 1), new LatLng(1, 1), new LatLng(0, 0)];
+const polygon = (options: Partial<PolygonOptions> = {}) =>
+  new Polygon({
+    polygonId: '7',
+    points: square,
+    holes: [],
+    fillColor: '#2196F3',
+    fillOpacity: 0.3,
+    strokeColor: '#00AEFF',
+    strokeOpacity: 215 / 255,
+    strokeWidth: 2,
+    geodesic: false,
+    consumeTapEvents: false,
+    visible: true,
+    zIndex: 0,
+    ...options,
+  });
+
+const TILE_URL = 'https://tiles.example.org/{z}/{x}/{y}.png';
+
+describe('mapStyle', () => {
+  const polygons = polygonsToGeoJson(new Set([polygon()]));
+
+  it('without a tile server draws the built-in outlines on plain land and asks for nothing', () => {
+    const style = mapStyle(baseMapFor(''), polygons);
+    expect(validateStyleMin(style)).toEqual([]);
+    expect(Object.keys(style.sources)).toEqual(['outlines', POLYGON_SOURCE]);
+    expect(style.layers.map((layer) => layer.id)).toEqual([
+      'land',
+      'outlines',
+      'polygon-fill',
+      'polygon-stroke',
+    ]);
+    const outlines = style.sources.outlines;
+    expect(
+      outlines?.type === 'geojson' && typeof outlines.data === 'object' && outlines.data,
+    ).toMatchObject({
+      type: 'FeatureCollection',
+      features: expect.arrayContaining([expect.objectContaining({ id: 7 })]),
+    });
+    // Nothing the map would fetch: no glyphs, sprites or tiles.
+    expect(JSON.stringify(style)).not.toMatch(/https?:/);
+  });
+
+  it('with a tile server draws its raster tiles, credited, under the polygons', () => {
+    const style = mapStyle(baseMapFor(TILE_URL), polygons);
+    expect(validateStyleMin(style)).toEqual([]);
+    expect(style.sources.tiles).toEqual({
+      type: 'raster',
+      tiles: [TILE_URL],
+      tileSize: 256,
+      maxzoom: 19,
+      attribution: TILE_ATTRIBUTION,
+    });
+    expect(style.layers.map((layer) => layer.id)).toEqual([
+      'tiles',
+      'polygon-fill',
+      'polygon-stroke',
+    ]);
+  });
+});
+
+describe('polygonsToGeoJson', () => {
+  it('writes positions as longitude, latitude with the holes as further rings', () => {
+    const hole = [
+      new LatLng(0.2, 0.2),
+      new LatLng(0.2, 0.4),
+      new LatLng(0.4, 0.4),
+      new LatLng(0.2, 0.2),
+    ];
+    const [feature] = polygonsToGeoJson(new Set([polygon({ holes: [hole] })])).features;
+    expect(feature).toEqual({
+      type: 'Feature',
+      id: '7',
+      properties: {
+        fillColor: '#2196F3',
+        fillOpacity: 0.3,
+        strokeColor: '#00AEFF',
+        strokeOpacity: 215 / 255,
+        strokeWidth: 2,
+        zIndex: 0,
+      },
+      geometry: {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [0, 0],
+            [1, 0],
+            [1, 1],
+            [0, 0],
+          ],
+          [
+            [0.2, 0.2],
+            [0.4, 0.2],
+            [0.4, 0.4],
+            [0.2, 0.2],
+          ],
+        ],
+      },
+    });
+  });
+
+  it('leaves out polygons that are not visible', () => {
+    const data = polygonsToGeoJson(
+      new Set([polygon({ polygonId: 'a', visible: false }), polygon({ polygonId: 'b' })]),
+    );
+    expect(data.features.map((f) => f.id)).toEqual(['b']);
+  });
+});
