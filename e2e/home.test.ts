@@ -157,11 +157,11 @@ test('the see-all tile opens every news item at once; articles open in the app',
 
 test('the services tile switches to the services tab', async ({ page }) => {
   await openApp(page);
-  const historyLength = await page.evaluate(() => history.length);
   await home(page).getByRole('button', { name: 'सेवाहरु' }).click();
   const menu = page.getByRole('navigation', { name: 'मुख्य मेनु' });
   await expect(menu.getByRole('button', { name: 'सेवाहरु' })).toHaveAttribute('aria-current', 'page');
-  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  // A tab, not a page pushed over the shell.
+  await expect(page.locator('.page-stack__page')).toHaveCount(0);
 });
 
 test('restarts show the cached content with the network cut and with a failing server', async ({

@@ -34,8 +34,6 @@ test('switching tabs keeps each page mounted with its scroll position', async ({
     body.append(filler);
     body.scrollTop = 700;
   });
-  const historyLength = await page.evaluate(() => history.length);
-
   await tab(page, 'सेवाहरु').click();
   await expect(tab(page, 'सेवाहरु')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('.navigation__label')).toHaveText(['सेवाहरु']);
@@ -51,7 +49,8 @@ test('switching tabs keeps each page mounted with its scroll position', async ({
   await expect(tab(page, 'गृहपृष्ठ')).toHaveAttribute('aria-current', 'page');
   expect(await home.evaluate((body) => body.scrollTop)).toBe(700);
   // Tabs are not pages: the back gesture still leaves the app.
-  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('icons are tinted white when selected and grey otherwise', async ({ page }) => {
