@@ -36,6 +36,7 @@ export class ChartDataModel extends ChartData {
   getPercentage(amount: number): number {
     const total = this.props.reduce((sum, each) => sum + each, 0);
     if (total === 0) return 0;
-    return Number(((amount / total) * 100).toFixed(2));
+    // In hundredths of a percent first: a decimal half is then an exact binary half.
+    return Math.round((amount * 10000) / total) / 100;
   }
 }
