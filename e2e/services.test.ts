@@ -47,6 +47,10 @@ const resultsPage = (page: Page) => pushedPage(page, 'फिल्टरका �
 const cardHeadings = (page: Page, label: string) =>
   pushedPage(page, label).locator('.service-list__heading');
 
+test.afterEach(async ({ request }) => {
+  await request.delete('/__faults');
+});
+
 async function tick(page: Page, label: string): Promise<void> {
   await dialog(page).getByRole('checkbox', { name: label, exact: true }).click();
 }
@@ -166,6 +170,25 @@ test('back on the services page stays there; on the home page it leaves the app'
     .toBe(false);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test('a catalogue that cannot be fetched leaves the page empty, without a message', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', {
+    data: { path: '/api/local-governments/7/services', status: 500 },
+  });
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/services') && response.status() === 500,
+  );
+  await page.goto('/');
+  await refused;
+  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await expect(servicesPage(page).getByRole('heading', { name: 'सेवाहरु' })).toBeVisible();
+  await expect(servicesPage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(servicesPage(page).locator('.scaffold__body')).toBeEmpty();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test("the home page's services tile opens the services tab", async ({ page }) => {
