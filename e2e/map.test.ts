@@ -166,3 +166,18 @@ test('without WebGL the map page shows the outline as a still picture', async ({
   await page.goBack();
   await expect(mapPage(page)).toHaveCount(0);
 });
+
+test('offline, the map page opens from the app copy with its outline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await page.reload();
+  await openFromHome(page);
+  const picture = await look(page, mapView(page), [[0.5, 0.5]]);
+  expectColour(picture.at[0], FILL);
+  await context.setOffline(false);
+});
