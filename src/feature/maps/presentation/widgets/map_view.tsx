@@ -30,7 +30,6 @@ export function MapView({ initialCamera, polygons, baseMap }: MapViewProps) {
   const [status, setStatus] = useState<MapStatus>('loading');
   const polygonJson = JSON.stringify(polygonsToGeoJson(polygons));
   const creation = useRef({ initialCamera, baseMap, polygonJson });
-  creation.current.polygonJson = polygonJson;
 
   useEffect(() => {
     let cancelled = false;
@@ -61,6 +60,8 @@ export function MapView({ initialCamera, polygons, baseMap }: MapViewProps) {
   }, []);
 
   useEffect(() => {
+    // A map still being made takes the newest outline when it is made.
+    creation.current.polygonJson = polygonJson;
     handle.current?.setPolygons(JSON.parse(polygonJson));
   }, [polygonJson]);
 
