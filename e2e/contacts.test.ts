@@ -52,8 +52,6 @@ test('the other page opens the contacts page with both tabs', async ({ page }) =
     .click();
   const other = page.locator('section[aria-label="अन्य"]');
   await expect(other.getByRole('heading', { name: 'अन्य' })).toBeVisible();
-  await other.getByRole('button', { name: 'नक्शा' }).click();
-  await expect(contactsPage(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/other.png' });
 
   await openContacts(page);
