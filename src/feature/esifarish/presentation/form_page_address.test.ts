@@ -53,4 +53,12 @@ describe('formPageAddress', () => {
   ])('%s', (_, template, ward, site, expected) => {
     expect(formPageAddress(template, 'korvanti', ward, site)).toBe(expected);
   });
+
+  it.each([
+    ['a host with a space', 'https://exa mple.org/:ward:'],
+    ['an unclosed IPv6 host', 'http://[::1/:ward:'],
+    ['a port out of range', 'https://forms.example.org:99999/:ward:'],
+  ])('%s gives no address', (_, template) => {
+    expect(formPageAddress(template, 'korvanti', 3, SITE)).toBeUndefined();
+  });
 });

@@ -5,6 +5,7 @@ import { CustomFloatingActionButton } from '../../../common/widgets/custom_float
 import { Scaffold } from '../../../common/widgets/scaffold';
 import { englishToNepaliNumber } from '../../../core/extensions/nepali_number_extension';
 import { FlavourSettings } from '../../../core/flavour/flavour_settings';
+import { log } from '../../../core/log';
 import type { Form } from '../data/models/form_lists_model';
 import { formPageAddress } from './form_page_address';
 import './select_ward_screen.css';
@@ -30,12 +31,14 @@ export function SelectWardScreen({ form }: { form: Form }) {
     };
   });
   const [ward, setWard] = useState(1);
-  const openForm = () =>
-    push(
-      <WebViewWidget
-        url={formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl)}
-      />,
-    );
+  const openForm = () => {
+    const url = formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl);
+    if (url === undefined) {
+      log.dev(`Form ${form.id} has an unreadable address template: ${form.url.slice(0, 120)}`);
+      return;
+    }
+    push(<WebViewWidget url={url} />);
+  };
   return (
     <Scaffold
       label={form.title.ne}
