@@ -310,3 +310,44 @@ test('the form tile opens the d-ozurovad form list', async ({ page }) => {
   await expect(pushedPage(page, 'फारम विवरण')).toHaveCount(0);
   await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
 });
+
+test('long unbroken names wrap inside the screen on every services page', async ({
+  page,
+  request,
+}) => {
+  const path = '/api/local-governments/7/services';
+  const catalogue = await (await request.get(path)).json();
+  const long = 'अत्यन्तैलामोनामभएकोसेवाजसलेपूरैचौडाइभन्दाबढीठाउँलिन्छ';
+  const [group] = catalogue.data;
+  const [service] = group.services_category;
+  group.label = { ne: long, en: 'long' };
+  service.name = long;
+  service.service_type.label = long;
+  catalogue.metadata.age[0].label = long;
+  await request.post('/__faults', { data: { path, body: JSON.stringify(catalogue) } });
+  // Every text of these elements ends inside the screen.
+  const fits = async (selector: string) => {
+    await expect(page.locator(selector).first()).toBeVisible();
+    const rights = await page.locator(selector).evaluateAll((elements) =>
+      elements.map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().right;
+      }),
+    );
+    for (const right of rights) expect(right, selector).toBeLessThanOrEqual(360);
+  };
+
+  await openServices(page);
+  await fits('.service-tile__title');
+  await groupTile(page, long).click();
+  await fits('.page-stack__page .service-list__heading');
+  await page.goBack();
+  await servicesPage(page).getByRole('button', { name: 'फिल्टरहरु' }).click();
+  await filterTile(page, 'उमेर समूह').click();
+  await tick(page, long);
+  await fits('.single-checkbox__label');
+  await page.keyboard.press('Escape');
+  await expect(chips(page)).toHaveText([long]);
+  await fits('.my-chip');
+});
