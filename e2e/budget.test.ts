@@ -400,3 +400,36 @@ test('a failed project list leaves the list empty under the headings', async ({
   await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toHaveCount(0);
   await expect(resetButton(page)).toHaveCount(0);
 });
+
+test('long project names and large amounts stay inside their own columns at 360 px', async ({
+  page,
+  request,
+}) => {
+  const [latest] = await serverBudgets(request);
+  const [first, second] = await serverProjects(request, latest!);
+  const long = [
+    { ...first!, name: 'लामो'.repeat(24), 'approved.amount': '12345.75' },
+    { ...second!, name: `${second!.name} `.repeat(4), 'approved.amount': '1234567890' },
+  ];
+  await request.post('/__faults', {
+    data: { path: new URL(latest!.list_json).pathname, status: 200, body: JSON.stringify(long) },
+  });
+  await openApp(page);
+  await openAllProjects(page);
+  await expect(tiles(page)).toHaveCount(2);
+
+  for (const tile of await tiles(page).all()) {
+    const [about, amount, card] = await Promise.all(
+      [tile.locator('.project-tile__about'), tile.locator('.project-tile__value'), tile].map(
+        async (part) => (await part.boundingBox())!,
+      ),
+    );
+    const nameFits = await tile
+      .locator('.project-tile__name')
+      .evaluate((name) => name.scrollWidth <= name.clientWidth);
+    expect(nameFits).toBe(true);
+    expect(about.x + about.width).toBeLessThanOrEqual(amount.x);
+    expect(amount.x + amount.width).toBeLessThanOrEqual(card.x + card.width);
+  }
+  await page.screenshot({ path: 'test-results/budget-projects-long.png' });
+});
