@@ -55,7 +55,7 @@ describe('formPageAddress', () => {
   });
 
   it.each([
-    ['a host with a space', 'https://exa mple.org/:ward:'],
+    ['a character no host may hold', 'https://forms<example.org/:ward:'],
     ['an unclosed IPv6 host', 'http://[::1/:ward:'],
     ['a port out of range', 'https://forms.example.org:99999/:ward:'],
   ])('%s gives no address', (_, template) => {
