@@ -101,6 +101,19 @@ async function tapBar(page: Page, sector: number): Promise<void> {
   });
 }
 
+async function openFilterDialog(page: Page): Promise<void> {
+  await projectsPage(page).getByRole('button', { name: 'परियोजना फिल्टर गर्नुहोस्' }).click();
+  await expect(filterDialog(page)).toBeVisible();
+}
+
+const filterDropdown = (page: Page, label: string) =>
+  filterDialog(page).getByRole('button', { name: new RegExp(`^${label}:`) });
+
+async function applyFilter(page: Page): Promise<void> {
+  await filterDialog(page).getByRole('button', { name: 'फिल्टर गर्नुहोस्', exact: true }).click();
+  await expect(filterDialog(page)).toHaveCount(0);
+}
+
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(canvas(page)).toBeVisible();
@@ -224,16 +237,9 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   await openAllProjects(page);
   await expect(tiles(page)).toHaveCount(projects.length);
 
-  const openFilter = async () => {
-    await projectsPage(page).getByRole('button', { name: 'परियोजना फिल्टर गर्नुहोस्' }).click();
-    await expect(filterDialog(page)).toBeVisible();
-  };
-  const dropdown = (label: string) =>
-    filterDialog(page).getByRole('button', { name: new RegExp(`^${label}:`) });
-  const apply = async () => {
-    await filterDialog(page).getByRole('button', { name: 'फिल्टर गर्नुहोस्', exact: true }).click();
-    await expect(filterDialog(page)).toHaveCount(0);
-  };
+  const openFilter = () => openFilterDialog(page);
+  const dropdown = (label: string) => filterDropdown(page, label);
+  const apply = () => applyFilter(page);
   const expectShown = async (shown: ProjectJson[]) => {
     expect(shown.length).toBeGreaterThan(0);
     await expect(tileNames(page)).toHaveText(shown.map((project) => project.name));
@@ -294,6 +300,38 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   await expect(resetButton(page)).toBeVisible();
   await resetButton(page).click();
   await expect(tiles(page)).toHaveCount(projects.length);
+});
+
+test('a list arriving while the filter dialog is open offers its own choices, all unchosen', async ({
+  page,
+  request,
+}) => {
+  const [latest, previous] = await serverBudgets(request);
+  const latestProjects = await serverProjects(request, latest!);
+  const previousProjects = await serverProjects(request, previous!);
+  const ward = wardLabel(latestProjects[0]!.ward);
+  expect(previousProjects.some((project) => wardLabel(project.ward) !== ward)).toBe(true);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(previous!.list_json, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await openAllProjects(page);
+  await expect(tiles(page)).toHaveCount(latestProjects.length);
+
+  // The dialog opens on the old list while the other year is still on its way.
+  await choose(yearChoice(page), yearLabel(previous!));
+  await openFilterDialog(page);
+  await choose(filterDropdown(page, 'वडा छान्नुहोस्'), ward);
+  release();
+  await expect(filterDropdown(page, 'वडा छान्नुहोस्')).toHaveAccessibleName('वडा छान्नुहोस्: सबै वडा');
+  await applyFilter(page);
+  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+  await expect(resetButton(page)).toHaveCount(0);
 });
 
 test('the budget CSV of the chosen year downloads under the year name; a failure only logs', async ({

@@ -22,6 +22,12 @@ interface Criteria {
   selectedSubCategory: string | null;
 }
 
+const noCriteria = (): Criteria => ({
+  selectedWard: null,
+  selectedCategory: null,
+  selectedSubCategory: null,
+});
+
 /**
  * The ward, category and sub-category choice over a project list. Modal: the page behind is
  * made inert by the opener, and a tap outside does not close it.
@@ -39,13 +45,11 @@ export function FilterDialog({
   const titleId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
   // Choosing does not redraw the dialog; the criteria are read when filtering.
-  const criteria = useRef<Criteria>({
-    selectedWard: null,
-    selectedCategory: null,
-    selectedSubCategory: null,
-  });
+  const criteria = useRef<Criteria>(noCriteria());
 
   useEffect(() => {
+    // New choices show their all-choices, so nothing chosen before may stay applied.
+    criteria.current = noCriteria();
     filterCubit.getListOfFilterData(projects);
     dialogRef.current?.focus();
   }, [filterCubit, projects]);
