@@ -202,3 +202,48 @@ test('a page of another site stays in the view without permissions, and its phon
   expect(otherFrame.url()).toBe(elsewhere.href);
   await page.screenshot({ path: 'test-results/forms-other-site.png' });
 });
+
+test('long headings and titles wrap inside the page; a form with an unreadable address opens nothing', async ({
+  page,
+  request,
+}) => {
+  const long = 'घरजग्गाधनीप्रमाणपुर्जाप्रतिलिपिसिफारिसतथाप्रमाणितगर्नेसम्बन्धीनिवेदन'.repeat(2);
+  const form = (id: number, ne: string, url: string) => ({
+    id,
+    category: 'c',
+    name: `form-${id}`,
+    title: { en: 'Form', ne },
+    url,
+  });
+  const body = JSON.stringify({
+    status: true,
+    data: {
+      land: {
+        label: { en: 'Land', ne: long },
+        forms: [
+          form(1, long, '/:municipality_name:/:ward:'),
+          form(2, 'बिग्रेको ठेगाना', 'http://[::1/:ward:'),
+        ],
+      },
+    },
+  });
+  await request.post('/__faults', { data: { path: '/forms-api/api/public/sifarish/forms', body } });
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await openFormList(page);
+  await groupHeadings(page).first().click();
+  const overflowing = await formListPage(page).evaluate((section) =>
+    [...section.querySelectorAll('ul, summary, button')]
+      .filter((element) => element.scrollWidth > element.clientWidth)
+      .map((element) => element.textContent),
+  );
+  expect(overflowing).toEqual([]);
+  await page.screenshot({ path: 'test-results/forms-long-texts.png' });
+
+  await formListPage(page).getByRole('button', { name: 'बिग्रेको ठेगाना' }).click();
+  const ward = page.locator('section[aria-label="बिग्रेको ठेगाना"]');
+  await ward.getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
+  await expect.poll(() => logged.some((line) => line.includes('http://[::1/:ward:'))).toBe(true);
+  await expect(webViewPage(page)).toHaveCount(0);
+  await expect(ward).toBeVisible();
+});
