@@ -457,11 +457,10 @@ test('long project names and large amounts stay inside their own columns at 360 
   await expect(tiles(page)).toHaveCount(2);
 
   for (const tile of await tiles(page).all()) {
-    const [about, amount, card] = await Promise.all(
-      [tile.locator('.project-tile__about'), tile.locator('.project-tile__value'), tile].map(
-        async (part) => (await part.boundingBox())!,
-      ),
-    );
+    const box = async (part: Locator) => (await part.boundingBox())!;
+    const about = await box(tile.locator('.project-tile__about'));
+    const amount = await box(tile.locator('.project-tile__value'));
+    const card = await box(tile);
     const nameFits = await tile
       .locator('.project-tile__name')
       .evaluate((name) => name.scrollWidth <= name.clientWidth);
