@@ -220,7 +220,7 @@ test('the latest year is chosen even when empty; other years and listings as the
       decision('२०७०/७१', 2, []),
       decision('२०७०/७१', 3, null),
       decision('२०९९/००', 1, null),
-      decision('२०७१/७२', 1, null),
+      decision('२०७१/७२', 10025, null),
     ],
     metadata: { years: ['२०७०/७१', '२०७१/७२', '२०७२/७३'] },
   });
@@ -244,7 +244,10 @@ test('the latest year is chosen even when empty; other years and listings as the
   await expect(bulletLists).toHaveCount(2);
 
   await chooseYear(page, title, '२०७१/७२');
-  await expect(entries(page, title)).toHaveText([/^1निर्णय २०७१\/७२ 1$/]);
+  await expect(entries(page, title)).toHaveText([/^10025निर्णय २०७१\/७२ 10025$/]);
+  // A long number widens its badge instead of spilling out of it.
+  const badge = entries(page, title).locator('.number-badge');
+  expect(await badge.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 });
 
 test('an answer without fiscal years leaves the page empty below the app bar', async ({
