@@ -229,10 +229,12 @@ test('filtering by one age group lists its services; going back shows no selecti
   await expect(chips(page)).toHaveText(['ज्येष्ठ (६० वर्षमाथि)']);
   await expect(applyButton(page)).toBeEnabled();
 
-  await applyButton(page).click();
+  // A double tap opens the results once.
+  await applyButton(page).dblclick();
   await expect(
     resultsPage(page).getByRole('heading', { name: 'फिल्टरका नतिजाहरु सेवाहरु' }),
   ).toBeVisible();
+  await expect(resultsPage(page)).toHaveCount(1);
   await expect(cardHeadings(page, 'फिल्टरका नतिजाहरु सेवाहरु')).toHaveText([
     '१. स्थायी बसोबास सिफारिस',
     '२. सामाजिक सुरक्षा भत्ता दर्ता',

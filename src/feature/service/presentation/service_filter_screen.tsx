@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePageStack } from '../../../common/navigation/page_stack_view';
 import { CustomAppbar } from '../../../common/widgets/custom_appbar';
 import { Scaffold } from '../../../common/widgets/scaffold';
@@ -31,13 +31,19 @@ export function ServiceFilterScreen() {
       : ['कुनै पनि छैन'];
   const enabled = selectedList.length > 0;
 
+  // A second tap while the first is still reading the catalogue would open a second, empty list.
+  const applying = useRef(false);
   const apply = async () => {
+    if (applying.current) return;
+    applying.current = true;
     try {
       const services = await filterCubit.filterServiceCategoryModels();
       push(<ServiceListPage services={services} title="फिल्टरका नतिजाहरु" />);
       filterCubit.clearFilters();
     } catch (error) {
       log.dev(`Filter results not shown: ${String(error)}`);
+    } finally {
+      applying.current = false;
     }
   };
 
