@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
 import { useScreenSize } from '../../../../common/theme/screen_metrics';
 import { FilterDropdownWidget } from '../../../../common/widgets/filter_dropdown_widget';
+import { MaterialIcon } from '../../../../common/widgets/material_icons';
 import { ProgressIndicator } from '../../../../common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { getHeight } from '../../../../core/extensions/screen_size';
@@ -11,10 +12,6 @@ import {
   ProjectFilterLoading,
 } from '../project_filter_cubit';
 import './filter_dialog.css';
-
-// The close icon shape is from Material Design Icons (@mdi/svg, Apache-2.0).
-const CLOSE_ICON =
-  'M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z';
 
 interface Criteria {
   selectedWard: string | null;
@@ -93,9 +90,7 @@ export function FilterDialog({
             aria-label="बन्द गर्नुहोस्"
             onClick={onClose}
           >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d={CLOSE_ICON} />
-            </svg>
+            <MaterialIcon name="close" />
           </button>
         </div>
         <hr className="filter-dialog__divider" />

@@ -1,12 +1,11 @@
 import { useScreenSize } from '../../../../common/theme/screen_metrics';
 import { IconText } from '../../../../common/widgets/icon_text';
+import { MaterialIcon } from '../../../../common/widgets/material_icons';
 import { getHeight } from '../../../../core/extensions/screen_size';
 import type { StaffContact } from '../../../contacts/domain/entities/staff_contact';
 import { ModalDialog } from '../../../contacts/presentation/widgets/modal_dialog';
 import { PersonPhoto } from './person_photo';
 import './person_dialog.css';
-
-// The close icon shape is from Material Design Icons (@mdi/svg, Apache-2.0).
 
 /** A person's photo, name, designation and contact lines; only its close icon closes it. */
 export function PersonDialog({ person, onClose }: { person: StaffContact; onClose: () => void }) {
@@ -16,9 +15,7 @@ export function PersonDialog({ person, onClose }: { person: StaffContact; onClos
       <div className="person-dialog__upper">
         <form method="dialog">
           <button type="submit" className="person-dialog__close" aria-label="बन्द गर्नुहोस्">
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z" />
-            </svg>
+            <MaterialIcon name="close" />
           </button>
         </form>
         <PersonPhoto photo={person.photo} name={person.name} diameter={0.2 * screenHeight} />
