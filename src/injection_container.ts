@@ -1,7 +1,6 @@
-import { BOX_CATALOGUE, type BoxField } from './common/database/box_catalogue';
-import type { Box } from './common/database/box_store';
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
+import { openCatalogueBoxes } from './common/database/open_boxes';
 import { ServiceLocator } from './core/service_locator';
 import { registerBudgets, registerProjects } from './feature/budget/budget_injection';
 import { registerProjectFilter } from './feature/budget/project_filter_injection';
@@ -32,19 +31,10 @@ import { recordLayouts } from './record_layouts';
 /** The process-wide service locator. */
 export const sl = new ServiceLocator();
 
-/** Opens the twelve boxes one after the other. */
-async function openBoxes(): Promise<Record<BoxField, Box>> {
-  const boxes: Partial<Record<BoxField, Box>> = {};
-  for (const { field, name, options } of BOX_CATALOGUE) {
-    boxes[field] = await boxStore.openBox(name, options);
-  }
-  return boxes as Record<BoxField, Box>;
-}
-
 /** Registers record layouts, opens the boxes in order, then registers every service. */
 export async function init(): Promise<void> {
   for (const layout of recordLayouts) boxStore.layouts.register(layout);
-  const boxes = await openBoxes();
+  const boxes = await openCatalogueBoxes();
   sl.registerSingleton(HiveService, new HiveService(boxStore.codec, boxes));
 
   // In the order of the registration table; every builder runs on first request.

@@ -2,15 +2,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import type { RemoteMember } from '../common/cache_first/remote_member';
 import {
+  answerOf,
+  appHive,
+  boxBytes,
   captureUnhandledReports,
   freshBoxStore,
   refusedUrl,
   useFlavour,
   useInProcessWorker,
 } from '../common/cache_first/road_test_kit';
-import { BOX_CATALOGUE, type BoxName } from '../common/database/box_catalogue';
+import type { BoxName } from '../common/database/box_catalogue';
 import { boxStore } from '../common/database/box_store';
-import { HiveService } from '../common/database/hive_service';
+import type { HiveService } from '../common/database/hive_service';
 import { ServerFailure } from '../core/error/failures';
 import type { Result } from '../core/result';
 import { emergencyContactRemote } from '../feature/contacts/data/datasources/emergency_contact_datasource';
@@ -113,30 +116,9 @@ const members: Member[] = [
 let server: DemoServer;
 let reports: unknown[];
 
-async function appHive(): Promise<HiveService> {
-  const boxes: Record<string, unknown> = {};
-  for (const { field, name, options } of BOX_CATALOGUE) {
-    boxes[field] = await boxStore.openBox(name, options);
-  }
-  return new HiveService(boxStore.codec, boxes);
-}
-
-/** Every stored byte of a box, for "unchanged" checks. */
-async function boxBytes(name: BoxName): Promise<Uint8Array[]> {
-  return (await boxStore.openBox(name)).values();
-}
-
 async function serverBody(path: string): Promise<Json> {
   return (await (await fetch(`${server.url}${path}`)).json()) as Json;
 }
-
-const answerOf = <T>(result: Result<T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${failure}`);
-    },
-    (value) => value,
-  );
 
 beforeAll(async () => {
   server = await startDemoServer({ port: 0 });

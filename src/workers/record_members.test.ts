@@ -2,13 +2,16 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import type { FetchArguments, RemoteMember } from '../common/cache_first/remote_member';
 import {
+  answerOf,
+  appHive,
+  boxBytes,
   captureUnhandledReports,
   freshBoxStore,
   refusedUrl,
   useFlavour,
   useInProcessWorker,
 } from '../common/cache_first/road_test_kit';
-import { BOX_CATALOGUE, type BoxName } from '../common/database/box_catalogue';
+import type { BoxName } from '../common/database/box_catalogue';
 import { boxStore } from '../common/database/box_store';
 import { HiveService } from '../common/database/hive_service';
 import { log } from '../core/log';
@@ -277,30 +280,8 @@ function useServers(root: string): void {
   vi.stubEnv('VITE_FORMS_API_URL', `${root}${FORMS_PATH}`);
 }
 
-async function appHive(): Promise<HiveService> {
-  const boxes: Record<string, unknown> = {};
-  for (const { field, name, options } of BOX_CATALOGUE) {
-    boxes[field] = await boxStore.openBox(name, options);
-  }
-  return new HiveService(boxStore.codec, boxes);
-}
-
-/** Every stored byte of a box, for "unchanged" checks. */
-async function boxBytes(name: BoxName): Promise<Uint8Array[]> {
-  return (await boxStore.openBox(name)).values();
-}
-
 async function serverBody(path: string): Promise<Json> {
   return (await (await fetch(`${server.url}${path}`)).json()) as Json;
-}
-
-function answerOf<T>(result: Result<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${failure}`);
-    },
-    (value) => value,
-  );
 }
 
 const failureOf = (result: Result<unknown>): string => result.fold(String, () => 'a value');

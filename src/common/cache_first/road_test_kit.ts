@@ -3,15 +3,39 @@ import { vi } from 'vitest';
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { FlavourSettings, integer, text } from '../../core/flavour/flavour_settings';
 import { log } from '../../core/log';
+import type { Result } from '../../core/result';
 import { inProcessLauncher, useRefreshLauncher } from '../../platform/worker_runner';
 import type { RefreshRequest } from '../../workers/refresh_protocol';
+import type { BoxName } from '../database/box_catalogue';
 import { boxStore } from '../database/box_store';
+import { HiveService } from '../database/hive_service';
+import { openCatalogueBoxes } from '../database/open_boxes';
 
 /** Fresh, empty IndexedDB and a box store that opens boxes anew. */
 export async function freshBoxStore(): Promise<void> {
   await boxStore.closeAll();
   globalThis.indexedDB = new IDBFactory();
   if (!boxStore.home) boxStore.init({ persistent: false });
+}
+
+/** A box service over all twelve boxes, as the app holds it. */
+export async function appHive(): Promise<HiveService> {
+  return new HiveService(boxStore.codec, await openCatalogueBoxes());
+}
+
+/** Every stored byte of a box, for "unchanged" checks. */
+export async function boxBytes(name: BoxName): Promise<Uint8Array[]> {
+  return (await boxStore.openBox(name)).values();
+}
+
+/** The value of an answer that must have succeeded. */
+export function answerOf<T>(result: Result<T>): T {
+  return result.fold(
+    (failure) => {
+      throw new Error(`expected a value, got ${failure}`);
+    },
+    (value) => value,
+  );
 }
 
 /** The flavour as a build would set it, pointing at the given content server. */

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Equatable } from '../../core/equatable';
-import { freshBoxStore } from '../cache_first/road_test_kit';
-import { BOX_CATALOGUE } from './box_catalogue';
+import { appHive, freshBoxStore } from '../cache_first/road_test_kit';
 import { boxStore } from './box_store';
 import type { RecordLayout } from './codec';
 import { Encoded } from './encoded';
@@ -24,21 +23,13 @@ const itemLayout: RecordLayout<Item> = {
   create: (values) => new Item(values.name as string),
 };
 
-async function allBoxes(): Promise<HiveService> {
-  const boxes: Record<string, unknown> = {};
-  for (const { field, name, options } of BOX_CATALOGUE) {
-    boxes[field] = await boxStore.openBox(name, options);
-  }
-  return new HiveService(boxStore.codec, boxes);
-}
-
 beforeAll(() => boxStore.layouts.register(itemLayout));
 beforeEach(freshBoxStore);
 afterEach(() => vi.restoreAllMocks());
 
 describe('HiveService', () => {
   it('on a fresh installation reads nothing, and an empty list of news', async () => {
-    const hive = await allBoxes();
+    const hive = await appHive();
     expect(await hive.getNewsData()).toEqual([]);
     const reads = [
       hive.getPolicyData(),
@@ -63,7 +54,7 @@ describe('HiveService', () => {
   });
 
   it('keeps one value under a fixed key: the last written', async () => {
-    const hive = await allBoxes();
+    const hive = await appHive();
     await hive.setMunicipalityData(new Item('first'));
     await hive.setMunicipalityData(new Item('second'));
     expect(await hive.getMunicipalityData()).toEqual(new Item('second'));
@@ -71,13 +62,13 @@ describe('HiveService', () => {
   });
 
   it('gives news records back in the order they were appended', async () => {
-    const hive = await allBoxes();
+    const hive = await appHive();
     for (const name of ['a', 'b', 'c']) await hive.setNewsData(new Item(name));
     expect(await hive.getNewsData()).toEqual([new Item('a'), new Item('b'), new Item('c')]);
   });
 
   it('replaces the news list whole, from records or from their bytes', async () => {
-    const hive = await allBoxes();
+    const hive = await appHive();
     await hive.replaceNewsData([new Item('a'), new Item('b')]);
     const bytes = [new Item('z'), new Item('y')].map((item) => boxStore.codec.encodeValue(item));
     await hive.replaceNewsData(new Encoded<Item[]>(bytes));
@@ -86,7 +77,7 @@ describe('HiveService', () => {
   });
 
   it('leaves the news box as it was when a record cannot be written', async () => {
-    const hive = await allBoxes();
+    const hive = await appHive();
     await hive.replaceNewsData([new Item('a')]);
     await expect(
       hive.replaceNewsData([new Item('b'), new (class Unregistered {})()]),
@@ -95,7 +86,7 @@ describe('HiveService', () => {
   });
 
   it('keeps the voices and the emergency contacts apart', async () => {
-    const hive = await allBoxes();
+    const hive = await appHive();
     await hive.setMunVoiceData([new Item('voice')]);
     await hive.setEmergencyContactData([new Item('contact')]);
     await hive.setMunVoiceData([new Item('voice 2')]);
@@ -105,7 +96,7 @@ describe('HiveService', () => {
 
   it('writes the stored staff list to the developer log when reading it', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const hive = await allBoxes();
+    const hive = await appHive();
     await hive.setStaffContactData([new Item('ram')]);
     expect(await hive.getStaffContactData()).toEqual([new Item('ram')]);
     expect(info).toHaveBeenCalledWith('[Item(ram)]');
