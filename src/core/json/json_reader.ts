@@ -49,25 +49,12 @@ export function readNullableText(json: JsonObject, key: string): string | null {
   return typeof value === 'string' ? value : wrong(key, 'text or null', value);
 }
 
-/** Text whose key may be absent; absent and null both give null. */
-export function readOptionalText(json: JsonObject, key: string): string | null {
-  return Object.hasOwn(json, key) ? readNullableText(json, key) : null;
-}
-
 /** Required integer (a JSON number without a fraction). */
 export function readInt(json: JsonObject, key: string): number {
   const value = present(json, key);
   return typeof value === 'number' && Number.isInteger(value)
     ? value
     : wrong(key, 'an integer', value);
-}
-
-export function readNullableInt(json: JsonObject, key: string): number | null {
-  const value = present(json, key);
-  if (value === null) return null;
-  return typeof value === 'number' && Number.isInteger(value)
-    ? value
-    : wrong(key, 'an integer or null', value);
 }
 
 /** Required number, integer or real. */
