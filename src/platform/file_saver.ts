@@ -6,6 +6,7 @@
  * `window.showSaveFilePicker` in an init script.
  */
 import { documentFileName } from './file_name';
+import { clickHiddenAnchor } from './hidden_anchor';
 
 export type SaveOutcome = 'saved' | 'cancelled';
 
@@ -76,13 +77,6 @@ function isDomError(error: unknown, name: string): boolean {
 
 function downloadThroughLink(blob: Blob, fileName: string): void {
   const objectUrl = URL.createObjectURL(blob);
-  const anchor = document.createElement('a');
-  anchor.href = objectUrl;
-  anchor.download = fileName;
-  anchor.rel = 'noopener';
-  anchor.style.display = 'none';
-  document.body.append(anchor);
-  anchor.click();
-  anchor.remove();
+  clickHiddenAnchor(objectUrl, { rel: 'noopener', download: fileName });
   setTimeout(() => URL.revokeObjectURL(objectUrl), OBJECT_URL_LIFETIME_MS);
 }

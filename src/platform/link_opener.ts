@@ -9,6 +9,7 @@
  * dialler. Nothing in the app sets it.
  */
 import { log } from '../core/log';
+import { clickHiddenAnchor } from './hidden_anchor';
 
 declare global {
   interface Window {
@@ -67,18 +68,8 @@ export function openLink(url: string, _options: OpenLinkOptions = {}): boolean {
   if (WEB_SCHEMES.has(address.protocol)) {
     window.open(address.href, '_blank', 'noopener,noreferrer');
   } else {
-    clickAnchor(address.href);
+    // A tel/mailto navigation through a link hands off to the handler without unloading the page.
+    clickHiddenAnchor(address.href, { rel: 'noopener noreferrer' });
   }
   return true;
-}
-
-/** A tel/mailto navigation through a link hands off to the handler without unloading the page. */
-function clickAnchor(href: string): void {
-  const anchor = document.createElement('a');
-  anchor.href = href;
-  anchor.rel = 'noopener noreferrer';
-  anchor.style.display = 'none';
-  document.body.append(anchor);
-  anchor.click();
-  anchor.remove();
 }
