@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useScreenSize } from '../../../common/theme/screen_metrics';
 import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
 import { Scaffold } from '../../../common/widgets/scaffold';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { getHeight } from '../../../core/extensions/screen_size';
-import { FlavourSettings } from '../../../core/flavour/flavour_settings';
 import { sl } from '../../../injection_container';
 import { BudgetBloc } from '../../budget/presentation/bloc/budget_bloc';
 import { ProjectBloc } from '../../budget/presentation/bloc/project_bloc';
@@ -14,6 +13,7 @@ import { GetStaffContactsEvent } from '../../contacts/presentation/bloc/staff_co
 import { useOpenMapsScreen } from '../../maps/presentation/open_maps_screen';
 import { MunicipalityBloc } from '../../municipality/presentation/bloc/municipality_bloc';
 import { GetMunicipalityDataEvent } from '../../municipality/presentation/bloc/municipality_event';
+import { useMunicipalityNames } from '../../municipality/presentation/use_municipality_names';
 import { NavCubit } from '../../navigation/presentation/nav_cubit';
 import { NewsBloc } from '../../news/presentation/bloc/news_bloc';
 import { NewsLoading } from '../../news/presentation/bloc/news_state';
@@ -53,10 +53,7 @@ export function HomeScreen() {
 }
 
 function HomeContent() {
-  const [names] = useState(() => ({
-    municipalityName: FlavourSettings.instance.getText('munNameNepali'),
-    municipalityType: FlavourSettings.instance.getText('munTypeNepali'),
-  }));
+  const names = useMunicipalityNames();
   const weatherBloc = useBloc(WeatherBloc);
   const municipalityBloc = useBloc(MunicipalityBloc);
   const staffContactBloc = useBloc(StaffContactBloc);

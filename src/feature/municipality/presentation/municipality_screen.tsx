@@ -1,25 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useScreenSize } from '../../../common/theme/screen_metrics';
 import { CustomAppbar } from '../../../common/widgets/custom_appbar';
 import { Scaffold } from '../../../common/widgets/scaffold';
 import { TabPages, useTabs } from '../../../common/widgets/tabs';
 import { useBloc } from '../../../core/bloc/react';
 import { getHeight } from '../../../core/extensions/screen_size';
-import { FlavourSettings } from '../../../core/flavour/flavour_settings';
 import { StaffContactBloc } from '../../contacts/presentation/bloc/staff_contact_bloc';
 import { GetStaffContactsEvent } from '../../contacts/presentation/bloc/staff_contact_event';
 import { EmployeesTab } from './employees_tab';
 import { MunicipalityDetailsTab } from './municipality_details_tab';
+import { useMunicipalityNames } from './use_municipality_names';
 import './municipality_screen.css';
 
 const TAB_LABELS = ['परिचय', 'सदस्य तथा कर्मचारीहरु'] as const;
 
 /** The municipality page of the bottom navigation: introduction and directory tabs. */
 export function MunicipalityScreen() {
-  const [names] = useState(() => ({
-    municipalityName: FlavourSettings.instance.getText('munNameNepali'),
-    municipalityType: FlavourSettings.instance.getText('munTypeNepali'),
-  }));
+  const names = useMunicipalityNames();
   const staffContactBloc = useBloc(StaffContactBloc);
   useEffect(() => staffContactBloc.add(new GetStaffContactsEvent()), [staffContactBloc]);
   const tabs = useTabs(TAB_LABELS);
