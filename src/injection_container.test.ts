@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type DemoServer, startDemoServer } from '../demo-server/server';
-import { freshBoxStore, useInProcessWorker } from './common/cache_first/road_test_kit';
+import {
+  freshBoxStore,
+  useAppFlavour,
+  useInProcessWorker,
+} from './common/cache_first/road_test_kit';
 import { BOX_CATALOGUE } from './common/database/box_catalogue';
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
 import type { StateHolder } from './core/bloc/state_holder';
-import { FlavourSettings, integer, real, text } from './core/flavour/flavour_settings';
 import { StaffContactBloc } from './feature/contacts/presentation/bloc/staff_contact_bloc';
 import { GetStaffContactsEvent } from './feature/contacts/presentation/bloc/staff_contact_event';
 import type { StaffContactError } from './feature/contacts/presentation/bloc/staff_contact_state';
@@ -46,15 +49,7 @@ const settled = (state: unknown) => !/Loading$/.test((state as object).construct
 beforeAll(async () => {
   server = await startDemoServer({ port: 0 });
   await freshBoxStore();
-  FlavourSettings.resetForTests();
-  FlavourSettings.create([
-    ['appIndex', integer(7)],
-    ['baseUrl', text(`${server.url}/api`)],
-    ['latitude', real(27.711735)],
-    ['longitude', real(83.307669)],
-    ['weatherApiUrl', text(`${server.url}/weather/data/2.5/weather`)],
-    ['weatherAppId', text('0123456789abcdef0123456789abcdef')],
-  ]);
+  useAppFlavour(server.url);
   useInProcessWorker(appRefreshJob);
   vi.spyOn(console, 'info').mockImplementation(() => {});
   await init();

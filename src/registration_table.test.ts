@@ -1,10 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type DemoServer, startDemoServer } from '../demo-server/server';
-import { freshBoxStore, useInProcessWorker } from './common/cache_first/road_test_kit';
+import {
+  freshBoxStore,
+  useAppFlavour,
+  useInProcessWorker,
+} from './common/cache_first/road_test_kit';
 import { BOX_CATALOGUE } from './common/database/box_catalogue';
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
-import { FlavourSettings, integer, real, text } from './core/flavour/flavour_settings';
 import type { Token } from './core/service_locator';
 import { BudgetDatasource } from './feature/budget/data/datasources/budget_datasource';
 import { BudgetLocalDatasource } from './feature/budget/data/datasources/budget_local_datasource';
@@ -176,15 +179,7 @@ let mostAtOnce = 0;
 beforeAll(async () => {
   server = await startDemoServer({ port: 0 });
   await freshBoxStore();
-  FlavourSettings.resetForTests();
-  FlavourSettings.create([
-    ['appIndex', integer(7)],
-    ['baseUrl', text(`${server.url}/api`)],
-    ['latitude', real(27.711735)],
-    ['longitude', real(83.307669)],
-    ['weatherApiUrl', text(`${server.url}/weather/data/2.5/weather`)],
-    ['weatherAppId', text('0123456789abcdef0123456789abcdef')],
-  ]);
+  useAppFlavour(server.url);
   vi.stubEnv('VITE_FORMS_API_URL', `${server.url}${FORMS_PATH}`);
   useInProcessWorker(appRefreshJob);
   vi.spyOn(console, 'info').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
-import { FlavourSettings, integer, text } from '../../core/flavour/flavour_settings';
+import { FlavourSettings, integer, real, text } from '../../core/flavour/flavour_settings';
 import { log } from '../../core/log';
 import type { Result } from '../../core/result';
 import { inProcessLauncher, useRefreshLauncher } from '../../platform/worker_runner';
@@ -44,6 +44,19 @@ export function useFlavour(baseUrl: string, appIndex = 7): void {
   FlavourSettings.create([
     ['appIndex', integer(appIndex)],
     ['baseUrl', text(baseUrl)],
+  ]);
+}
+
+/** The whole flavour a build sets, every server at the demo server's address. */
+export function useAppFlavour(serverUrl: string): void {
+  FlavourSettings.resetForTests();
+  FlavourSettings.create([
+    ['appIndex', integer(7)],
+    ['baseUrl', text(`${serverUrl}/api`)],
+    ['latitude', real(27.711735)],
+    ['longitude', real(83.307669)],
+    ['weatherApiUrl', text(`${serverUrl}/weather/data/2.5/weather`)],
+    ['weatherAppId', text('0123456789abcdef0123456789abcdef')],
   ]);
 }
 
