@@ -1,9 +1,9 @@
 import { Filter } from './entities/filter';
 import type { Project } from './entities/project';
 
-export const ALL_CATEGORIES = 'सबै वर्ग';
-export const ALL_WARDS = 'सबै वडा';
-export const ALL_SUB_CATEGORIES = 'सबै उपवर्ग';
+const ALL_CATEGORIES = 'सबै वर्ग';
+const ALL_WARDS = 'सबै वडा';
+const ALL_SUB_CATEGORIES = 'सबै उपवर्ग';
 
 /** The filter criteria; an absent criterion filters nothing. */
 export interface ProjectCriteria {

@@ -1,7 +1,7 @@
 import { ProjectModel } from '../data/models/project_model';
 
 /** One project as a year's list document carries it; the ward is the ASCII ward number. */
-export function projectJson(
+function projectJson(
   id: number,
   ward: string,
   category: string,

@@ -37,7 +37,7 @@ const personal = choice(1, 'personal', 'व्यक्तिगत');
 const organisation = choice(null, 'organisation', 'संस्थागत');
 const business = choice(3, 'business', 'व्यावसायिक');
 
-export const metadataJson = {
+const metadataJson = {
   service_categories: [
     {
       ...choice(10, 'social', 'सामाजिक'),
@@ -105,7 +105,7 @@ export function serviceJson(shape: ServiceShape): Json {
 }
 
 /** Services 1 to 5 in catalogue order. */
-export const servicesJson = [
+const servicesJson = [
   serviceJson({ id: 1, wmg: [women], serviceType: type(personal) }),
   serviceJson({ id: 2, ages: [child], subs: [education], serviceType: type(organisation) }),
   serviceJson({ id: 3, wmg: [dalit], ages: [senior], serviceType: type(personal) }),
@@ -120,7 +120,7 @@ export const servicesJson = [
   }),
 ];
 
-export function catalogueJson(services: readonly Json[] = servicesJson): Json {
+function catalogueJson(services: readonly Json[] = servicesJson): Json {
   return {
     metadata: metadataJson,
     data: [{ label: { ne: 'सेवाहरु', en: 'Services' }, services_category: services }],

@@ -7,7 +7,7 @@ export interface BarGeometry {
 }
 
 /** A touch this close to a bar still counts for it, so thin and empty bars can be hit. */
-export const TOUCH_MARGIN_PX = 4;
+const TOUCH_MARGIN_PX = 4;
 
 /** The index of the bar a touch at (x, y) lands on, or undefined when it misses them all. */
 export function barAt(

@@ -4,7 +4,7 @@ import type { Project } from '../../domain/entities/project';
 import './project_tile.css';
 
 /** An amount in Devanagari digits: grouped when it is a whole number, else digit for digit. */
-export function amountText(amount: string): string {
+function amountText(amount: string): string {
   return /^[0-9]+$/.test(amount) ? formatNepaliNumber(amount) : englishToNepaliNumber(amount);
 }
 
