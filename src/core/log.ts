@@ -26,8 +26,4 @@ export const log = {
     pending.push(line);
     schedule();
   },
-  /** Lines still waiting to be printed (tests read them synchronously). */
-  flushNow(): void {
-    while (pending.length > 0) flush();
-  },
 };

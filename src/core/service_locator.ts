@@ -44,10 +44,6 @@ export class ServiceLocator {
     }
   }
 
-  isRegistered(token: Token<unknown>): boolean {
-    return this.#registrations.has(token);
-  }
-
   /** Whether a lazy singleton has been built yet (ready instances always are). */
   isCreated(token: Token<unknown>): boolean {
     const registration = this.#registrations.get(token);
