@@ -1,5 +1,5 @@
 import { ServerException } from '../core/error/exceptions';
-import type { ContentClient } from './content_client';
+import type { ContentClient, ContentResponse } from './content_client';
 
 /**
  * One GET whose answer must be status 200 and convert as a whole; every failure on the way —
@@ -10,7 +10,7 @@ export async function fetchContent<T>(
   path: string,
   convert: (body: unknown) => T,
 ): Promise<T> {
-  let response: Awaited<ReturnType<ContentClient['get']>>;
+  let response: ContentResponse;
   try {
     response = await client.get(path);
   } catch (error) {
