@@ -4,11 +4,11 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/react
 import { getHeight, getWidth } from '../../../../core/extensions/screen_size';
 import { sl } from '../../../../injection_container';
 import { openLink } from '../../../../platform/link_opener';
-import { NetworkImage } from '../../../home/presentation/widgets/network_image';
 import type { MunVoiceEntity } from '../../domain/entities/mun_voice_entity';
 import { MunVoiceBloc } from '../bloc/mun_voice_bloc';
 import { GetMunVoiceDataEvent } from '../bloc/mun_voice_event';
 import { MunVoiceSuccess } from '../bloc/mun_voice_state';
+import { NetworkImage } from './network_image';
 import './mun_voice_widget.css';
 
 const voiceProviders = [{ type: MunVoiceBloc, create: () => sl.get(MunVoiceBloc) }];
