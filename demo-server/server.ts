@@ -76,9 +76,19 @@ function render(route: ContentRoute, context: RequestContext): Rendered {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** A generated answer; never cached, so every request reaches the server again. */
+function sendAnswer(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  text: string | undefined,
+): void {
+  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  res.end(text);
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
+  sendAnswer(res, status, JSON_TYPE, JSON.stringify(body));
 }
 
 function setCors(res: ServerResponse): void {
@@ -214,20 +224,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       const body = fault.body ?? (route ? render(route, context).text : '');
-      res.writeHead(fault.status ?? 200, {
-        'Content-Type': fault.contentType ?? JSON_TYPE,
-        'Cache-Control': 'no-store',
-      });
-      res.end(fault.status === 204 ? undefined : body);
+      const status = fault.status ?? 200;
+      sendAnswer(res, status, fault.contentType ?? JSON_TYPE, status === 204 ? undefined : body);
       return;
     }
     if (route) {
       const { status, text } = render(route, context);
-      res.writeHead(status, {
-        'Content-Type': route.contentType ?? JSON_TYPE,
-        'Cache-Control': 'no-store',
-      });
-      res.end(text);
+      sendAnswer(res, status, route.contentType ?? JSON_TYPE, text);
       return;
     }
     if (path.startsWith('/files/')) {
@@ -260,11 +263,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     socket.on('close', () => sockets.delete(socket));
   });
 
-  await new Promise<void>((resolveListen) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen),
-  );
-  const { port } = server.address() as AddressInfo;
   const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));
+  const { port } = server.address() as AddressInfo;
   return {
     url: `http://${host}:${port}`,
     port,
