@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useScreenSize } from '../../../../common/theme/screen_metrics';
 import { MaterialIcon } from '../../../../common/widgets/material_icons';
+import { ModalDialog } from '../../../../common/widgets/modal_dialog';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { getHeight } from '../../../../core/extensions/screen_size';
 import { log } from '../../../../core/log';
 import { sl } from '../../../../injection_container';
-import { ModalDialog } from '../../../contacts/presentation/widgets/modal_dialog';
 import type { Category } from '../../domain/entities/service_entity';
 import { CatFilter, CatFilterCubit } from '../cat_filter_cubit';
 import { dimensionTitled, toggleLabel } from '../filter_dimensions';
