@@ -8,19 +8,18 @@ export interface PageEntry {
 const depthKey = 'pageStackDepth';
 const guardKey = 'pageStackBackGuard';
 
+function stateObject(state: unknown): Record<string, unknown> {
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+}
+
 function depthOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
-  const depth = (state as Record<string, unknown>)[depthKey];
+  const depth = stateObject(state)[depthKey];
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
 /** The spare shell entry that a back gesture lands off while back is blocked. */
 function isGuard(state: unknown): boolean {
-  return depthOf(state) === 0 && (state as Record<string, unknown> | null)?.[guardKey] === true;
-}
-
-function stateObject(state: unknown): Record<string, unknown> {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+  return depthOf(state) === 0 && stateObject(state)[guardKey] === true;
 }
 
 /**
