@@ -2,6 +2,7 @@ import { useScreenSize } from '../../../../common/theme/screen_metrics';
 import { getHeight, getWidth } from '../../../../core/extensions/screen_size';
 import type { StaffContact } from '../../../contacts/domain/entities/staff_contact';
 import { PersonPhoto } from './person_photo';
+import './card_row.css';
 import './employee_list_view.css';
 
 interface EmployeeListViewProps {
@@ -17,7 +18,7 @@ export function EmployeeListView({ people, heading, onOpen }: EmployeeListViewPr
   return (
     <section className="employee-list-view" aria-label={heading}>
       <h2 className="employee-list-view__heading">{heading}</h2>
-      <ul className="employee-list-view__row" style={{ minHeight: 0.25 * getHeight(screen) }}>
+      <ul className="card-row" style={{ minHeight: 0.25 * getHeight(screen) }}>
         {people.map((person) => (
           <li
             key={`${person.id}-${person.name}`}

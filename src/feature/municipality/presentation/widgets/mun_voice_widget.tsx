@@ -9,6 +9,7 @@ import { MunVoiceBloc } from '../bloc/mun_voice_bloc';
 import { GetMunVoiceDataEvent } from '../bloc/mun_voice_event';
 import { MunVoiceSuccess } from '../bloc/mun_voice_state';
 import { NetworkImage } from './network_image';
+import './card_row.css';
 import './mun_voice_widget.css';
 
 const voiceProviders = [{ type: MunVoiceBloc, create: () => sl.get(MunVoiceBloc) }];
@@ -32,7 +33,7 @@ function MunVoiceSection() {
       <h2 id="mun-voice-heading" className="mun-voice-widget__heading">
         जनतासंग जनप्रतिनिदिधि
       </h2>
-      <ul className="mun-voice-widget__row" style={{ height: 0.24 * screenHeight }}>
+      <ul className="card-row" style={{ height: 0.24 * screenHeight }}>
         {state instanceof MunVoiceSuccess &&
           state.munVoiceList.map((voice, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat an item
