@@ -36,10 +36,8 @@ export function AssetIcon({ path, height, tint, alt, className = '' }: AssetIcon
     height,
     backgroundColor: tint,
   } as CSSProperties;
-  const tintedClass = `asset-icon asset-icon--tinted ${className}`;
-  return alt ? (
-    <span className={tintedClass} style={style} role="img" aria-label={alt} />
-  ) : (
-    <span className={tintedClass} style={style} aria-hidden="true" />
+  const naming = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+  return (
+    <span className={`asset-icon asset-icon--tinted ${className}`} style={style} {...naming} />
   );
 }
