@@ -14,7 +14,7 @@ import { useOpenMapsScreen } from '../../maps/presentation/open_maps_screen';
 import { MunicipalityBloc } from '../../municipality/presentation/bloc/municipality_bloc';
 import { GetMunicipalityDataEvent } from '../../municipality/presentation/bloc/municipality_event';
 import { useMunicipalityNames } from '../../municipality/presentation/use_municipality_names';
-import { NavCubit } from '../../navigation/presentation/nav_cubit';
+import { NavCubit, SERVICES_TAB } from '../../navigation/presentation/nav_cubit';
 import { NewsBloc } from '../../news/presentation/bloc/news_bloc';
 import { NewsLoading } from '../../news/presentation/bloc/news_state';
 import { NewsListView } from '../../news/presentation/widgets/news_list_view';
@@ -105,7 +105,7 @@ function HomeContent() {
               background="assets/images/servicesBg.jpg"
               icon="assets/images/icons/bulb_icon.svg"
               label="सेवाहरु"
-              onTap={() => navCubit.onChangeNavIndex(2)}
+              onTap={() => navCubit.onChangeNavIndex(SERVICES_TAB)}
             />
           </div>
           <div className="home-screen__row home-screen__row--shortcuts">

@@ -11,7 +11,7 @@ import { getHeight } from '../../../core/extensions/screen_size';
 import { FlavourSettings } from '../../../core/flavour/flavour_settings';
 import { sl } from '../../../injection_container';
 import { StringUtils } from '../../../utils/string_utils';
-import { NavCubit, NavIndexCurrent } from '../../navigation/presentation/nav_cubit';
+import { NavCubit, NavIndexCurrent, SERVICES_TAB } from '../../navigation/presentation/nav_cubit';
 import type { Label, ServiceGroup } from '../domain/entities/service_entity';
 import { ServiceBloc } from './bloc/service_bloc';
 import { GetAllServicesEvent } from './bloc/service_event';
@@ -31,9 +31,6 @@ const ServiceFilterScreen = lazy(() =>
   import('./service_filter_screen').then((module) => ({ default: module.ServiceFilterScreen })),
 );
 
-/** This page's place in the bottom navigation. */
-const servicesTab = 2;
-
 /** Group icons by the group's position in the catalogue. */
 const groupIcons = [
   'assets/images/icons/ic-others.svg',
@@ -50,7 +47,7 @@ export function ServiceScreen() {
   useEffect(() => serviceBloc.add(new GetAllServicesEvent()), [serviceBloc]);
   const navState = useBlocState(useBloc(NavCubit));
   // A root of the bottom navigation: back stays here, pages opened from here still close.
-  useBlockBack(navState instanceof NavIndexCurrent && navState.index === servicesTab);
+  useBlockBack(navState instanceof NavIndexCurrent && navState.index === SERVICES_TAB);
   const { push } = usePageStack();
   const [subtitle] = useState(() =>
     StringUtils.servicesProvidedBy(FlavourSettings.instance.getText('munTypeNepali')),
