@@ -58,9 +58,7 @@ export class ValueWriter {
 
   private writeObject(value: object, depth: number): void {
     if (Array.isArray(value)) {
-      this.out.writeByte(Tag.list);
-      this.out.writeUint32(value.length);
-      for (const item of value) this.writeAny(item, depth + 1);
+      this.writeList(value, (item) => this.writeAny(item, depth + 1));
       return;
     }
     if (isPlainObject(value)) {
@@ -132,9 +130,7 @@ export class ValueWriter {
       return;
     }
     if (!Array.isArray(value)) throw expected(where, 'a list', value);
-    this.out.writeByte(Tag.list);
-    this.out.writeUint32(value.length);
-    for (const item of value) this.writeRecordOf(kind.recordList, item, depth + 1, where);
+    this.writeList(value, (item) => this.writeRecordOf(kind.recordList, item, depth + 1, where));
   }
 
   private writeRecordOf(typeId: number, value: unknown, depth: number, where: string): void {
@@ -165,17 +161,22 @@ export class ValueWriter {
     }
     const items = value as readonly (string | null)[];
     if (items.includes(null)) {
-      this.out.writeByte(Tag.list);
-      this.out.writeUint32(items.length);
-      for (const item of items) {
+      this.writeList(items, (item) => {
         if (item === null) this.out.writeByte(Tag.nul);
         else this.writeText(item);
-      }
+      });
       return;
     }
     this.out.writeByte(Tag.textList);
     this.out.writeUint32(items.length);
     for (const item of items) this.out.writeUtf8(item as string);
+  }
+
+  /** Tag 10: a 4-byte item count, then each item as `writeItem` lays it out. */
+  private writeList<T>(items: readonly T[], writeItem: (item: T) => void): void {
+    this.out.writeByte(Tag.list);
+    this.out.writeUint32(items.length);
+    for (const item of items) writeItem(item);
   }
 
   private writeInteger(value: number): void {
