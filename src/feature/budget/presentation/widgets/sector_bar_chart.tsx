@@ -11,6 +11,7 @@ import {
 } from 'chart.js';
 import { useMemo, useRef } from 'react';
 import { Bar } from 'react-chartjs-2';
+import { AppColors } from '../../../../common/theme/colors';
 import { useScreenSize } from '../../../../common/theme/screen_metrics';
 import { r, sp, w } from '../../../../core/extensions/screen_size';
 import { barLabel, sectorNames } from '../budget_chart_labels';
@@ -19,7 +20,7 @@ import { type BarGeometry, barAt } from './bar_hit_test';
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
 const BAR_COLOUR = '#92B6D5';
-const LABEL_COLOUR = '#364453';
+const LABEL_COLOUR = AppColors.slate;
 /** Room above the value axis for the label of a full bar. */
 const LABEL_ROOM_PX = 18;
 const LABEL_GAP_PX = 4;

@@ -3,6 +3,7 @@ import { AssetIcon } from '../../../../common/widgets/asset';
 import { openLink } from '../../../../platform/link_opener';
 import { PhoneNumbersDialog } from './phone_numbers_dialog';
 import './call_button.css';
+import { AppColors } from '../../../../common/theme/colors';
 
 const call = (number: string) => openLink(`tel:${number}`);
 
@@ -22,7 +23,7 @@ export function CallButton({ numbers, name }: { numbers: readonly string[]; name
         aria-label={`${name}लाई फोन गर्नुहोस्`}
         onClick={onTap}
       >
-        <AssetIcon path="assets/images/icons/phone.svg" height="24px" tint="#0076FF" />
+        <AssetIcon path="assets/images/icons/phone.svg" height="24px" tint={AppColors.primary} />
       </button>
       {choosing && (
         <PhoneNumbersDialog

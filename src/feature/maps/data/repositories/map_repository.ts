@@ -1,3 +1,4 @@
+import { AppColors } from '../../../../common/theme/colors';
 import { FlavourSettings } from '../../../../core/flavour/flavour_settings';
 import { asObject } from '../../../../core/json/json_reader';
 import { regionData } from '../../../../utils/region_data';
@@ -29,7 +30,7 @@ export class MapRepository {
         holes: [],
         fillColor: '#2196F3',
         fillOpacity: 0.3,
-        strokeColor: '#00AEFF',
+        strokeColor: AppColors.primaryLight,
         strokeOpacity: 215 / 255,
         strokeWidth: 2,
         geodesic: false,
