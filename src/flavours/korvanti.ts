@@ -1,5 +1,5 @@
-import { mainApp } from '../app';
-import { FlavourSettings, integer, real, text } from '../core/flavour/flavour_settings';
+import { mainApp } from '#/app';
+import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_settings';
 
 const env = import.meta.env;
 

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readObject, readObjectList } from '../core/json/json_reader';
+import { asObject, type JsonObject, readObject, readObjectList } from '#/core/json/json_reader';
 
 /** How a member's answer turns into its value; every reader throws on a body that does not fit. */
 export type BodyConversion<T> = (body: unknown) => T;

@@ -1,4 +1,4 @@
-import { ServerException } from '../core/error/exceptions';
+import { ServerException } from '#/core/error/exceptions';
 import type { ContentClient, ContentResponse } from './content_client';
 
 /**

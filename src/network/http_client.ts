@@ -1,5 +1,5 @@
-import { FlavourSettings } from '../core/flavour/flavour_settings';
-import { NamedToken } from '../core/service_locator';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import { NamedToken } from '#/core/service_locator';
 import { ContentClient } from './content_client';
 
 /** The registry's shared content-server client; no content request goes through it. */

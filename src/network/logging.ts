@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { log } from '../core/log';
+import { log } from '#/core/log';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

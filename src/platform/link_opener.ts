@@ -8,7 +8,7 @@
  * are pushed to it instead, so browser tests can see a tap on a phone number without a
  * dialler. Nothing in the app sets it.
  */
-import { log } from '../core/log';
+import { log } from '#/core/log';
 import { clickHiddenAnchor } from './hidden_anchor';
 
 declare global {

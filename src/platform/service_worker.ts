@@ -1,5 +1,5 @@
 /** Installs the offline shell worker (built to /sw.js) in production builds, after the page loaded. */
-import { log } from '../core/log';
+import { log } from '#/core/log';
 
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;

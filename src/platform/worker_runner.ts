@@ -1,7 +1,7 @@
-import { reportUnhandled } from '../core/report_unhandled';
-import { type RefreshReply, type RefreshRequest, transferList } from '../workers/refresh_protocol';
+import { reportUnhandled } from '#/core/report_unhandled';
+import { type RefreshReply, type RefreshRequest, transferList } from '#/workers/refresh_protocol';
 
-export type { RefreshRequest } from '../workers/refresh_protocol';
+export type { RefreshRequest } from '#/workers/refresh_protocol';
 
 /**
  * Background refreshes: each runs on a module worker of its own, created for one job and

@@ -1,5 +1,5 @@
-import { RecordCodec } from '../common/database/codec';
-import { createLayoutRegistry } from '../record_layouts';
+import { RecordCodec } from '#/common/database/codec';
+import { createLayoutRegistry } from '#/record_layouts';
 import { createRefreshJob } from './refresh_job';
 import { refreshMembers } from './refresh_members';
 

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type DemoServer, startDemoServer } from '../../demo-server/server';
-import type { RemoteMember } from '../common/cache_first/remote_member';
+import type { RemoteMember } from '#/common/cache_first/remote_member';
 import {
   answerOf,
   appHive,
@@ -10,29 +9,30 @@ import {
   refusedUrl,
   useFlavour,
   useInProcessWorker,
-} from '../common/cache_first/road_test_kit';
-import type { BoxName } from '../common/database/box_catalogue';
-import { boxStore } from '../common/database/box_store';
-import type { HiveService } from '../common/database/hive_service';
-import { ServerFailure } from '../core/error/failures';
-import type { Result } from '../core/result';
-import { emergencyContactRemote } from '../feature/contacts/data/datasources/emergency_contact_datasource';
-import { EmergencyContactLocalDatasourceImpl } from '../feature/contacts/data/datasources/emergency_contact_local_datasource';
-import { StaffContactLocalDatasourceImpl } from '../feature/contacts/data/datasources/staff_contact_local_datasource';
-import { staffContactRemote } from '../feature/contacts/data/datasources/staff_contacts_datasource';
-import { EmergencyContactRepositoryImpl } from '../feature/contacts/data/repositories/emergency_contact_repository_impl';
-import { StaffContactRepositoryImpl } from '../feature/contacts/data/repositories/staff_contact_repository_impl';
-import { munVoiceRemote } from '../feature/municipality/data/datasources/mun_voice_datasource';
-import { MunVoiceLocalDatasourceImpl } from '../feature/municipality/data/datasources/mun_voice_local_datasource';
-import { municipalityRemote } from '../feature/municipality/data/datasources/municipality_datasource';
-import { MunicipalityLocalDatasourceImpl } from '../feature/municipality/data/datasources/municipality_local_datasource';
-import { MunVoiceRepositoryImpl } from '../feature/municipality/data/repositories/mun_voice_repository_impl';
-import { MunicipalityRepositoryImpl } from '../feature/municipality/data/repositories/municipality_repository_impl';
-import { newsRemote } from '../feature/news/data/datasources/news_datasource';
-import { NewsLocalDatasourceImpl } from '../feature/news/data/datasources/news_local_datasource';
-import { NewsRepositoryImpl } from '../feature/news/data/repositories/news_repository_impl';
-import { backgroundIdle } from '../platform/worker_runner';
-import { recordLayouts } from '../record_layouts';
+} from '#/common/cache_first/road_test_kit';
+import type { BoxName } from '#/common/database/box_catalogue';
+import { boxStore } from '#/common/database/box_store';
+import type { HiveService } from '#/common/database/hive_service';
+import { ServerFailure } from '#/core/error/failures';
+import type { Result } from '#/core/result';
+import { emergencyContactRemote } from '#/feature/contacts/data/datasources/emergency_contact_datasource';
+import { EmergencyContactLocalDatasourceImpl } from '#/feature/contacts/data/datasources/emergency_contact_local_datasource';
+import { StaffContactLocalDatasourceImpl } from '#/feature/contacts/data/datasources/staff_contact_local_datasource';
+import { staffContactRemote } from '#/feature/contacts/data/datasources/staff_contacts_datasource';
+import { EmergencyContactRepositoryImpl } from '#/feature/contacts/data/repositories/emergency_contact_repository_impl';
+import { StaffContactRepositoryImpl } from '#/feature/contacts/data/repositories/staff_contact_repository_impl';
+import { munVoiceRemote } from '#/feature/municipality/data/datasources/mun_voice_datasource';
+import { MunVoiceLocalDatasourceImpl } from '#/feature/municipality/data/datasources/mun_voice_local_datasource';
+import { municipalityRemote } from '#/feature/municipality/data/datasources/municipality_datasource';
+import { MunicipalityLocalDatasourceImpl } from '#/feature/municipality/data/datasources/municipality_local_datasource';
+import { MunVoiceRepositoryImpl } from '#/feature/municipality/data/repositories/mun_voice_repository_impl';
+import { MunicipalityRepositoryImpl } from '#/feature/municipality/data/repositories/municipality_repository_impl';
+import { newsRemote } from '#/feature/news/data/datasources/news_datasource';
+import { NewsLocalDatasourceImpl } from '#/feature/news/data/datasources/news_local_datasource';
+import { NewsRepositoryImpl } from '#/feature/news/data/repositories/news_repository_impl';
+import { backgroundIdle } from '#/platform/worker_runner';
+import { recordLayouts } from '#/record_layouts';
+import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { appRefreshJob } from './app_refresh_job';
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type DemoServer, startDemoServer } from '../../demo-server/server';
-import type { FetchArguments, RemoteMember } from '../common/cache_first/remote_member';
+import type { FetchArguments, RemoteMember } from '#/common/cache_first/remote_member';
 import {
   answerOf,
   appHive,
@@ -10,35 +9,36 @@ import {
   refusedUrl,
   useFlavour,
   useInProcessWorker,
-} from '../common/cache_first/road_test_kit';
-import type { BoxName } from '../common/database/box_catalogue';
-import { boxStore } from '../common/database/box_store';
-import { HiveService } from '../common/database/hive_service';
-import { log } from '../core/log';
-import type { Result } from '../core/result';
-import { budgetRemote } from '../feature/budget/data/datasources/budget_datasource';
-import { BudgetLocalDatasourceImpl } from '../feature/budget/data/datasources/budget_local_datasource';
-import { projectRemote } from '../feature/budget/data/datasources/project_datasource';
-import { ProjectLocalDatasourceImpl } from '../feature/budget/data/datasources/project_local_datasource';
-import { BudgetRepositoryImpl } from '../feature/budget/data/repositories/budget_repository_impl';
-import { ProjectRepositoryImpl } from '../feature/budget/data/repositories/project_repository_impl';
-import { formsRemote } from '../feature/esifarish/data/datasources/esifarish_datasource';
-import { EsifarishLocalDataSourceImpl } from '../feature/esifarish/data/datasources/esifarish_local_datasource';
-import { EsifarishRepositoryImpl } from '../feature/esifarish/data/repositories/esifarish_repository_impl';
-import { decisionRemote } from '../feature/home/data/datasources/decision_datasource';
-import { DecisionLocalDatasourceImpl } from '../feature/home/data/datasources/decision_local_datasource';
-import { policyRemote } from '../feature/home/data/datasources/policy_datasource';
-import { PolicyLocalDatasourceImpl } from '../feature/home/data/datasources/policy_local_datasource';
-import { taxRemote } from '../feature/home/data/datasources/tax_datasource';
-import { TaxLocalDatasourceImpl } from '../feature/home/data/datasources/tax_local_datasource';
-import { DecisionRepositoryImpl } from '../feature/home/data/repositories/decision_repository_impl';
-import { PolicyRepositoryImpl } from '../feature/home/data/repositories/policy_repository_impl';
-import { TaxRepositoryImpl } from '../feature/home/data/repositories/tax_repository_impl';
-import { serviceRemote } from '../feature/service/data/datasources/service_datasource';
-import { ServiceLocalDatasourceImpl } from '../feature/service/data/datasources/service_local_datasource';
-import { ServiceRepositoryImpl } from '../feature/service/data/repositories/service_repository_impl';
-import { backgroundIdle } from '../platform/worker_runner';
-import { recordLayouts } from '../record_layouts';
+} from '#/common/cache_first/road_test_kit';
+import type { BoxName } from '#/common/database/box_catalogue';
+import { boxStore } from '#/common/database/box_store';
+import { HiveService } from '#/common/database/hive_service';
+import { log } from '#/core/log';
+import type { Result } from '#/core/result';
+import { budgetRemote } from '#/feature/budget/data/datasources/budget_datasource';
+import { BudgetLocalDatasourceImpl } from '#/feature/budget/data/datasources/budget_local_datasource';
+import { projectRemote } from '#/feature/budget/data/datasources/project_datasource';
+import { ProjectLocalDatasourceImpl } from '#/feature/budget/data/datasources/project_local_datasource';
+import { BudgetRepositoryImpl } from '#/feature/budget/data/repositories/budget_repository_impl';
+import { ProjectRepositoryImpl } from '#/feature/budget/data/repositories/project_repository_impl';
+import { formsRemote } from '#/feature/esifarish/data/datasources/esifarish_datasource';
+import { EsifarishLocalDataSourceImpl } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
+import { EsifarishRepositoryImpl } from '#/feature/esifarish/data/repositories/esifarish_repository_impl';
+import { decisionRemote } from '#/feature/home/data/datasources/decision_datasource';
+import { DecisionLocalDatasourceImpl } from '#/feature/home/data/datasources/decision_local_datasource';
+import { policyRemote } from '#/feature/home/data/datasources/policy_datasource';
+import { PolicyLocalDatasourceImpl } from '#/feature/home/data/datasources/policy_local_datasource';
+import { taxRemote } from '#/feature/home/data/datasources/tax_datasource';
+import { TaxLocalDatasourceImpl } from '#/feature/home/data/datasources/tax_local_datasource';
+import { DecisionRepositoryImpl } from '#/feature/home/data/repositories/decision_repository_impl';
+import { PolicyRepositoryImpl } from '#/feature/home/data/repositories/policy_repository_impl';
+import { TaxRepositoryImpl } from '#/feature/home/data/repositories/tax_repository_impl';
+import { serviceRemote } from '#/feature/service/data/datasources/service_datasource';
+import { ServiceLocalDatasourceImpl } from '#/feature/service/data/datasources/service_local_datasource';
+import { ServiceRepositoryImpl } from '#/feature/service/data/repositories/service_repository_impl';
+import { backgroundIdle } from '#/platform/worker_runner';
+import { recordLayouts } from '#/record_layouts';
+import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { appRefreshJob } from './app_refresh_job';
 
 type Json = Record<string, unknown>;

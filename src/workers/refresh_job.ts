@@ -2,9 +2,9 @@ import {
   type FetchArguments,
   type RemoteMember,
   toFetchArguments,
-} from '../common/cache_first/remote_member';
-import type { RecordCodec } from '../common/database/codec';
-import { encodeForBox } from '../common/database/encoded';
+} from '#/common/cache_first/remote_member';
+import type { RecordCodec } from '#/common/database/codec';
+import { encodeForBox } from '#/common/database/encoded';
 import type { RefreshRequest } from './refresh_protocol';
 
 export type RefreshMembers = ReadonlyMap<string, RemoteMember<unknown>>;

@@ -1,12 +1,12 @@
-import { ServerFailure } from '../../core/error/failures';
-import { FlavourSettings } from '../../core/flavour/flavour_settings';
-import { fail, ok, type Result } from '../../core/result';
-import { runRefresh, startInBackground } from '../../platform/worker_runner';
-import { type BoxName, boxEntry } from '../database/box_catalogue';
-import type { Box } from '../database/box_store';
-import { boxStore } from '../database/box_store';
-import { Encoded, type Storable } from '../database/encoded';
-import { HiveService } from '../database/hive_service';
+import { type BoxName, boxEntry } from '#/common/database/box_catalogue';
+import type { Box } from '#/common/database/box_store';
+import { boxStore } from '#/common/database/box_store';
+import { Encoded, type Storable } from '#/common/database/encoded';
+import { HiveService } from '#/common/database/hive_service';
+import { ServerFailure } from '#/core/error/failures';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import { fail, ok, type Result } from '#/core/result';
+import { runRefresh, startInBackground } from '#/platform/worker_runner';
 import type { FailureMapping } from './failure_mapping';
 import type { FetchArguments, RemoteMember } from './remote_member';
 

@@ -1,5 +1,5 @@
-import { HiveException } from '../../core/error/exceptions';
-import { type Failure, HiveFailure, ServerFailure } from '../../core/error/failures';
+import { HiveException } from '#/core/error/exceptions';
+import { type Failure, HiveFailure, ServerFailure } from '#/core/error/failures';
 
 /** Turns whatever a member's road raised into the failure it answers. */
 export type FailureMapping = (error: unknown) => Failure;

@@ -1,4 +1,4 @@
-import type { ServiceLocator, Token } from '../../core/service_locator';
+import type { ServiceLocator, Token } from '#/core/service_locator';
 
 /**
  * The builder of a cache-first repository: it resolves its remote datasource (creating it,

@@ -1,6 +1,6 @@
-import { FlavourSettings } from '../../core/flavour/flavour_settings';
-import type { ContentClient } from '../../network/content_client';
-import { createContentClient } from '../../network/content_client';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import type { ContentClient } from '#/network/content_client';
+import { createContentClient } from '#/network/content_client';
 
 /** What a fetch needs, copied into a worker: the base URL and, for content, the municipality index. */
 export type FetchArguments = readonly [baseUrl: string, appIndex?: number];

@@ -1,15 +1,15 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
+import type { BoxName } from '#/common/database/box_catalogue';
+import { boxStore } from '#/common/database/box_store';
+import { HiveService } from '#/common/database/hive_service';
+import { openCatalogueBoxes } from '#/common/database/open_boxes';
+import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_settings';
+import { log } from '#/core/log';
+import type { Result } from '#/core/result';
+import { inProcessLauncher, useRefreshLauncher } from '#/platform/worker_runner';
+import type { RefreshRequest } from '#/workers/refresh_protocol';
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
-import { FlavourSettings, integer, real, text } from '../../core/flavour/flavour_settings';
-import { log } from '../../core/log';
-import type { Result } from '../../core/result';
-import { inProcessLauncher, useRefreshLauncher } from '../../platform/worker_runner';
-import type { RefreshRequest } from '../../workers/refresh_protocol';
-import type { BoxName } from '../database/box_catalogue';
-import { boxStore } from '../database/box_store';
-import { HiveService } from '../database/hive_service';
-import { openCatalogueBoxes } from '../database/open_boxes';
 
 /** Fresh, empty IndexedDB and a box store that opens boxes anew. */
 export async function freshBoxStore(): Promise<void> {

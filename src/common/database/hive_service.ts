@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '#/core/log';
 import type { BoxField } from './box_catalogue';
 import type { Box } from './box_store';
 import type { RecordCodec } from './codec';

@@ -1,4 +1,4 @@
-import { HiveException } from '../../core/error/exceptions';
+import { HiveException } from '#/core/error/exceptions';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to the check
 type RecordClass<T> = abstract new (...args: any[]) => T;

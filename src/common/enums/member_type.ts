@@ -1,4 +1,4 @@
-import { defineEnumLayout } from '../database/codec/enum_layout';
+import { defineEnumLayout } from '#/common/database/codec/enum_layout';
 
 /** The three kinds of person in the staff directory; the order is the stored byte. */
 export const MemberType = {

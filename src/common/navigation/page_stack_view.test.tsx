@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { lazy } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CustomAppbar } from '../widgets/custom_appbar';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { PageStackView, usePageStack } from './page_stack_view';
 
 function Opener({ label, page }: { label: string; page: React.ReactNode }) {

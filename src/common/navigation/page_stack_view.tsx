@@ -10,8 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ErrorBoundary } from '../widgets/error_boundary';
-import { ProgressIndicator } from '../widgets/progress_indicator';
+import { ErrorBoundary } from '#/common/widgets/error_boundary';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { PageStack } from './page_stack';
 import './page_stack_view.css';
 

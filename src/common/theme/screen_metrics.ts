@@ -1,9 +1,5 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import {
-  currentScreenSize,
-  type ScreenSize,
-  scaleFactors,
-} from '../../core/extensions/screen_size';
+import { currentScreenSize, type ScreenSize, scaleFactors } from '#/core/extensions/screen_size';
 
 let snapshot: ScreenSize | undefined;
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageStackView } from '../navigation/page_stack_view';
+import { PageStackView } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from './custom_appbar';
 import { HeaderPictureProvider } from './header_picture';
 

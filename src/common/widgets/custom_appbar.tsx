@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getHeight } from '../../core/extensions/screen_size';
-import { usePageStack } from '../navigation/page_stack_view';
-import { useScreenSize } from '../theme/screen_metrics';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { getHeight } from '#/core/extensions/screen_size';
 import { useHeaderPicture } from './header_picture';
 import { MaterialIcon } from './material_icons';
 import { TabBar, type TabsController } from './tabs';

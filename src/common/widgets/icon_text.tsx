@@ -1,8 +1,8 @@
 import {
   englishToNepaliNumber,
   nepaliToEnglishNumber,
-} from '../../core/extensions/nepali_number_extension';
-import { openLink } from '../../platform/link_opener';
+} from '#/core/extensions/nepali_number_extension';
+import { openLink } from '#/platform/link_opener';
 import { AssetIcon } from './asset';
 import './icon_text.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { log } from '../../core/log';
-import { WebView } from '../../platform/web_view';
+import { log } from '#/core/log';
+import { WebView } from '#/platform/web_view';
 import { ProgressIndicator } from './progress_indicator';
 import './web_view_widget.css';
 

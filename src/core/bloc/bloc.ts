@@ -1,4 +1,4 @@
-import { reportUnhandled } from '../report_unhandled';
+import { reportUnhandled } from '#/core/report_unhandled';
 import { StateHolder } from './state_holder';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to event matching

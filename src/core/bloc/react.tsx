@@ -7,7 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { useOnRealUnmount } from '../react/use_on_real_unmount';
+import { useOnRealUnmount } from '#/core/react/use_on_real_unmount';
 import type { StateHolder } from './state_holder';
 
 // biome-ignore lint/suspicious/noExplicitAny: a token only identifies the holder's class

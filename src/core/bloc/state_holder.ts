@@ -1,4 +1,4 @@
-import { equals } from '../equatable';
+import { equals } from '#/core/equatable';
 
 type Listener = () => void;
 

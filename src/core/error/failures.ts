@@ -1,4 +1,4 @@
-import { Equatable } from '../equatable';
+import { Equatable } from '#/core/equatable';
 
 /** The failure side of a Result; failures compare by kind only. */
 export abstract class Failure extends Equatable {

@@ -1,5 +1,5 @@
-import { Equatable } from '../equatable';
-import type { Result } from '../result';
+import { Equatable } from '#/core/equatable';
+import type { Result } from '#/core/result';
 
 export interface UseCase<Type, Params> {
   call(params: Params): Promise<Result<Type>>;

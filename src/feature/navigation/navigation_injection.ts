@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/service_locator';
+import type { ServiceLocator } from '#/core/service_locator';
 import { NavCubit } from './presentation/nav_cubit';
 
 export function registerNavigation(sl: ServiceLocator): void {

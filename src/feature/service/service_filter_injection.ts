@@ -1,4 +1,4 @@
-import type { ServiceLocator, Token } from '../../core/service_locator';
+import type { ServiceLocator, Token } from '#/core/service_locator';
 import { CatFilterCubit } from './presentation/cat_filter_cubit';
 import { ServiceFilterCubit, type StoredServices } from './presentation/service_filter_cubit';
 import { ServicePropertyCubit } from './presentation/service_property_cubit';

@@ -1,7 +1,7 @@
-import { cacheFirstRepositoryBuilder } from '../../common/cache_first/register_repository';
-import { HiveService } from '../../common/database/hive_service';
-import type { ServiceLocator } from '../../core/service_locator';
-import { httpClient } from '../../network/http_client';
+import { cacheFirstRepositoryBuilder } from '#/common/cache_first/register_repository';
+import { HiveService } from '#/common/database/hive_service';
+import type { ServiceLocator } from '#/core/service_locator';
+import { httpClient } from '#/network/http_client';
 import { ServiceDatasource, ServiceDatasourceImpl } from './data/datasources/service_datasource';
 import {
   ServiceLocalDatasource,

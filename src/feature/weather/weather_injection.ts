@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/service_locator';
+import type { ServiceLocator } from '#/core/service_locator';
 import { WeatherDatasource, WeatherDatasourceImpl } from './data/datasources/weather_datasource';
 import { WeatherRepositoryImpl } from './data/repositories/weather_repository_impl';
 import { WeatherRepository } from './domain/repositories/weather_repository';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Equatable } from '../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 import { defineEnumLayout } from './enum_layout';
 import { LayoutRegistryError, RecordFormatError, RecordWriteError } from './errors';
 import type { RecordLayout } from './layout';

@@ -1,10 +1,10 @@
-import { Cubit } from '../../../core/bloc/state_holder';
-import type { ProjectModel } from '../data/models/project_model';
+import { Cubit } from '#/core/bloc/state_holder';
+import type { ProjectModel } from '#/feature/budget/data/models/project_model';
 import {
   filterProjects,
   type ProjectCriteria,
   projectFilterChoices,
-} from '../domain/project_filter';
+} from '#/feature/budget/domain/project_filter';
 import {
   ProjectFilterInitial,
   ProjectFilterListed,

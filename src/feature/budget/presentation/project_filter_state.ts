@@ -1,6 +1,6 @@
-import { Equatable } from '../../../core/equatable';
-import type { ProjectModel } from '../data/models/project_model';
-import type { Filter } from '../domain/entities/filter';
+import { Equatable } from '#/core/equatable';
+import type { ProjectModel } from '#/feature/budget/data/models/project_model';
+import type { Filter } from '#/feature/budget/domain/entities/filter';
 
 export abstract class ProjectFilterState extends Equatable {}
 

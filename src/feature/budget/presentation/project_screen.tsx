@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { useScreenSize } from '../../../common/theme/screen_metrics';
-import { AssetIcon } from '../../../common/widgets/asset';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { FilterDropdownWidget } from '../../../common/widgets/filter_dropdown_widget';
-import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
-import { getWidth } from '../../../core/extensions/screen_size';
-import { log } from '../../../core/log';
-import { saveDocument } from '../../../platform/file_saver';
-import { type BudgetGroupModel, fiscalYearLabel } from '../data/models/budget_model';
-import type { Project } from '../domain/entities/project';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { AssetIcon } from '#/common/widgets/asset';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { getWidth } from '#/core/extensions/screen_size';
+import { log } from '#/core/log';
+import { type BudgetGroupModel, fiscalYearLabel } from '#/feature/budget/data/models/budget_model';
+import type { Project } from '#/feature/budget/domain/entities/project';
+import { saveDocument } from '#/platform/file_saver';
 import { BudgetBloc } from './bloc/budget_bloc';
 import { BudgetLoading, BudgetSuccess } from './bloc/budget_state';
 import { ProjectBloc } from './bloc/project_bloc';
@@ -19,7 +19,7 @@ import { ProjectLoading, ProjectSuccess } from './bloc/project_state';
 import { ProjectFilterCubit, ProjectFilterSuccess } from './project_filter_cubit';
 import { FilterDialog } from './widgets/filter_dialog';
 import { ProjectTile } from './widgets/project_tile';
-import '../../../common/widgets/custom_floating_action_button.css';
+import '#/common/widgets/custom_floating_action_button.css';
 import './project_screen.css';
 
 export interface ProjectScreenProps {

@@ -1,4 +1,4 @@
-import { ProjectModel } from '../data/models/project_model';
+import { ProjectModel } from '#/feature/budget/data/models/project_model';
 
 /** One project as a year's list document carries it; the ward is the ASCII ward number. */
 function projectJson(

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useScreenSize } from '../../../common/theme/screen_metrics';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { TabPages, useTabs } from '../../../common/widgets/tabs';
-import { useBloc } from '../../../core/bloc/react';
-import { getHeight } from '../../../core/extensions/screen_size';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { TabPages, useTabs } from '#/common/widgets/tabs';
+import { useBloc } from '#/core/bloc/react';
+import { getHeight } from '#/core/extensions/screen_size';
 import { EmergencyContactBloc } from './bloc/emergency_contact_bloc';
 import { GetEmergencyContactsEvent } from './bloc/emergency_contact_event';
 import { StaffContactBloc } from './bloc/staff_contact_bloc';

@@ -1,5 +1,5 @@
-import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBloc, useBlocState } from '#/core/bloc/react';
 import { EmergencyContactBloc } from './bloc/emergency_contact_bloc';
 import { EmergencyContactLoaded, EmergencyContactLoading } from './bloc/emergency_contact_state';
 import { ContactCard } from './widgets/contact_card';

@@ -1,5 +1,5 @@
-import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBloc, useBlocState } from '#/core/bloc/react';
 import { StaffContactBloc } from './bloc/staff_contact_bloc';
 import {
   StaffContactError,

@@ -1,11 +1,11 @@
 import { lazy, useEffect } from 'react';
-import { usePageStack } from '../../../common/navigation/page_stack_view';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
-import { sl } from '../../../injection_container';
-import { SearchWidget } from '../../home/presentation/widgets/search_widget';
-import type { Form } from '../data/models/form_lists_model';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
+import type { Form } from '#/feature/esifarish/data/models/form_lists_model';
+import { SearchWidget } from '#/feature/home/presentation/widgets/search_widget';
+import { sl } from '#/injection_container';
 import { EsifarisFormBloc } from './bloc/esifaris_form_bloc';
 import { GetFormsEvent, SearchFormsEvent } from './bloc/esifaris_form_event';
 import { FormsLoaded } from './bloc/esifaris_form_state';

@@ -1,4 +1,4 @@
-import { CommonFunctions } from '../../../common/functions/common_functions';
+import { CommonFunctions } from '#/common/functions/common_functions';
 
 /** Stands in as the base of a template that is a bare path, so only its path is read. */
 const PATH_READER = 'https://path.invalid';

@@ -1,17 +1,17 @@
 import { lazy, useState } from 'react';
-import { usePageStack } from '../../../common/navigation/page_stack_view';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { CustomFloatingActionButton } from '../../../common/widgets/custom_floating_action_button';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { englishToNepaliNumber } from '../../../core/extensions/nepali_number_extension';
-import { FlavourSettings } from '../../../core/flavour/flavour_settings';
-import { log } from '../../../core/log';
-import type { Form } from '../data/models/form_lists_model';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { CustomFloatingActionButton } from '#/common/widgets/custom_floating_action_button';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import { log } from '#/core/log';
+import type { Form } from '#/feature/esifarish/data/models/form_lists_model';
 import { formPageAddress } from './form_page_address';
 import './select_ward_screen.css';
 
 const WebViewWidget = lazy(() =>
-  import('../../../common/widgets/web_view_widget').then((module) => ({
+  import('#/common/widgets/web_view_widget').then((module) => ({
     default: module.WebViewWidget,
   })),
 );

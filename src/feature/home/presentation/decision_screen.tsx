@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
-import { useBlocState } from '../../../core/bloc/react';
-import { FlavourSettings } from '../../../core/flavour/flavour_settings';
-import type { DecisionList } from '../domain/entities/decision';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBlocState } from '#/core/bloc/react';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import type { DecisionList } from '#/feature/home/domain/entities/decision';
 import type { DecisionBloc } from './bloc/decision_bloc';
 import { GetDecisionDataEvent } from './bloc/decision_event';
 import { DecisionLoading, DecisionSuccess } from './bloc/decision_state';

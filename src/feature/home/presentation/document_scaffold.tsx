@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { Scaffold } from '../../../common/widgets/scaffold';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { Scaffold } from '#/common/widgets/scaffold';
 
 interface DocumentScaffoldProps {
   title: string;

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { usePageStack } from '../../../common/navigation/page_stack_view';
-import { useBloc } from '../../../core/bloc/react';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { useBloc } from '#/core/bloc/react';
 import { DecisionBloc } from './bloc/decision_bloc';
 import { PolicyBloc } from './bloc/policy_bloc';
 import { TaxBloc } from './bloc/tax_bloc';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useScreenSize } from '../../../common/theme/screen_metrics';
-import { FilterDropdownWidget } from '../../../common/widgets/filter_dropdown_widget';
-import { getWidth } from '../../../core/extensions/screen_size';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
+import { getWidth } from '#/core/extensions/screen_size';
 import './fiscal_year_choice.css';
 
 /** The label of a fiscal year as the year choices show it. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
-import { useBlocState } from '../../../core/bloc/react';
-import type { PolicyGroupList } from '../domain/entities/policy';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBlocState } from '#/core/bloc/react';
+import type { PolicyGroupList } from '#/feature/home/domain/entities/policy';
 import type { PolicyBloc } from './bloc/policy_bloc';
 import { GetAllPoliciesEvent } from './bloc/policy_event';
 import { PolicyLoading, PolicySuccess } from './bloc/policy_state';

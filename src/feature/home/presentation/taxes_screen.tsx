@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
-import { useBlocState } from '../../../core/bloc/react';
-import { log } from '../../../core/log';
-import { saveDocument } from '../../../platform/file_saver';
-import type { TaxGroup } from '../domain/entities/tax';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBlocState } from '#/core/bloc/react';
+import { log } from '#/core/log';
+import type { TaxGroup } from '#/feature/home/domain/entities/tax';
+import { saveDocument } from '#/platform/file_saver';
 import type { TaxBloc } from './bloc/tax_bloc';
 import { GetTaxesEvent } from './bloc/tax_event';
 import { TaxLoading, TaxSuccess } from './bloc/tax_state';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlavourSettings, integer, real } from '../../../core/flavour/flavour_settings';
-import { LatLng } from '../domain/entities/lat_lng';
+import { FlavourSettings, integer, real } from '#/core/flavour/flavour_settings';
+import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 import { MapsScreen } from './maps_screen';
 import type { MapOptions } from './widgets/maplibre_map';
 

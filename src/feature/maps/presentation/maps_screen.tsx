@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlavourSettings } from '../../../core/flavour/flavour_settings';
-import { MapRepository } from '../data/repositories/map_repository';
-import { LatLng } from '../domain/entities/lat_lng';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import { MapRepository } from '#/feature/maps/data/repositories/map_repository';
+import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 import { baseMapFor, mapTileUrl } from './widgets/base_map';
 import type { CameraPosition } from './widgets/camera_position';
 import { MapView } from './widgets/map_view';

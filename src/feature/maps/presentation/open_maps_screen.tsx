@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { usePageStack } from '../../../common/navigation/page_stack_view';
+import { usePageStack } from '#/common/navigation/page_stack_view';
 
 const MapsScreen = lazy(() =>
   import('./maps_screen').then((module) => ({ default: module.MapsScreen })),

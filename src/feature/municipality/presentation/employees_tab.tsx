@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { MemberType, memberTypeLabels } from '../../../common/enums/member_type';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
-import type { StaffContact } from '../../contacts/domain/entities/staff_contact';
-import { StaffContactBloc } from '../../contacts/presentation/bloc/staff_contact_bloc';
-import { StaffContactLoaded } from '../../contacts/presentation/bloc/staff_contact_state';
+import { MemberType, memberTypeLabels } from '#/common/enums/member_type';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
+import { StaffContactBloc } from '#/feature/contacts/presentation/bloc/staff_contact_bloc';
+import { StaffContactLoaded } from '#/feature/contacts/presentation/bloc/staff_contact_state';
 import { EmployeeListView } from './widgets/employee_list_view';
 import { PersonDialog } from './widgets/person_dialog';
 import './employees_tab.css';

@@ -1,7 +1,7 @@
-import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { ContactWidget } from '../../home/presentation/widgets/contact_widget';
-import { StatsContainer } from '../../home/presentation/widgets/stats_container';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import { ContactWidget } from '#/feature/home/presentation/widgets/contact_widget';
+import { StatsContainer } from '#/feature/home/presentation/widgets/stats_container';
 import { MunicipalityBloc } from './bloc/municipality_bloc';
 import { MunicipalityLoading, MunicipalitySuccess } from './bloc/municipality_state';
 import { MunVoiceWidget } from './widgets/mun_voice_widget';

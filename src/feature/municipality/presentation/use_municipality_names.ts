@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlavourSettings } from '../../../core/flavour/flavour_settings';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
 
 /** The municipality's name and type, read once when the page starts. */
 export function useMunicipalityNames(): { municipalityName: string; municipalityType: string } {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../../core/service_locator';
-import { registerNavigation } from '../navigation_injection';
+import { ServiceLocator } from '#/core/service_locator';
+import { registerNavigation } from '#/feature/navigation/navigation_injection';
 import { NavCubit, NavIndexChanged, NavIndexCurrent, type NavState } from './nav_cubit';
 
 function recording(cubit: NavCubit): NavState[] {

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/state_holder';
+import { Cubit } from '#/core/bloc/state_holder';
 import { NavIndexChanged, NavIndexCurrent, type NavState } from './nav_state';
 
 export { NavIndexChanged, NavIndexCurrent, NavState } from './nav_state';

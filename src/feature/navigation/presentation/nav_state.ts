@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 
 /** Which tab of the bottom navigation is meant; compared by kind and index. */
 export abstract class NavState extends Equatable {

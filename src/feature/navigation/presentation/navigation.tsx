@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AssetIcon } from '../../../common/widgets/asset';
-import { ErrorBoundary } from '../../../common/widgets/error_boundary';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
-import { OtherScreen } from '../../contacts/presentation/other_screen';
-import { HomeScreen } from '../../home/presentation/home_screen';
-import { MunicipalityScreen } from '../../municipality/presentation/municipality_screen';
-import { ServiceScreen } from '../../service/presentation/service_screen';
+import { AssetIcon } from '#/common/widgets/asset';
+import { ErrorBoundary } from '#/common/widgets/error_boundary';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import { OtherScreen } from '#/feature/contacts/presentation/other_screen';
+import { HomeScreen } from '#/feature/home/presentation/home_screen';
+import { MunicipalityScreen } from '#/feature/municipality/presentation/municipality_screen';
+import { ServiceScreen } from '#/feature/service/presentation/service_screen';
 import { NavCubit, NavIndexChanged, NavIndexCurrent } from './nav_cubit';
 import './navigation.css';
 

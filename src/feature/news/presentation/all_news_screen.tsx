@@ -1,6 +1,6 @@
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { useBloc, useBlocState } from '#/core/bloc/react';
 import { NewsBloc } from './bloc/news_bloc';
 import { NewsSuccess } from './bloc/news_state';
 import { AllNewsListTile } from './widgets/all_news_list_tile';

@@ -1,5 +1,5 @@
-import { log } from '../../../core/log';
-import { openLink } from '../../../platform/link_opener';
+import { log } from '#/core/log';
+import { openLink } from '#/platform/link_opener';
 
 /** Opens a news article in the in-app browser view; only web addresses are articles. */
 export function openArticle(link: string): void {

@@ -1,4 +1,4 @@
-import { equals } from '../../../core/equatable';
+import { equals } from '#/core/equatable';
 import type {
   BeneficiaryAge,
   ServiceCategoryData,

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/state_holder';
-import type { Category } from '../domain/entities/service_entity';
+import { Cubit } from '#/core/bloc/state_holder';
+import type { Category } from '#/feature/service/domain/entities/service_entity';
 import { CatFilter, CatFilterInitial, type CatFilterState } from './cat_filter_state';
 import { FilterCheckbox } from './filter_checkbox';
 

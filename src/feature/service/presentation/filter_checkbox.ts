@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 
 /** One row of a checkbox list; `label` is also the value handed to the filter. */
 export class FilterCheckbox extends Equatable {

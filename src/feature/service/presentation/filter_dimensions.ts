@@ -5,7 +5,7 @@ import {
   ServiceRelatedWmg,
   ServiceSubCategory,
   ServiceType,
-} from '../domain/entities/service_entity';
+} from '#/feature/service/domain/entities/service_entity';
 import type { FilterDimension } from './service_filter_cubit';
 
 /** The dimension whose choices are categories with sub-categories under them. */

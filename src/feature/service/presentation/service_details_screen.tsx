@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
-import type { ServiceCategoryData } from '../domain/entities/service_entity';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
 import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_cubit';
 import { ServicePropertyTileWidget } from './widgets/service_property_tile_widget';
 import './service_details_screen.css';

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { BoxStore } from '../../../common/database/box_store';
-import { HiveService } from '../../../common/database/hive_service';
-import { HiveException } from '../../../core/error/exceptions';
-import { NamedToken, ServiceLocator } from '../../../core/service_locator';
-import { recordLayouts } from '../../../record_layouts';
+import { BoxStore } from '#/common/database/box_store';
+import { HiveService } from '#/common/database/hive_service';
+import { HiveException } from '#/core/error/exceptions';
+import { NamedToken, ServiceLocator } from '#/core/service_locator';
 import {
   BeneficiaryAge,
   type ServiceGroup,
   ServiceRelatedWmg,
   ServiceSubCategory,
   ServiceType,
-} from '../domain/entities/service_entity';
-import { registerServiceFilters } from '../service_filter_injection';
-import { catalogue } from '../testing/catalogue_fixture';
+} from '#/feature/service/domain/entities/service_entity';
+import { registerServiceFilters } from '#/feature/service/service_filter_injection';
+import { catalogue } from '#/feature/service/testing/catalogue_fixture';
+import { recordLayouts } from '#/record_layouts';
 import { CatFilterCubit } from './cat_filter_cubit';
 import {
   type FilterDimension,

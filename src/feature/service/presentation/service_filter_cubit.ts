@@ -1,12 +1,12 @@
-import { Cubit } from '../../../core/bloc/state_holder';
-import { HiveException } from '../../../core/error/exceptions';
-import { log } from '../../../core/log';
+import { Cubit } from '#/core/bloc/state_holder';
+import { HiveException } from '#/core/error/exceptions';
+import { log } from '#/core/log';
 import {
   BeneficiaryAgeModel,
   ServiceRelatedWmgModel,
   ServiceSubCategoryModel,
   ServiceTypeModel,
-} from '../data/models/service_classifier_models';
+} from '#/feature/service/data/models/service_classifier_models';
 import {
   BeneficiaryAge,
   type Category,
@@ -16,8 +16,12 @@ import {
   ServiceRelatedWmg,
   ServiceSubCategory,
   ServiceType,
-} from '../domain/entities/service_entity';
-import { matchServices, selectedLabels, toggleValue } from '../domain/service_filter';
+} from '#/feature/service/domain/entities/service_entity';
+import {
+  matchServices,
+  selectedLabels,
+  toggleValue,
+} from '#/feature/service/domain/service_filter';
 import {
   ServiceFilterAdded,
   ServiceFilterInitial,

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { usePageStack } from '../../../common/navigation/page_stack_view';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
-import { log } from '../../../core/log';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { log } from '#/core/log';
 import { ServiceBloc } from './bloc/service_bloc';
 import { ServiceSuccess } from './bloc/service_state';
 import { FILTER_DIMENSIONS } from './filter_dimensions';

@@ -1,11 +1,11 @@
 import { lazy } from 'react';
-import { usePageStack } from '../../../common/navigation/page_stack_view';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { BlocProvider } from '../../../core/bloc/react';
-import { formatNepaliNumber } from '../../../core/extensions/format_nepali_number';
-import { sl } from '../../../injection_container';
-import type { ServiceCategoryData } from '../domain/entities/service_entity';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { BlocProvider } from '#/core/bloc/react';
+import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
+import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
+import { sl } from '#/injection_container';
 import { ServicePropertyCubit } from './service_property_cubit';
 import { ServiceProperties } from './widgets/service_properties';
 import './service_list_screen.css';

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/bloc/state_holder';
-import type { ServiceCategoryData } from '../domain/entities/service_entity';
-import { servicePropertyEntries } from '../domain/service_properties';
+import { Cubit } from '#/core/bloc/state_holder';
+import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
+import { servicePropertyEntries } from '#/feature/service/domain/service_properties';
 import {
   ServicePropertyInitial,
   ServicePropertyLoaded,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/equatable';
-import type { ServicePropertyEntry } from '../domain/service_properties';
+import { Equatable } from '#/core/equatable';
+import type { ServicePropertyEntry } from '#/feature/service/domain/service_properties';
 
 export abstract class ServicePropertyState extends Equatable {}
 

@@ -1,18 +1,22 @@
 import { lazy, useEffect, useState } from 'react';
-import { usePageStack } from '../../../common/navigation/page_stack_view';
-import { useBlockBack } from '../../../common/navigation/use_block_back';
-import { useScreenSize } from '../../../common/theme/screen_metrics';
-import { assetUrl } from '../../../common/widgets/asset';
-import { CustomAppbar } from '../../../common/widgets/custom_appbar';
-import { ProgressIndicator } from '../../../common/widgets/progress_indicator';
-import { Scaffold } from '../../../common/widgets/scaffold';
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
-import { getHeight } from '../../../core/extensions/screen_size';
-import { FlavourSettings } from '../../../core/flavour/flavour_settings';
-import { sl } from '../../../injection_container';
-import { StringUtils } from '../../../utils/string_utils';
-import { NavCubit, NavIndexCurrent, SERVICES_TAB } from '../../navigation/presentation/nav_cubit';
-import type { Label, ServiceGroup } from '../domain/entities/service_entity';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { useBlockBack } from '#/common/navigation/use_block_back';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { assetUrl } from '#/common/widgets/asset';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
+import { getHeight } from '#/core/extensions/screen_size';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import {
+  NavCubit,
+  NavIndexCurrent,
+  SERVICES_TAB,
+} from '#/feature/navigation/presentation/nav_cubit';
+import type { Label, ServiceGroup } from '#/feature/service/domain/entities/service_entity';
+import { sl } from '#/injection_container';
+import { StringUtils } from '#/utils/string_utils';
 import { ServiceBloc } from './bloc/service_bloc';
 import { GetAllServicesEvent } from './bloc/service_event';
 import { ServiceLoading, ServiceSuccess } from './bloc/service_state';
@@ -22,7 +26,7 @@ import { ServiceTile } from './widgets/service_tile';
 import './service_screen.css';
 
 const FormListScreen = lazy(() =>
-  import('../../esifarish/presentation/form_list_screen').then((module) => ({
+  import('#/feature/esifarish/presentation/form_list_screen').then((module) => ({
     default: module.FormListScreen,
   })),
 );

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/state_holder';
-import type { SubCategory } from '../domain/entities/service_entity';
+import { Cubit } from '#/core/bloc/state_holder';
+import type { SubCategory } from '#/feature/service/domain/entities/service_entity';
 import { setActiveTileIndex } from './active_tile_index';
 import { FilterCheckbox } from './filter_checkbox';
 import { SubCatFilter, SubCatFilterInitial, type SubCatFilterState } from './sub_cat_filter_state';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 import type { FilterCheckbox } from './filter_checkbox';
 
 export abstract class SubCatFilterState extends Equatable {}

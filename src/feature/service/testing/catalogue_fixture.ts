@@ -1,4 +1,4 @@
-import { ServiceGroupModel } from '../data/models/service_group_model';
+import { ServiceGroupModel } from '#/feature/service/data/models/service_group_model';
 
 /** A small services catalogue as the server sends it; tests read it with the real models. */
 

@@ -1,4 +1,4 @@
-import { formatNepaliNumber } from '../../../core/extensions/format_nepali_number';
+import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
 
 /**
  * The temperature in Devanagari digits, fraction cut off, followed by "°c".

@@ -1,5 +1,5 @@
-import { AssetIcon } from '../../../common/widgets/asset';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { AssetIcon } from '#/common/widgets/asset';
+import { useBloc, useBlocState } from '#/core/bloc/react';
 import { WeatherBloc } from './bloc/weather_bloc';
 import { WeatherSuccess } from './bloc/weather_state';
 import { temperatureText } from './temperature_text';

@@ -1,8 +1,8 @@
-import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
-import { wholeBody } from '../../../../network/content_body';
-import type { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { BudgetGroupModel } from '../models/budget_model';
+import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
+import { wholeBody } from '#/network/content_body';
+import type { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class BudgetDatasource {
   abstract fetchBudgetData(): Promise<BudgetGroupModel>;

@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectRecord, guardStore } from '../../../../common/database/stored_value';
-import { BudgetGroupModel } from '../models/budget_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectRecord, guardStore } from '#/common/database/stored_value';
+import { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
 
 export abstract class BudgetLocalDatasource {
   abstract getBudgetFromStorage(): Promise<BudgetGroupModel | null>;

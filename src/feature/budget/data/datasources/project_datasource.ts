@@ -1,8 +1,8 @@
-import type { RemoteMember } from '../../../../common/cache_first/remote_member';
-import { asList, asObject } from '../../../../core/json/json_reader';
-import { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { ProjectModel } from '../models/project_model';
+import type { RemoteMember } from '#/common/cache_first/remote_member';
+import { asList, asObject } from '#/core/json/json_reader';
+import { ProjectModel } from '#/feature/budget/data/models/project_model';
+import { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class ProjectDatasource {
   abstract fetchProjectData(url: string): Promise<ProjectModel[]>;

@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectList, guardStore } from '../../../../common/database/stored_value';
-import { ProjectModel } from '../models/project_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectList, guardStore } from '#/common/database/stored_value';
+import { ProjectModel } from '#/feature/budget/data/models/project_model';
 
 /** One list per fiscal year, under the year as key. */
 export abstract class ProjectLocalDatasource {

@@ -1,6 +1,6 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
-import type { ChartDataFields } from '../../domain/entities/chart_data';
-import { IndividualBar } from '../../domain/entities/individual_bar';
+import type { RecordLayout } from '#/common/database/codec/layout';
+import type { ChartDataFields } from '#/feature/budget/domain/entities/chart_data';
+import { IndividualBar } from '#/feature/budget/domain/entities/individual_bar';
 import {
   BudgetGroupModel,
   type BudgetGroupModelFields,

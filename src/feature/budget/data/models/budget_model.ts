@@ -5,13 +5,13 @@ import {
   readObjectList,
   readText,
   readTextList,
-} from '../../../../core/json/json_reader';
+} from '#/core/json/json_reader';
 import {
   Budget,
   type BudgetFields,
   BudgetGroup,
   type BudgetGroupFields,
-} from '../../domain/entities/budget';
+} from '#/feature/budget/domain/entities/budget';
 import { ChartDataModel } from './chart_data_model';
 
 /** The label of a fiscal year in the year choices. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordCodec } from '../../../../common/database/codec';
-import { JsonFormatError } from '../../../../core/json/json_reader';
-import { createLayoutRegistry } from '../../../../record_layouts';
-import { IndividualBar } from '../../domain/entities/individual_bar';
+import { RecordCodec } from '#/common/database/codec';
+import { JsonFormatError } from '#/core/json/json_reader';
+import { IndividualBar } from '#/feature/budget/domain/entities/individual_bar';
+import { createLayoutRegistry } from '#/record_layouts';
 import { BudgetGroupModel, BudgetModel } from './budget_model';
 import { ChartDataModel } from './chart_data_model';
 

@@ -1,6 +1,6 @@
-import { type JsonObject, readInt } from '../../../../core/json/json_reader';
-import { ChartData } from '../../domain/entities/chart_data';
-import { IndividualBar } from '../../domain/entities/individual_bar';
+import { type JsonObject, readInt } from '#/core/json/json_reader';
+import { ChartData } from '#/feature/budget/domain/entities/chart_data';
+import { IndividualBar } from '#/feature/budget/domain/entities/individual_bar';
 
 const environmentKey = 'वातावरण तथा विपद व्यवस्थापन';
 /** The same sector name written with a virama; some answers use this form. */

@@ -1,5 +1,5 @@
-import type { FieldSpec, RecordLayout } from '../../../../common/database/codec/layout';
-import type { ProjectFields } from '../../domain/entities/project';
+import type { FieldSpec, RecordLayout } from '#/common/database/codec/layout';
+import type { ProjectFields } from '#/feature/budget/domain/entities/project';
 import { ProjectModel } from './project_model';
 
 const text = (index: number, name: keyof ProjectFields): FieldSpec => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordCodec } from '../../../../common/database/codec';
-import { createLayoutRegistry } from '../../../../record_layouts';
+import { RecordCodec } from '#/common/database/codec';
+import { createLayoutRegistry } from '#/record_layouts';
 import { ProjectModel } from './project_model';
 
 const project = {

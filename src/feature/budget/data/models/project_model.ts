@@ -1,11 +1,6 @@
-import { formatNepaliNumber } from '../../../../core/extensions/format_nepali_number';
-import {
-  type JsonObject,
-  readInt,
-  readOptional,
-  readText,
-} from '../../../../core/json/json_reader';
-import { Project } from '../../domain/entities/project';
+import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
+import { type JsonObject, readInt, readOptional, readText } from '#/core/json/json_reader';
+import { Project } from '#/feature/budget/domain/entities/project';
 
 /** The label a ward number is shown and filtered by: "वडा नं " and the number in Nepali. */
 export const wardLabel = (ward: string): string => `वडा नं ${formatNepaliNumber(ward)}`;

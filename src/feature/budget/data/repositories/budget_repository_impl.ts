@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { alwaysServerFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { BudgetRepository } from '../../domain/repositories/budget_repository';
-import { budgetRemote } from '../datasources/budget_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { budgetRemote } from '#/feature/budget/data/datasources/budget_datasource';
 import {
   type BudgetLocalDatasource,
   BudgetLocalDatasourceImpl,
-} from '../datasources/budget_local_datasource';
-import type { BudgetGroupModel } from '../models/budget_model';
+} from '#/feature/budget/data/datasources/budget_local_datasource';
+import type { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
+import type { BudgetRepository } from '#/feature/budget/domain/repositories/budget_repository';
 
 const budgetRoad: CacheFirstRoad<BudgetGroupModel, BudgetLocalDatasource> = {
   remote: budgetRemote,

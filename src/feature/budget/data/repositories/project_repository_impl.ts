@@ -1,17 +1,17 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { alwaysServerFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { ProjectRepository } from '../../domain/repositories/project_repository';
-import { ApiKeyParam } from '../../domain/usecases/get_projects_usecase';
-import { projectRemote } from '../datasources/project_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { projectRemote } from '#/feature/budget/data/datasources/project_datasource';
 import {
   type ProjectLocalDatasource,
   ProjectLocalDatasourceImpl,
-} from '../datasources/project_local_datasource';
-import type { ProjectModel } from '../models/project_model';
+} from '#/feature/budget/data/datasources/project_local_datasource';
+import type { ProjectModel } from '#/feature/budget/data/models/project_model';
+import type { ProjectRepository } from '#/feature/budget/domain/repositories/project_repository';
+import { ApiKeyParam } from '#/feature/budget/domain/usecases/get_projects_usecase';
 
 /** The road keyed by fiscal year; the list comes from the address the year's budget carries. */
 const projectRoad: CacheFirstRoad<ProjectModel[], ProjectLocalDatasource, ApiKeyParam> = {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 
 /** The five sector amounts of one budget, whole numbers, in sector order. */
 export type ChartDataFields = {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 
 /** The choices the project filter dialog offers, each list led by its all-choice. */
 export class Filter extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 
 /** One bar of the budget chart. */
 export class IndividualBar extends Equatable {

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { BudgetGroup } from '../entities/budget';
-import type { BudgetRepository } from '../repositories/budget_repository';
+import type { Result } from '#/core/result';
+import type { NoParams, UseCase } from '#/core/usecases/usecase';
+import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
+import type { BudgetRepository } from '#/feature/budget/domain/repositories/budget_repository';
 
 export class GetAllBudgetsUsecase<Group extends BudgetGroup = BudgetGroup>
   implements UseCase<Group, NoParams>

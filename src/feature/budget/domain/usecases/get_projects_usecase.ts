@@ -1,8 +1,8 @@
-import { Equatable } from '../../../../core/equatable';
-import type { Result } from '../../../../core/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
-import type { Project } from '../entities/project';
-import type { ProjectRepository } from '../repositories/project_repository';
+import { Equatable } from '#/core/equatable';
+import type { Result } from '#/core/result';
+import type { UseCase } from '#/core/usecases/usecase';
+import type { Project } from '#/feature/budget/domain/entities/project';
+import type { ProjectRepository } from '#/feature/budget/domain/repositories/project_repository';
 
 /** Which year's list: its address and the fiscal year it is cached under. */
 export class ApiKeyParam extends Equatable {

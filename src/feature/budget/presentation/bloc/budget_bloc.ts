@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { BudgetGroupModel } from '../../data/models/budget_model';
-import type { GetAllBudgetsUsecase } from '../../domain/usecases/get_all_budgets_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
+import type { GetAllBudgetsUsecase } from '#/feature/budget/domain/usecases/get_all_budgets_usecase';
 import { type BudgetEvent, GetBudgetDataEvent } from './budget_event';
 import {
   BudgetFailed,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { BudgetGroupModel } from '../../data/models/budget_model';
+import { Equatable } from '#/core/equatable';
+import type { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
 
 export abstract class BudgetState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,5 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { ApiKeyParam, type GetProjectsUsecase } from '../../domain/usecases/get_projects_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import {
+  ApiKeyParam,
+  type GetProjectsUsecase,
+} from '#/feature/budget/domain/usecases/get_projects_usecase';
 import { GetProjectsEvent, type ProjectEvent } from './project_event';
 import {
   ProjectFailed,

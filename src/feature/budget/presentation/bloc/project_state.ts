@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { Project } from '../../domain/entities/project';
+import { Equatable } from '#/core/equatable';
+import type { Project } from '#/feature/budget/domain/entities/project';
 
 export abstract class ProjectState extends Equatable {
   get props(): readonly unknown[] {

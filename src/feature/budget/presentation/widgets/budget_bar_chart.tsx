@@ -1,15 +1,19 @@
 import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
-import { usePageStack } from '../../../../common/navigation/page_stack_view';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
-import type { BudgetModel } from '../../data/models/budget_model';
-import { BudgetBloc } from '../bloc/budget_bloc';
-import { GetBudgetDataEvent } from '../bloc/budget_event';
-import { BudgetLoading, type BudgetState, BudgetSuccess } from '../bloc/budget_state';
-import { ProjectBloc } from '../bloc/project_bloc';
-import { GetProjectsEvent } from '../bloc/project_event';
-import { bottomTitleText, sectorNames } from '../budget_chart_labels';
-import { ProjectFilterCubit } from '../project_filter_cubit';
-import { ProjectPage, preloadProjectScreen } from '../project_page';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import type { BudgetModel } from '#/feature/budget/data/models/budget_model';
+import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
+import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
+import {
+  BudgetLoading,
+  type BudgetState,
+  BudgetSuccess,
+} from '#/feature/budget/presentation/bloc/budget_state';
+import { ProjectBloc } from '#/feature/budget/presentation/bloc/project_bloc';
+import { GetProjectsEvent } from '#/feature/budget/presentation/bloc/project_event';
+import { bottomTitleText, sectorNames } from '#/feature/budget/presentation/budget_chart_labels';
+import { ProjectFilterCubit } from '#/feature/budget/presentation/project_filter_cubit';
+import { ProjectPage, preloadProjectScreen } from '#/feature/budget/presentation/project_page';
 import './budget_bar_chart.css';
 
 const SectorBarChart = lazy(() =>

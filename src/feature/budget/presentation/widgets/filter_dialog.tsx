@@ -1,16 +1,16 @@
 import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { FilterDropdownWidget } from '../../../../common/widgets/filter_dropdown_widget';
-import { MaterialIcon } from '../../../../common/widgets/material_icons';
-import { ProgressIndicator } from '../../../../common/widgets/progress_indicator';
-import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { getHeight } from '../../../../core/extensions/screen_size';
-import type { Project } from '../../domain/entities/project';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
+import { MaterialIcon } from '#/common/widgets/material_icons';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import { getHeight } from '#/core/extensions/screen_size';
+import type { Project } from '#/feature/budget/domain/entities/project';
 import {
   ProjectFilterCubit,
   ProjectFilterListed,
   ProjectFilterLoading,
-} from '../project_filter_cubit';
+} from '#/feature/budget/presentation/project_filter_cubit';
 import './filter_dialog.css';
 
 interface Criteria {

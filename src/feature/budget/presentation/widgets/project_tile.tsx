@@ -1,6 +1,6 @@
-import { formatNepaliNumber } from '../../../../core/extensions/format_nepali_number';
-import { englishToNepaliNumber } from '../../../../core/extensions/nepali_number_extension';
-import type { Project } from '../../domain/entities/project';
+import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
+import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
+import type { Project } from '#/feature/budget/domain/entities/project';
 import './project_tile.css';
 
 /** An amount in Devanagari digits: grouped when it is a whole number, else digit for digit. */

@@ -11,10 +11,10 @@ import {
 } from 'chart.js';
 import { useMemo, useRef } from 'react';
 import { Bar } from 'react-chartjs-2';
-import { AppColors } from '../../../../common/theme/colors';
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { r, sp, w } from '../../../../core/extensions/screen_size';
-import { barLabel, sectorNames } from '../budget_chart_labels';
+import { AppColors } from '#/common/theme/colors';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { r, sp, w } from '#/core/extensions/screen_size';
+import { barLabel, sectorNames } from '#/feature/budget/presentation/budget_chart_labels';
 import { type BarGeometry, barAt } from './bar_hit_test';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);

@@ -1,8 +1,8 @@
-import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
-import { dataList } from '../../../../network/content_body';
-import type { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { EmergencyContactModel } from '../models/emergency_contact_model';
+import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { EmergencyContactModel } from '#/feature/contacts/data/models/emergency_contact_model';
+import { dataList } from '#/network/content_body';
+import type { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class EmergencyContactDatasource {
   abstract fetchEmergencyContacts(): Promise<EmergencyContactModel[]>;

@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectList, guardStore } from '../../../../common/database/stored_value';
-import { EmergencyContactModel } from '../models/emergency_contact_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectList, guardStore } from '#/common/database/stored_value';
+import { EmergencyContactModel } from '#/feature/contacts/data/models/emergency_contact_model';
 
 export abstract class EmergencyContactLocalDatasource {
   abstract getEmergencyContactsFromStorage(): Promise<EmergencyContactModel[] | null>;

@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectList, guardStore } from '../../../../common/database/stored_value';
-import { StaffContactModel } from '../models/staff_contact_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectList, guardStore } from '#/common/database/stored_value';
+import { StaffContactModel } from '#/feature/contacts/data/models/staff_contact_model';
 
 export abstract class StaffContactLocalDatasource {
   abstract getStaffContactsFromStorage(): Promise<StaffContactModel[] | null>;

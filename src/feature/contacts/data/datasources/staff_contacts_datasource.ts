@@ -1,8 +1,8 @@
-import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
-import { asObject, readObject, readObjectList, readText } from '../../../../core/json/json_reader';
-import type { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { StaffContactModel } from '../models/staff_contact_model';
+import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { asObject, readObject, readObjectList, readText } from '#/core/json/json_reader';
+import { StaffContactModel } from '#/feature/contacts/data/models/staff_contact_model';
+import type { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class StaffContactsDatasource {
   abstract fetchStaffContacts(): Promise<StaffContactModel[]>;

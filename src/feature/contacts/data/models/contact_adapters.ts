@@ -1,6 +1,6 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
-import type { EmergencyContactFields } from '../../domain/entities/emergency_contact';
-import type { StaffContactFields } from '../../domain/entities/staff_contact';
+import type { RecordLayout } from '#/common/database/codec/layout';
+import type { EmergencyContactFields } from '#/feature/contacts/domain/entities/emergency_contact';
+import type { StaffContactFields } from '#/feature/contacts/domain/entities/staff_contact';
 import { EmergencyContactModel } from './emergency_contact_model';
 import { StaffContactModel } from './staff_contact_model';
 

@@ -1,5 +1,5 @@
-import { nepaliToEnglishNumber } from '../../../../core/extensions/nepali_number_extension';
-import { JsonFormatError, type JsonObject, readList } from '../../../../core/json/json_reader';
+import { nepaliToEnglishNumber } from '#/core/extensions/nepali_number_extension';
+import { JsonFormatError, type JsonObject, readList } from '#/core/json/json_reader';
 
 /** The text items of a list in order, nulls dropped; any other item fails the list. */
 export function readTextItemsDroppingNulls(json: JsonObject, key: string): string[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemberType } from '../../../../common/enums/member_type';
-import { JsonFormatError } from '../../../../core/json/json_reader';
+import { MemberType } from '#/common/enums/member_type';
+import { JsonFormatError } from '#/core/json/json_reader';
 import { checkValidImageUrl } from './check_valid_image_url';
 import { EmergencyContactModel } from './emergency_contact_model';
 import { StaffContactModel } from './staff_contact_model';

@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readText } from '../../../../core/json/json_reader';
-import { EmergencyContact } from '../../domain/entities/emergency_contact';
+import { type JsonObject, readInt, readText } from '#/core/json/json_reader';
+import { EmergencyContact } from '#/feature/contacts/domain/entities/emergency_contact';
 import { readPhoneList } from './contact_lists';
 
 export class EmergencyContactModel extends EmergencyContact {

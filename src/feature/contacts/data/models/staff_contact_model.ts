@@ -1,6 +1,6 @@
-import { toMemberTypeEnum } from '../../../../common/enums/member_type';
-import { type JsonObject, readInt, readText } from '../../../../core/json/json_reader';
-import { StaffContact } from '../../domain/entities/staff_contact';
+import { toMemberTypeEnum } from '#/common/enums/member_type';
+import { type JsonObject, readInt, readText } from '#/core/json/json_reader';
+import { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 import { checkValidImageUrl } from './check_valid_image_url';
 import { readPhoneList, readTextItemsDroppingNulls } from './contact_lists';
 

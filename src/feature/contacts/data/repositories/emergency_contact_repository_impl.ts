@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { serverOrHiveFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { EmergencyContactRepository } from '../../domain/repositories/emergency_contact_repository';
-import { emergencyContactRemote } from '../datasources/emergency_contact_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { emergencyContactRemote } from '#/feature/contacts/data/datasources/emergency_contact_datasource';
 import {
   type EmergencyContactLocalDatasource,
   EmergencyContactLocalDatasourceImpl,
-} from '../datasources/emergency_contact_local_datasource';
-import type { EmergencyContactModel } from '../models/emergency_contact_model';
+} from '#/feature/contacts/data/datasources/emergency_contact_local_datasource';
+import type { EmergencyContactModel } from '#/feature/contacts/data/models/emergency_contact_model';
+import type { EmergencyContactRepository } from '#/feature/contacts/domain/repositories/emergency_contact_repository';
 
 const emergencyContactRoad: CacheFirstRoad<
   EmergencyContactModel[],

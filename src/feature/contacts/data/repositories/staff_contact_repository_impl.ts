@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { serverOrHiveFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { StaffContactRepository } from '../../domain/repositories/staff_contact_repository';
+} from '#/common/cache_first/cache_first_repository';
+import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
 import {
   type StaffContactLocalDatasource,
   StaffContactLocalDatasourceImpl,
-} from '../datasources/staff_contact_local_datasource';
-import { staffContactRemote } from '../datasources/staff_contacts_datasource';
-import type { StaffContactModel } from '../models/staff_contact_model';
+} from '#/feature/contacts/data/datasources/staff_contact_local_datasource';
+import { staffContactRemote } from '#/feature/contacts/data/datasources/staff_contacts_datasource';
+import type { StaffContactModel } from '#/feature/contacts/data/models/staff_contact_model';
+import type { StaffContactRepository } from '#/feature/contacts/domain/repositories/staff_contact_repository';
 
 const staffContactRoad: CacheFirstRoad<StaffContactModel[], StaffContactLocalDatasource> = {
   remote: staffContactRemote,

@@ -1,5 +1,5 @@
-import type { MemberType } from '../../../../common/enums/member_type';
-import { Equatable } from '../../../../core/equatable';
+import type { MemberType } from '#/common/enums/member_type';
+import { Equatable } from '#/core/equatable';
 
 export type StaffContactFields = {
   readonly id: number;

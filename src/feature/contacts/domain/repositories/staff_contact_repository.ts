@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { StaffContact } from '../entities/staff_contact';
+import type { Result } from '#/core/result';
+import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 
 export abstract class StaffContactRepository {
   abstract getAllStaffContacts(): Promise<Result<StaffContact[]>>;

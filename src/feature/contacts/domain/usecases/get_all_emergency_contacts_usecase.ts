@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { EmergencyContact } from '../entities/emergency_contact';
-import type { EmergencyContactRepository } from '../repositories/emergency_contact_repository';
+import type { Result } from '#/core/result';
+import type { NoParams, UseCase } from '#/core/usecases/usecase';
+import type { EmergencyContact } from '#/feature/contacts/domain/entities/emergency_contact';
+import type { EmergencyContactRepository } from '#/feature/contacts/domain/repositories/emergency_contact_repository';
 
 export class GetAllEmergencyContactsUsecase implements UseCase<EmergencyContact[], NoParams> {
   constructor(private readonly repository: EmergencyContactRepository) {}

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetAllEmergencyContactsUsecase } from '../../domain/usecases/get_all_emergency_contacts_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetAllEmergencyContactsUsecase } from '#/feature/contacts/domain/usecases/get_all_emergency_contacts_usecase';
 import { type EmergencyContactEvent, GetEmergencyContactsEvent } from './emergency_contact_event';
 import {
   EmergencyContactError,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { EmergencyContact } from '../../domain/entities/emergency_contact';
+import { Equatable } from '#/core/equatable';
+import type { EmergencyContact } from '#/feature/contacts/domain/entities/emergency_contact';
 
 export abstract class EmergencyContactState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetAllStaffContactsUsecase } from '../../domain/usecases/get_all_staff_contacts_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetAllStaffContactsUsecase } from '#/feature/contacts/domain/usecases/get_all_staff_contacts_usecase';
 import { GetStaffContactsEvent, type StaffContactEvent } from './staff_contact_event';
 import {
   StaffContactError,

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../core/equatable';
-import type { Failure } from '../../../../core/error/failures';
-import type { StaffContact } from '../../domain/entities/staff_contact';
+import { Equatable } from '#/core/equatable';
+import type { Failure } from '#/core/error/failures';
+import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 
 export abstract class StaffContactState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AssetIcon } from '../../../../common/widgets/asset';
-import { openLink } from '../../../../platform/link_opener';
+import { AssetIcon } from '#/common/widgets/asset';
+import { openLink } from '#/platform/link_opener';
 import { PhoneNumbersDialog } from './phone_numbers_dialog';
 import './call_button.css';
-import { AppColors } from '../../../../common/theme/colors';
+import { AppColors } from '#/common/theme/colors';
 
 const call = (number: string) => openLink(`tel:${number}`);
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { ModalDialog } from '../../../../common/widgets/modal_dialog';
-import { englishToNepaliNumber } from '../../../../core/extensions/nepali_number_extension';
+import { ModalDialog } from '#/common/widgets/modal_dialog';
+import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 import './phone_numbers_dialog.css';
 
 interface PhoneNumbersDialogProps {

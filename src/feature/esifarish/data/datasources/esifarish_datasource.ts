@@ -1,9 +1,9 @@
-import type { RemoteMember } from '../../../../common/cache_first/remote_member';
-import { asObject } from '../../../../core/json/json_reader';
-import { type ContentClient, createContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { ApiConstants } from '../../../../utils/api_constants';
-import { FormListsModel } from '../models/form_lists_model';
+import type { RemoteMember } from '#/common/cache_first/remote_member';
+import { asObject } from '#/core/json/json_reader';
+import { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
+import { type ContentClient, createContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
+import { ApiConstants } from '#/utils/api_constants';
 
 export abstract class EsifarishDatasource {
   abstract getForms(): Promise<FormListsModel>;

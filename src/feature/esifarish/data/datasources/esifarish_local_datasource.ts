@@ -1,10 +1,10 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectRecord, guardStore } from '../../../../common/database/stored_value';
-import { textForm } from '../../../../common/database/text_form';
-import { log } from '../../../../core/log';
-import { errorText } from '../error_text';
-import { FormListsModel } from '../models/form_lists_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectRecord, guardStore } from '#/common/database/stored_value';
+import { textForm } from '#/common/database/text_form';
+import { log } from '#/core/log';
+import { errorText } from '#/feature/esifarish/data/error_text';
+import { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 
 export abstract class EsifarishLocalDataSource {
   /** The box service it reads and writes through. */

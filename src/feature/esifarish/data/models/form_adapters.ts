@@ -1,4 +1,4 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
+import type { RecordLayout } from '#/common/database/codec/layout';
 import { BusinessModel, Form, FormListsModel, Label, Section } from './form_lists_model';
 
 type Values = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordCodec } from '../../../../common/database/codec';
-import { JsonFormatError } from '../../../../core/json/json_reader';
-import { createLayoutRegistry } from '../../../../record_layouts';
+import { RecordCodec } from '#/common/database/codec';
+import { JsonFormatError } from '#/core/json/json_reader';
+import { createLayoutRegistry } from '#/record_layouts';
 import { FormListsModel } from './form_lists_model';
 
 const form = (id: number, name: string, en: string, ne: string, category = 'personal') => ({

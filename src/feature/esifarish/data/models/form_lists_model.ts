@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 import {
   asObject,
   type JsonObject,
@@ -7,7 +7,7 @@ import {
   readObject,
   readObjectList,
   readText,
-} from '../../../../core/json/json_reader';
+} from '#/core/json/json_reader';
 
 export type LabelJson = { en: string; ne: string };
 export type FormJson = {

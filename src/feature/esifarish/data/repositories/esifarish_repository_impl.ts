@@ -1,21 +1,21 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import type { FailureMapping } from '../../../../common/cache_first/failure_mapping';
-import { boxStore } from '../../../../common/database/box_store';
-import { ServerFailure } from '../../../../core/error/failures';
-import { log } from '../../../../core/log';
-import type { Result } from '../../../../core/result';
-import { ApiConstants } from '../../../../utils/api_constants';
-import type { EsifarisRepo } from '../../domain/repositories/esifaris_repo';
-import { formsRemote } from '../datasources/esifarish_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import type { FailureMapping } from '#/common/cache_first/failure_mapping';
+import { boxStore } from '#/common/database/box_store';
+import { ServerFailure } from '#/core/error/failures';
+import { log } from '#/core/log';
+import type { Result } from '#/core/result';
+import { formsRemote } from '#/feature/esifarish/data/datasources/esifarish_datasource';
 import {
   type EsifarishLocalDataSource,
   EsifarishLocalDataSourceImpl,
-} from '../datasources/esifarish_local_datasource';
-import { errorText } from '../error_text';
-import type { FormListsModel } from '../models/form_lists_model';
+} from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
+import { errorText } from '#/feature/esifarish/data/error_text';
+import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
+import type { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifaris_repo';
+import { ApiConstants } from '#/utils/api_constants';
 
 /** Every error answers ServerFailure, after its text went to the developer log. */
 const loggedServerFailure: FailureMapping = (error) => {

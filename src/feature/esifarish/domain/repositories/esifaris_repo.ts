@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result';
+import type { Result } from '#/core/result';
 
 /** `FormLists` is the record the data side answers: the whole forms list. */
 export abstract class EsifarisRepo<FormLists = unknown> {

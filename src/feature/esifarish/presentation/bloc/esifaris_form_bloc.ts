@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { FormListsModel } from '../../data/models/form_lists_model';
-import type { GetFormsUseCase } from '../../domain/usecases/get_forms_use_case';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
+import type { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_use_case';
 import { type EsifarisFormEvent, GetFormsEvent, SearchFormsEvent } from './esifaris_form_event';
 import {
   EsifarisFormFailed,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { FormListsModel } from '../../data/models/form_lists_model';
+import { Equatable } from '#/core/equatable';
+import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 
 export abstract class EsifarisFormState extends Equatable {
   get props(): readonly unknown[] {

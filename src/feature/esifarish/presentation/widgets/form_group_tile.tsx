@@ -1,4 +1,4 @@
-import type { BusinessModel, Form } from '../../data/models/form_lists_model';
+import type { BusinessModel, Form } from '#/feature/esifarish/data/models/form_lists_model';
 import './form_group_tile.css';
 
 /** One group of forms: its Nepali heading, opening to the forms' Nepali titles. */

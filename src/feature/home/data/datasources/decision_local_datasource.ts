@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectRecord, guardStore } from '../../../../common/database/stored_value';
-import { DecisionListModel } from '../models/decision_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectRecord, guardStore } from '#/common/database/stored_value';
+import { DecisionListModel } from '#/feature/home/data/models/decision_model';
 
 export abstract class DecisionLocalDatasource {
   abstract getDecisionsFromStorage(): Promise<DecisionListModel | null>;

@@ -1,8 +1,8 @@
-import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
-import { wholeBody } from '../../../../network/content_body';
-import type { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { PolicyGroupListModel } from '../models/policy_model';
+import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { PolicyGroupListModel } from '#/feature/home/data/models/policy_model';
+import { wholeBody } from '#/network/content_body';
+import type { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class PolicyDatasource {
   abstract fetchAllPolicies(): Promise<PolicyGroupListModel>;

@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectRecord, guardStore } from '../../../../common/database/stored_value';
-import { PolicyGroupListModel } from '../models/policy_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectRecord, guardStore } from '#/common/database/stored_value';
+import { PolicyGroupListModel } from '#/feature/home/data/models/policy_model';
 
 export abstract class PolicyLocalDatasource {
   abstract getPoliciesFromStorage(): Promise<PolicyGroupListModel | null>;

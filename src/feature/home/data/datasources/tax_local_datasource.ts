@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectRecord, guardStore } from '../../../../common/database/stored_value';
-import { TaxGroupModel } from '../models/tax_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectRecord, guardStore } from '#/common/database/stored_value';
+import { TaxGroupModel } from '#/feature/home/data/models/tax_model';
 
 export abstract class TaxLocalDatasource {
   abstract getTaxesFromStorge(): Promise<TaxGroupModel | null>;

@@ -1,5 +1,5 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
-import type { DecisionFields } from '../../domain/entities/decision';
+import type { RecordLayout } from '#/common/database/codec/layout';
+import type { DecisionFields } from '#/feature/home/domain/entities/decision';
 import { DecisionListModel, type DecisionListModelFields, DecisionModel } from './decision_model';
 
 export const DecisionAdapter: RecordLayout<DecisionModel> = {

@@ -6,8 +6,12 @@ import {
   readOptional,
   readText,
   readTextList,
-} from '../../../../core/json/json_reader';
-import { Decision, DecisionList, type DecisionListFields } from '../../domain/entities/decision';
+} from '#/core/json/json_reader';
+import {
+  Decision,
+  DecisionList,
+  type DecisionListFields,
+} from '#/feature/home/domain/entities/decision';
 
 export class DecisionModel extends Decision {
   static fromJson(json: JsonObject): DecisionModel {

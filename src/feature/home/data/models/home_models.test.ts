@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordCodec } from '../../../../common/database/codec';
-import { JsonFormatError } from '../../../../core/json/json_reader';
-import { createLayoutRegistry } from '../../../../record_layouts';
+import { RecordCodec } from '#/common/database/codec';
+import { JsonFormatError } from '#/core/json/json_reader';
+import { createLayoutRegistry } from '#/record_layouts';
 import { DecisionListModel, DecisionModel } from './decision_model';
 import { PolicyGroupListModel, PolicyModel } from './policy_model';
 import { TaxGroupModel, TaxModel } from './tax_model';

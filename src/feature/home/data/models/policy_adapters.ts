@@ -1,5 +1,5 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
-import type { PolicyFields } from '../../domain/entities/policy';
+import type { RecordLayout } from '#/common/database/codec/layout';
+import type { PolicyFields } from '#/feature/home/domain/entities/policy';
 import {
   PolicyGroupListModel,
   type PolicyGroupListModelFields,

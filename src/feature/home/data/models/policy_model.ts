@@ -6,14 +6,14 @@ import {
   readOptional,
   readText,
   readTextList,
-} from '../../../../core/json/json_reader';
+} from '#/core/json/json_reader';
 import {
   Policy,
   PolicyGroup,
   type PolicyGroupFields,
   PolicyGroupList,
   type PolicyGroupListFields,
-} from '../../domain/entities/policy';
+} from '#/feature/home/domain/entities/policy';
 
 export class PolicyModel extends Policy {
   static fromJson(json: JsonObject): PolicyModel {

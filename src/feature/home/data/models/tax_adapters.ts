@@ -1,5 +1,5 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
-import type { TaxFields } from '../../domain/entities/tax';
+import type { RecordLayout } from '#/common/database/codec/layout';
+import type { TaxFields } from '#/feature/home/domain/entities/tax';
 import { TaxGroupModel, type TaxGroupModelFields, TaxModel } from './tax_model';
 
 export const TaxEntityAdapter: RecordLayout<TaxModel> = {

@@ -5,8 +5,8 @@ import {
   readObjectList,
   readText,
   readTextList,
-} from '../../../../core/json/json_reader';
-import { TaxEntity, TaxGroup, type TaxGroupFields } from '../../domain/entities/tax';
+} from '#/core/json/json_reader';
+import { TaxEntity, TaxGroup, type TaxGroupFields } from '#/feature/home/domain/entities/tax';
 
 export class TaxModel extends TaxEntity {
   static fromJson(json: JsonObject): TaxModel {

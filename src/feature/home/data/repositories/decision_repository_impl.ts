@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { serverOrHiveFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { DecisionRepository } from '../../domain/repositories/decision_repository';
-import { decisionRemote } from '../datasources/decision_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { decisionRemote } from '#/feature/home/data/datasources/decision_datasource';
 import {
   type DecisionLocalDatasource,
   DecisionLocalDatasourceImpl,
-} from '../datasources/decision_local_datasource';
-import type { DecisionListModel } from '../models/decision_model';
+} from '#/feature/home/data/datasources/decision_local_datasource';
+import type { DecisionListModel } from '#/feature/home/data/models/decision_model';
+import type { DecisionRepository } from '#/feature/home/domain/repositories/decision_repository';
 
 const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> = {
   remote: decisionRemote,

@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { alwaysServerFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { PolicyRepository } from '../../domain/repositories/policy_repository';
-import { policyRemote } from '../datasources/policy_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { policyRemote } from '#/feature/home/data/datasources/policy_datasource';
 import {
   type PolicyLocalDatasource,
   PolicyLocalDatasourceImpl,
-} from '../datasources/policy_local_datasource';
-import type { PolicyGroupListModel } from '../models/policy_model';
+} from '#/feature/home/data/datasources/policy_local_datasource';
+import type { PolicyGroupListModel } from '#/feature/home/data/models/policy_model';
+import type { PolicyRepository } from '#/feature/home/domain/repositories/policy_repository';
 
 const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = {
   remote: policyRemote,

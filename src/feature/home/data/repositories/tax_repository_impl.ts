@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { serverOrHiveFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { TaxRepository } from '../../domain/repositories/tax_repository';
-import { taxRemote } from '../datasources/tax_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { taxRemote } from '#/feature/home/data/datasources/tax_datasource';
 import {
   type TaxLocalDatasource,
   TaxLocalDatasourceImpl,
-} from '../datasources/tax_local_datasource';
-import type { TaxGroupModel } from '../models/tax_model';
+} from '#/feature/home/data/datasources/tax_local_datasource';
+import type { TaxGroupModel } from '#/feature/home/data/models/tax_model';
+import type { TaxRepository } from '#/feature/home/domain/repositories/tax_repository';
 
 const taxRoad: CacheFirstRoad<TaxGroupModel, TaxLocalDatasource> = {
   remote: taxRemote,

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { DecisionList } from '../entities/decision';
+import type { Result } from '#/core/result';
+import type { DecisionList } from '#/feature/home/domain/entities/decision';
 
 export abstract class DecisionRepository {
   abstract getAllDecisions(): Promise<Result<DecisionList>>;

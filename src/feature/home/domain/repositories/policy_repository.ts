@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { PolicyGroupList } from '../entities/policy';
+import type { Result } from '#/core/result';
+import type { PolicyGroupList } from '#/feature/home/domain/entities/policy';
 
 export abstract class PolicyRepository {
   abstract getAllPolicies(): Promise<Result<PolicyGroupList>>;

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { TaxGroup } from '../entities/tax';
+import type { Result } from '#/core/result';
+import type { TaxGroup } from '#/feature/home/domain/entities/tax';
 
 export abstract class TaxRepository {
   abstract getAllTaxes(): Promise<Result<TaxGroup>>;

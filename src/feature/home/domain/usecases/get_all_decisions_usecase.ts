@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { DecisionList } from '../entities/decision';
-import type { DecisionRepository } from '../repositories/decision_repository';
+import type { Result } from '#/core/result';
+import type { NoParams, UseCase } from '#/core/usecases/usecase';
+import type { DecisionList } from '#/feature/home/domain/entities/decision';
+import type { DecisionRepository } from '#/feature/home/domain/repositories/decision_repository';
 
 export class GetAllDecisionsUsecase implements UseCase<DecisionList, NoParams> {
   constructor(private readonly repository: DecisionRepository) {}

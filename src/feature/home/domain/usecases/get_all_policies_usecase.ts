@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { PolicyGroupList } from '../entities/policy';
-import type { PolicyRepository } from '../repositories/policy_repository';
+import type { Result } from '#/core/result';
+import type { NoParams, UseCase } from '#/core/usecases/usecase';
+import type { PolicyGroupList } from '#/feature/home/domain/entities/policy';
+import type { PolicyRepository } from '#/feature/home/domain/repositories/policy_repository';
 
 export class GetAllPoliciesUsecase implements UseCase<PolicyGroupList, NoParams> {
   constructor(private readonly repository: PolicyRepository) {}

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { TaxGroup } from '../entities/tax';
-import type { TaxRepository } from '../repositories/tax_repository';
+import type { Result } from '#/core/result';
+import type { NoParams, UseCase } from '#/core/usecases/usecase';
+import type { TaxGroup } from '#/feature/home/domain/entities/tax';
+import type { TaxRepository } from '#/feature/home/domain/repositories/tax_repository';
 
 export class GetAllTaxesUsecase implements UseCase<TaxGroup, NoParams> {
   constructor(private readonly repository: TaxRepository) {}

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetAllDecisionsUsecase } from '../../domain/usecases/get_all_decisions_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetAllDecisionsUsecase } from '#/feature/home/domain/usecases/get_all_decisions_usecase';
 import { type DecisionEvent, GetDecisionDataEvent } from './decision_event';
 import {
   DecisionInitial,

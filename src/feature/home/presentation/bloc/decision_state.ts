@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { DecisionList } from '../../domain/entities/decision';
+import { Equatable } from '#/core/equatable';
+import type { DecisionList } from '#/feature/home/domain/entities/decision';
 
 export abstract class DecisionState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetAllPoliciesUsecase } from '../../domain/usecases/get_all_policies_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetAllPoliciesUsecase } from '#/feature/home/domain/usecases/get_all_policies_usecase';
 import { GetAllPoliciesEvent, type PolicyEvent } from './policy_event';
 import {
   PolicyFailed,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { PolicyGroupList } from '../../domain/entities/policy';
+import { Equatable } from '#/core/equatable';
+import type { PolicyGroupList } from '#/feature/home/domain/entities/policy';
 
 export abstract class PolicyState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetAllTaxesUsecase } from '../../domain/usecases/get_all_taxes_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetAllTaxesUsecase } from '#/feature/home/domain/usecases/get_all_taxes_usecase';
 import { GetTaxesEvent, type TaxEvent } from './tax_event';
 import { TaxFailed, TaxInitial, TaxLoading, type TaxState, TaxSuccess } from './tax_state';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { TaxGroup } from '../../domain/entities/tax';
+import { Equatable } from '#/core/equatable';
+import type { TaxGroup } from '#/feature/home/domain/entities/tax';
 
 export abstract class TaxState extends Equatable {
   get props(): readonly unknown[] {

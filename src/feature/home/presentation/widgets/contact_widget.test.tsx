@@ -1,12 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BlocProvider } from '../../../../core/bloc/react';
-import { ok } from '../../../../core/result';
-import { Gps, MunicipalityEntity } from '../../../municipality/domain/entities/municipality_entity';
-import type { MunicipalityRepository } from '../../../municipality/domain/repositories/municipality_repository';
-import { GetMunicipalityDataUsecase } from '../../../municipality/domain/usecases/get_municipality_data_usecase';
-import { MunicipalityBloc } from '../../../municipality/presentation/bloc/municipality_bloc';
-import { GetMunicipalityDataEvent } from '../../../municipality/presentation/bloc/municipality_event';
+import { BlocProvider } from '#/core/bloc/react';
+import { ok } from '#/core/result';
+import {
+  Gps,
+  MunicipalityEntity,
+} from '#/feature/municipality/domain/entities/municipality_entity';
+import type { MunicipalityRepository } from '#/feature/municipality/domain/repositories/municipality_repository';
+import { GetMunicipalityDataUsecase } from '#/feature/municipality/domain/usecases/get_municipality_data_usecase';
+import { MunicipalityBloc } from '#/feature/municipality/presentation/bloc/municipality_bloc';
+import { GetMunicipalityDataEvent } from '#/feature/municipality/presentation/bloc/municipality_event';
 import { ContactWidget } from './contact_widget';
 
 function profile(changes: Partial<ConstructorParameters<typeof MunicipalityEntity>[0]>) {

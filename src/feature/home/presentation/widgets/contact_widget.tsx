@@ -1,10 +1,10 @@
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { IconText } from '../../../../common/widgets/icon_text';
-import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { getHeight } from '../../../../core/extensions/screen_size';
-import type { MunicipalityEntity } from '../../../municipality/domain/entities/municipality_entity';
-import { MunicipalityBloc } from '../../../municipality/presentation/bloc/municipality_bloc';
-import { MunicipalitySuccess } from '../../../municipality/presentation/bloc/municipality_state';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { IconText } from '#/common/widgets/icon_text';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import { getHeight } from '#/core/extensions/screen_size';
+import type { MunicipalityEntity } from '#/feature/municipality/domain/entities/municipality_entity';
+import { MunicipalityBloc } from '#/feature/municipality/presentation/bloc/municipality_bloc';
+import { MunicipalitySuccess } from '#/feature/municipality/presentation/bloc/municipality_state';
 import { SocialMediaTile } from './social_media_tile';
 import './contact_widget.css';
 

@@ -1,6 +1,6 @@
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { BulletList } from '../../../../common/widgets/bullet_list';
-import { getWidth } from '../../../../core/extensions/screen_size';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { BulletList } from '#/common/widgets/bullet_list';
+import { getWidth } from '#/core/extensions/screen_size';
 import { NumberBadge } from './number_badge';
 import './document_box.css';
 import './decision_tile.css';

@@ -1,7 +1,7 @@
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { AssetIcon, assetUrl } from '../../../../common/widgets/asset';
-import { ImageOverlayWidget } from '../../../../common/widgets/image_overlay_widget';
-import { h } from '../../../../core/extensions/screen_size';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { AssetIcon, assetUrl } from '#/common/widgets/asset';
+import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
+import { h } from '#/core/extensions/screen_size';
 import './feature_tile.css';
 
 interface FeatureTileProps {

@@ -1,4 +1,4 @@
-import { AssetIcon } from '../../../../common/widgets/asset';
+import { AssetIcon } from '#/common/widgets/asset';
 import './icon_container.css';
 
 interface IconContainerProps {

@@ -1,4 +1,4 @@
-import type { Policy } from '../../domain/entities/policy';
+import type { Policy } from '#/feature/home/domain/entities/policy';
 import { PolicyTile } from './policy_tile';
 import './document_box.css';
 import './policy_list_tile.css';

@@ -1,4 +1,4 @@
-import { BulletList } from '../../../../common/widgets/bullet_list';
+import { BulletList } from '#/common/widgets/bullet_list';
 import './policy_tile.css';
 
 interface PolicyTileProps {

@@ -1,5 +1,5 @@
-import { AssetIcon } from '../../../../common/widgets/asset';
-import { openLink } from '../../../../platform/link_opener';
+import { AssetIcon } from '#/common/widgets/asset';
+import { openLink } from '#/platform/link_opener';
 import { normaliseSocialLink } from './social_link';
 import './social_media_tile.css';
 

@@ -1,9 +1,9 @@
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { ImageOverlayWidget } from '../../../../common/widgets/image_overlay_widget';
-import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { h } from '../../../../core/extensions/screen_size';
-import { MunicipalityBloc } from '../../../municipality/presentation/bloc/municipality_bloc';
-import { MunicipalitySuccess } from '../../../municipality/presentation/bloc/municipality_state';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import { h } from '#/core/extensions/screen_size';
+import { MunicipalityBloc } from '#/feature/municipality/presentation/bloc/municipality_bloc';
+import { MunicipalitySuccess } from '#/feature/municipality/presentation/bloc/municipality_state';
 import { useLoadedImage } from './use_loaded_image';
 import './stats_container.css';
 

@@ -1,7 +1,7 @@
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { AssetIcon } from '../../../../common/widgets/asset';
-import { getWidth } from '../../../../core/extensions/screen_size';
-import type { TaxEntity } from '../../domain/entities/tax';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { AssetIcon } from '#/common/widgets/asset';
+import { getWidth } from '#/core/extensions/screen_size';
+import type { TaxEntity } from '#/feature/home/domain/entities/tax';
 import { NumberBadge } from './number_badge';
 import './document_box.css';
 import './tax_list_tile.css';

@@ -7,7 +7,7 @@ import {
   readObject,
   readObjectList,
   readText,
-} from '../../../../core/json/json_reader';
+} from '#/core/json/json_reader';
 
 /** Degrees; an altitude or other numbers may follow. */
 export type Position = readonly [longitude: number, latitude: number, ...rest: number[]];

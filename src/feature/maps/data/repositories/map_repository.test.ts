@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FlavourSettings, integer } from '../../../../core/flavour/flavour_settings';
-import { asObject } from '../../../../core/json/json_reader';
-import { regionData } from '../../../../utils/region_data';
-import { LatLng } from '../../domain/entities/lat_lng';
-import { Polygon } from '../../domain/entities/polygon';
-import { GeoJsonModel } from '../models/geo_json_model';
+import { FlavourSettings, integer } from '#/core/flavour/flavour_settings';
+import { asObject } from '#/core/json/json_reader';
+import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
+import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
+import { Polygon } from '#/feature/maps/domain/entities/polygon';
+import { regionData } from '#/utils/region_data';
 import { MapRepository } from './map_repository';
 
 function withAppIndex(appIndex: number): MapRepository {

@@ -1,10 +1,10 @@
-import { AppColors } from '../../../../common/theme/colors';
-import { FlavourSettings } from '../../../../core/flavour/flavour_settings';
-import { asObject } from '../../../../core/json/json_reader';
-import { regionData } from '../../../../utils/region_data';
-import { LatLng } from '../../domain/entities/lat_lng';
-import { Polygon } from '../../domain/entities/polygon';
-import { GeoJsonModel } from '../models/geo_json_model';
+import { AppColors } from '#/common/theme/colors';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import { asObject } from '#/core/json/json_reader';
+import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
+import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
+import { Polygon } from '#/feature/maps/domain/entities/polygon';
+import { regionData } from '#/utils/region_data';
 
 /** Turns the flavour's outline in the built-in boundary table into the polygon the map draws. */
 export class MapRepository {

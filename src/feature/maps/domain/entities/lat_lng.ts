@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 
 /**
  * A map position in degrees. Like every position the map takes, the latitude is clamped to

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 import type { LatLng } from './lat_lng';
 
 export interface PolygonOptions {

@@ -1,7 +1,7 @@
 import type { FeatureCollection, Polygon as GeoJsonPolygon } from 'geojson';
-import { asObject } from '../../../../core/json/json_reader';
-import { regionData } from '../../../../utils/region_data';
-import { GeoJsonModel } from '../../data/models/geo_json_model';
+import { asObject } from '#/core/json/json_reader';
+import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
+import { regionData } from '#/utils/region_data';
 import type { BaseMap } from './map_style';
 
 /** The raster tile address template set at build time; empty when the build has none. */

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../domain/entities/lat_lng';
+import type { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 
 /**
  * Where the map looks. `zoom` counts levels of 256-pixel tiles, the scale of phone map views;

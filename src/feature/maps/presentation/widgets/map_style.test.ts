@@ -1,7 +1,7 @@
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { describe, expect, it } from 'vitest';
-import { LatLng } from '../../domain/entities/lat_lng';
-import { Polygon, type PolygonOptions } from '../../domain/entities/polygon';
+import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
+import { Polygon, type PolygonOptions } from '#/feature/maps/domain/entities/polygon';
 import { baseMapFor } from './base_map';
 import { mapStyle, POLYGON_SOURCE, polygonsToGeoJson, TILE_ATTRIBUTION } from './map_style';
 

@@ -1,7 +1,7 @@
 import type { Feature, FeatureCollection, Polygon as GeoJsonPolygon } from 'geojson';
 import type { MapOptions } from 'maplibre-gl';
-import type { LatLng } from '../../domain/entities/lat_lng';
-import type { Polygon } from '../../domain/entities/polygon';
+import type { LatLng } from '#/feature/maps/domain/entities/lat_lng';
+import type { Polygon } from '#/feature/maps/domain/entities/polygon';
 
 export type StyleSpecification = Exclude<MapOptions['style'], string | undefined>;
 type LayerSpecification = StyleSpecification['layers'][number];

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ProgressIndicator } from '../../../../common/widgets/progress_indicator';
-import { log } from '../../../../core/log';
-import type { Polygon } from '../../domain/entities/polygon';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { log } from '#/core/log';
+import type { Polygon } from '#/feature/maps/domain/entities/polygon';
 import type { CameraPosition } from './camera_position';
 import { type BaseMap, mapStyle, polygonsToGeoJson } from './map_style';
 import type { MapHandle } from './maplibre_map';

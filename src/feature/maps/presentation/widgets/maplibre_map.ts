@@ -7,7 +7,7 @@ import {
   setWorkerUrl,
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import { LatLng } from '../../domain/entities/lat_lng';
+import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 import type { CameraPosition } from './camera_position';
 import { POLYGON_SOURCE, type StyleSpecification } from './map_style';
 

@@ -1,5 +1,5 @@
 import type { Position } from 'geojson';
-import type { Polygon } from '../../domain/entities/polygon';
+import type { Polygon } from '#/feature/maps/domain/entities/polygon';
 import { type BaseMap, LAND_COLOR, OUTLINE_COLOR } from './map_style';
 
 interface OutlineSketchProps {

@@ -1,10 +1,10 @@
-import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
-import { textForm } from '../../../../common/database/text_form';
-import { log } from '../../../../core/log';
-import { dataList } from '../../../../network/content_body';
-import type { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { MunVoiceModel } from '../models/mun_voice_model';
+import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { textForm } from '#/common/database/text_form';
+import { log } from '#/core/log';
+import { MunVoiceModel } from '#/feature/municipality/data/models/mun_voice_model';
+import { dataList } from '#/network/content_body';
+import type { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class MunVoiceDatasource {
   abstract fetchMunVoiceData(): Promise<MunVoiceModel[]>;

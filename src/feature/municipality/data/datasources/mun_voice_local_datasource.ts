@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectList, guardStore } from '../../../../common/database/stored_value';
-import { MunVoiceModel } from '../models/mun_voice_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectList, guardStore } from '#/common/database/stored_value';
+import { MunVoiceModel } from '#/feature/municipality/data/models/mun_voice_model';
 
 export abstract class MunVoiceLocalDatasource {
   abstract getMunicipalityFromStorate(): Promise<MunVoiceModel[] | null>;

@@ -1,8 +1,8 @@
-import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
-import { dataObject } from '../../../../network/content_body';
-import type { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { MunicipalityModel } from '../models/municipality_model';
+import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { MunicipalityModel } from '#/feature/municipality/data/models/municipality_model';
+import { dataObject } from '#/network/content_body';
+import type { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class MunicipalityDatasource {
   abstract fetchMunicipalityData(): Promise<MunicipalityModel>;

@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectRecord, guardStore } from '../../../../common/database/stored_value';
-import { MunicipalityModel } from '../models/municipality_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectRecord, guardStore } from '#/common/database/stored_value';
+import { MunicipalityModel } from '#/feature/municipality/data/models/municipality_model';
 
 export abstract class MunicipalityLocalDatasource {
   abstract getMunicipalityFromStorate(): Promise<MunicipalityModel | null>;

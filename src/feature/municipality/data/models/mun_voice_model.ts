@@ -1,5 +1,5 @@
-import { type JsonObject, readText } from '../../../../core/json/json_reader';
-import { MunVoiceEntity } from '../../domain/entities/mun_voice_entity';
+import { type JsonObject, readText } from '#/core/json/json_reader';
+import { MunVoiceEntity } from '#/feature/municipality/domain/entities/mun_voice_entity';
 
 export class MunVoiceModel extends MunVoiceEntity {
   /** One element of the voices answer. */

@@ -1,6 +1,9 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
-import type { MunVoiceFields } from '../../domain/entities/mun_voice_entity';
-import type { GpsFields, TechNoHubFields } from '../../domain/entities/municipality_entity';
+import type { RecordLayout } from '#/common/database/codec/layout';
+import type { MunVoiceFields } from '#/feature/municipality/domain/entities/mun_voice_entity';
+import type {
+  GpsFields,
+  TechNoHubFields,
+} from '#/feature/municipality/domain/entities/municipality_entity';
 import { MunVoiceModel } from './mun_voice_model';
 import {
   GpsModel,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../../core/json/json_reader';
+import { JsonFormatError } from '#/core/json/json_reader';
 import { MunVoiceModel } from './mun_voice_model';
 import { GpsModel, MunicipalityModel, TechNoHubModel } from './municipality_model';
 

@@ -5,13 +5,13 @@ import {
   readObjectList,
   readText,
   readTextList,
-} from '../../../../core/json/json_reader';
+} from '#/core/json/json_reader';
 import {
   Gps,
   MunicipalityEntity,
   type MunicipalityFields,
   TechNoHub,
-} from '../../domain/entities/municipality_entity';
+} from '#/feature/municipality/domain/entities/municipality_entity';
 
 export class TechNoHubModel extends TechNoHub {
   static fromJson(json: JsonObject): TechNoHubModel {

@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { alwaysServerFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { MunVoiceRepository } from '../../domain/repositories/mun_voice_repository';
-import { munVoiceRemote } from '../datasources/mun_voice_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { munVoiceRemote } from '#/feature/municipality/data/datasources/mun_voice_datasource';
 import {
   type MunVoiceLocalDatasource,
   MunVoiceLocalDatasourceImpl,
-} from '../datasources/mun_voice_local_datasource';
-import type { MunVoiceModel } from '../models/mun_voice_model';
+} from '#/feature/municipality/data/datasources/mun_voice_local_datasource';
+import type { MunVoiceModel } from '#/feature/municipality/data/models/mun_voice_model';
+import type { MunVoiceRepository } from '#/feature/municipality/domain/repositories/mun_voice_repository';
 
 const munVoiceRoad: CacheFirstRoad<MunVoiceModel[], MunVoiceLocalDatasource> = {
   remote: munVoiceRemote,

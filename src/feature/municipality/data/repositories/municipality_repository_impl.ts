@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { alwaysServerFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { MunicipalityRepository } from '../../domain/repositories/municipality_repository';
-import { municipalityRemote } from '../datasources/municipality_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { municipalityRemote } from '#/feature/municipality/data/datasources/municipality_datasource';
 import {
   type MunicipalityLocalDatasource,
   MunicipalityLocalDatasourceImpl,
-} from '../datasources/municipality_local_datasource';
-import type { MunicipalityModel } from '../models/municipality_model';
+} from '#/feature/municipality/data/datasources/municipality_local_datasource';
+import type { MunicipalityModel } from '#/feature/municipality/data/models/municipality_model';
+import type { MunicipalityRepository } from '#/feature/municipality/domain/repositories/municipality_repository';
 
 const municipalityRoad: CacheFirstRoad<MunicipalityModel, MunicipalityLocalDatasource> = {
   remote: municipalityRemote,

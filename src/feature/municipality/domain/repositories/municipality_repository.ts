@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { MunicipalityEntity } from '../entities/municipality_entity';
+import type { Result } from '#/core/result';
+import type { MunicipalityEntity } from '#/feature/municipality/domain/entities/municipality_entity';
 
 export abstract class MunicipalityRepository {
   abstract getMunicipalityData(): Promise<Result<MunicipalityEntity>>;

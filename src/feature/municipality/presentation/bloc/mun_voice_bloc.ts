@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetMunVoiceDataUsecase } from '../../domain/usecases/get_mun_voice_data_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetMunVoiceDataUsecase } from '#/feature/municipality/domain/usecases/get_mun_voice_data_usecase';
 import { GetMunVoiceDataEvent, type MunVoiceEvent } from './mun_voice_event';
 import {
   MunVoiceFailed,

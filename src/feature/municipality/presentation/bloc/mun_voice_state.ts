@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { MunVoiceEntity } from '../../domain/entities/mun_voice_entity';
+import { Equatable } from '#/core/equatable';
+import type { MunVoiceEntity } from '#/feature/municipality/domain/entities/mun_voice_entity';
 
 export abstract class MunVoiceState extends Equatable {
   get props(): readonly unknown[] {

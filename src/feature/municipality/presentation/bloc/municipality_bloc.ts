@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetMunicipalityDataUsecase } from '../../domain/usecases/get_municipality_data_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetMunicipalityDataUsecase } from '#/feature/municipality/domain/usecases/get_municipality_data_usecase';
 import { GetMunicipalityDataEvent, type MunicipalityEvent } from './municipality_event';
 import {
   MunicipalityFailed,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { MunicipalityEntity } from '../../domain/entities/municipality_entity';
+import { Equatable } from '#/core/equatable';
+import type { MunicipalityEntity } from '#/feature/municipality/domain/entities/municipality_entity';
 
 export abstract class MunicipalityState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,9 +1,9 @@
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { IconText } from '../../../../common/widgets/icon_text';
-import { MaterialIcon } from '../../../../common/widgets/material_icons';
-import { ModalDialog } from '../../../../common/widgets/modal_dialog';
-import { getHeight } from '../../../../core/extensions/screen_size';
-import type { StaffContact } from '../../../contacts/domain/entities/staff_contact';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { IconText } from '#/common/widgets/icon_text';
+import { MaterialIcon } from '#/common/widgets/material_icons';
+import { ModalDialog } from '#/common/widgets/modal_dialog';
+import { getHeight } from '#/core/extensions/screen_size';
+import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 import { PersonPhoto } from './person_photo';
 import './person_dialog.css';
 

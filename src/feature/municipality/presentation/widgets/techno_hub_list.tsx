@@ -1,6 +1,6 @@
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { getHeight, getWidth } from '../../../../core/extensions/screen_size';
-import type { TechNoHub } from '../../domain/entities/municipality_entity';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { getHeight, getWidth } from '#/core/extensions/screen_size';
+import type { TechNoHub } from '#/feature/municipality/domain/entities/municipality_entity';
 import './techno_hub_list.css';
 
 /** The technology hubs in a sideways row; nothing at all when there are none. */

@@ -1,8 +1,8 @@
-import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
-import { dataList } from '../../../../network/content_body';
-import type { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { NewsModel } from '../models/news_model';
+import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { NewsModel } from '#/feature/news/data/models/news_model';
+import { dataList } from '#/network/content_body';
+import type { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class NewsDatasource {
   abstract fetchNews(): Promise<NewsModel[]>;

@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectList, guardStore } from '../../../../common/database/stored_value';
-import { NewsModel } from '../models/news_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectList, guardStore } from '#/common/database/stored_value';
+import { NewsModel } from '#/feature/news/data/models/news_model';
 
 export abstract class NewsLocalDatasource {
   abstract getNewsDataFromStorage(): Promise<NewsModel[] | null>;

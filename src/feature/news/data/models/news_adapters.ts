@@ -1,5 +1,5 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
-import type { NewsFields } from '../../domain/entities/news_entity';
+import type { RecordLayout } from '#/common/database/codec/layout';
+import type { NewsFields } from '#/feature/news/domain/entities/news_entity';
 import { NewsModel } from './news_model';
 
 export const NewsEntityAdapter: RecordLayout<NewsModel> = {

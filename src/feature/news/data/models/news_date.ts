@@ -1,7 +1,7 @@
 import { parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import NepaliDate from 'nepali-date-converter';
-import { JsonFormatError } from '../../../../core/json/json_reader';
+import { JsonFormatError } from '#/core/json/json_reader';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 

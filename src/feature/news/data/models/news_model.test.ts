@@ -1,6 +1,6 @@
 import NepaliDate from 'nepali-date-converter';
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../../../core/json/json_reader';
+import { JsonFormatError } from '#/core/json/json_reader';
 import { NewsModel } from './news_model';
 
 const item = (overrides: Record<string, unknown> = {}) => ({

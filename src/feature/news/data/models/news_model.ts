@@ -1,5 +1,5 @@
-import { type JsonObject, readText } from '../../../../core/json/json_reader';
-import { NewsEntity } from '../../domain/entities/news_entity';
+import { type JsonObject, readText } from '#/core/json/json_reader';
+import { NewsEntity } from '#/feature/news/domain/entities/news_entity';
 import { toNepaliMonthYear } from './news_date';
 
 export class NewsModel extends NewsEntity {

@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { serverOrHiveFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { NewsRepository } from '../../domain/repositories/news_repository';
-import { newsRemote } from '../datasources/news_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { newsRemote } from '#/feature/news/data/datasources/news_datasource';
 import {
   type NewsLocalDatasource,
   NewsLocalDatasourceImpl,
-} from '../datasources/news_local_datasource';
-import type { NewsModel } from '../models/news_model';
+} from '#/feature/news/data/datasources/news_local_datasource';
+import type { NewsModel } from '#/feature/news/data/models/news_model';
+import type { NewsRepository } from '#/feature/news/domain/repositories/news_repository';
 
 const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
   remote: newsRemote,

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { NewsEntity } from '../entities/news_entity';
-import type { NewsRepository } from '../repositories/news_repository';
+import type { Result } from '#/core/result';
+import type { NoParams, UseCase } from '#/core/usecases/usecase';
+import type { NewsEntity } from '#/feature/news/domain/entities/news_entity';
+import type { NewsRepository } from '#/feature/news/domain/repositories/news_repository';
 
 export class GetNewsUsecase implements UseCase<NewsEntity[], NoParams> {
   constructor(private readonly repository: NewsRepository) {}

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetNewsUsecase } from '../../domain/usecases/get_news_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetNewsUsecase } from '#/feature/news/domain/usecases/get_news_usecase';
 import { FetchNewsDataEvent, type NewsEvent } from './news_event';
 import { NewsFailed, NewsInitial, NewsLoading, type NewsState, NewsSuccess } from './news_state';
 

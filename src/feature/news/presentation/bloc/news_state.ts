@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { NewsEntity } from '../../domain/entities/news_entity';
+import { Equatable } from '#/core/equatable';
+import type { NewsEntity } from '#/feature/news/domain/entities/news_entity';
 
 export abstract class NewsState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,5 +1,5 @@
-import type { NewsEntity } from '../../domain/entities/news_entity';
-import { openArticle } from '../open_article';
+import type { NewsEntity } from '#/feature/news/domain/entities/news_entity';
+import { openArticle } from '#/feature/news/presentation/open_article';
 import './all_news_list_tile.css';
 
 /** One row of the all-news page: the whole title, the date, a divider. */

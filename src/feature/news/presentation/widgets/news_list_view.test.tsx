@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PageStackView } from '../../../../common/navigation/page_stack_view';
-import { BlocProvider } from '../../../../core/bloc/react';
-import { ok } from '../../../../core/result';
-import { NewsEntity } from '../../domain/entities/news_entity';
-import type { NewsRepository } from '../../domain/repositories/news_repository';
-import { GetNewsUsecase } from '../../domain/usecases/get_news_usecase';
-import { NewsBloc } from '../bloc/news_bloc';
+import { PageStackView } from '#/common/navigation/page_stack_view';
+import { BlocProvider } from '#/core/bloc/react';
+import { ok } from '#/core/result';
+import { NewsEntity } from '#/feature/news/domain/entities/news_entity';
+import type { NewsRepository } from '#/feature/news/domain/repositories/news_repository';
+import { GetNewsUsecase } from '#/feature/news/domain/usecases/get_news_usecase';
+import { NewsBloc } from '#/feature/news/presentation/bloc/news_bloc';
 import { NewsListView } from './news_list_view';
 
 const item = (n: number) =>

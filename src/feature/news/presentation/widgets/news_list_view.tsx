@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { usePageStack } from '../../../../common/navigation/page_stack_view';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/react';
-import { AllNewsPage, preloadAllNewsScreen } from '../all_news_page';
-import { NewsBloc } from '../bloc/news_bloc';
-import { FetchNewsDataEvent } from '../bloc/news_event';
-import { NewsSuccess } from '../bloc/news_state';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
+import { AllNewsPage, preloadAllNewsScreen } from '#/feature/news/presentation/all_news_page';
+import { NewsBloc } from '#/feature/news/presentation/bloc/news_bloc';
+import { FetchNewsDataEvent } from '#/feature/news/presentation/bloc/news_event';
+import { NewsSuccess } from '#/feature/news/presentation/bloc/news_state';
 import { NewsListTile } from './news_list_tile';
 import './news_list_view.css';
 

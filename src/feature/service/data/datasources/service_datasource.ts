@@ -1,8 +1,8 @@
-import { contentIndex, remoteMember } from '../../../../common/cache_first/remote_member';
-import { wholeBody } from '../../../../network/content_body';
-import type { ContentClient } from '../../../../network/content_client';
-import { fetchContent } from '../../../../network/fetch_content';
-import { ServiceGroupModel } from '../models/service_group_model';
+import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { ServiceGroupModel } from '#/feature/service/data/models/service_group_model';
+import { wholeBody } from '#/network/content_body';
+import type { ContentClient } from '#/network/content_client';
+import { fetchContent } from '#/network/fetch_content';
 
 export abstract class ServiceDatasource {
   abstract fetchServiceData(): Promise<ServiceGroupModel>;

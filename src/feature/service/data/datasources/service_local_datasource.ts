@@ -1,7 +1,7 @@
-import type { Storable } from '../../../../common/database/encoded';
-import type { HiveService } from '../../../../common/database/hive_service';
-import { expectRecord, guardStore } from '../../../../common/database/stored_value';
-import { ServiceGroupModel } from '../models/service_group_model';
+import type { Storable } from '#/common/database/encoded';
+import type { HiveService } from '#/common/database/hive_service';
+import { expectRecord, guardStore } from '#/common/database/stored_value';
+import { ServiceGroupModel } from '#/feature/service/data/models/service_group_model';
 
 export abstract class ServiceLocalDatasource {
   abstract getServicesFromStorage(): Promise<ServiceGroupModel | null>;

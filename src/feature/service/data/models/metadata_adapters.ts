@@ -1,5 +1,5 @@
-import type { RecordLayout } from '../../../../common/database/codec/layout';
-import type { SubCategoryFields, YearFields } from '../../domain/entities/metadata';
+import type { RecordLayout } from '#/common/database/codec/layout';
+import type { SubCategoryFields, YearFields } from '#/feature/service/domain/entities/metadata';
 import {
   CategoryModel,
   type CategoryModelFields,

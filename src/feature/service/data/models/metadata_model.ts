@@ -4,7 +4,7 @@ import {
   readObjectList,
   readOptional,
   readText,
-} from '../../../../core/json/json_reader';
+} from '#/core/json/json_reader';
 import {
   Category,
   type CategoryFields,
@@ -12,7 +12,7 @@ import {
   type MetadataFields,
   SubCategory,
   Year,
-} from '../../domain/entities/metadata';
+} from '#/feature/service/domain/entities/metadata';
 
 export class SubCategoryModel extends SubCategory {
   static fromJson(json: JsonObject): SubCategoryModel {

@@ -1,4 +1,4 @@
-import type { FieldSpec, RecordLayout } from '../../../../common/database/codec/layout';
+import type { FieldSpec, RecordLayout } from '#/common/database/codec/layout';
 import type {
   BeneficiaryAgeFields,
   LabelFields,
@@ -6,8 +6,11 @@ import type {
   ServiceClassifierFields,
   ServiceProviderFields,
   ServiceTypeFields,
-} from '../../domain/entities/service_entity';
-import { BeneficiaryAge, ServiceRelatedWmg } from '../../domain/entities/service_entity';
+} from '#/feature/service/domain/entities/service_entity';
+import {
+  BeneficiaryAge,
+  ServiceRelatedWmg,
+} from '#/feature/service/domain/entities/service_entity';
 import {
   ResponsibleModel,
   ServiceCategoryDataModel,

@@ -8,7 +8,7 @@ import {
   readOptional,
   readText,
   readTextList,
-} from '../../../../core/json/json_reader';
+} from '#/core/json/json_reader';
 import {
   Responsible,
   Service,
@@ -16,7 +16,7 @@ import {
   type ServiceCategoryDataFields,
   type ServiceFields,
   ServiceProvider,
-} from '../../domain/entities/service_category_data';
+} from '#/feature/service/domain/entities/service_category_data';
 import {
   BeneficiaryAgeModel,
   ServiceCategoryDetailModel,

@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readText } from '../../../../core/json/json_reader';
-import type { Category, SubCategory } from '../../domain/entities/metadata';
+import { type JsonObject, readInt, readText } from '#/core/json/json_reader';
+import type { Category, SubCategory } from '#/feature/service/domain/entities/metadata';
 import {
   BeneficiaryAge,
   ServiceCategoryDetail,
@@ -7,7 +7,7 @@ import {
   ServiceRelatedWmg,
   ServiceSubCategory,
   ServiceType,
-} from '../../domain/entities/service_classifiers';
+} from '#/feature/service/domain/entities/service_classifiers';
 
 const readClassifier = (json: JsonObject): ServiceClassifierFields => ({
   id: readInt(json, 'id'),

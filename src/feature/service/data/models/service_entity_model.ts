@@ -1,15 +1,9 @@
-import {
-  asObject,
-  type JsonObject,
-  readList,
-  readObject,
-  readText,
-} from '../../../../core/json/json_reader';
+import { asObject, type JsonObject, readList, readObject, readText } from '#/core/json/json_reader';
 import {
   Label,
   ServiceEntity,
   type ServiceEntityFields,
-} from '../../domain/entities/service_entity';
+} from '#/feature/service/domain/entities/service_entity';
 import { ServiceCategoryDataModel } from './service_category_data_model';
 
 export class LabelModel extends Label {

@@ -1,5 +1,8 @@
-import { type JsonObject, readList, readObject } from '../../../../core/json/json_reader';
-import { ServiceGroup, type ServiceGroupFields } from '../../domain/entities/service_entity';
+import { type JsonObject, readList, readObject } from '#/core/json/json_reader';
+import {
+  ServiceGroup,
+  type ServiceGroupFields,
+} from '#/feature/service/domain/entities/service_entity';
 import { MetadataModel } from './metadata_model';
 import { ServiceEntityModel } from './service_entity_model';
 

@@ -1,16 +1,16 @@
 import {
   CacheFirstRepository,
   type CacheFirstRoad,
-} from '../../../../common/cache_first/cache_first_repository';
-import { alwaysServerFailure } from '../../../../common/cache_first/failure_mapping';
-import type { Result } from '../../../../core/result';
-import type { ServiceRepository } from '../../domain/repositories/service_repository';
-import { serviceRemote } from '../datasources/service_datasource';
+} from '#/common/cache_first/cache_first_repository';
+import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
+import type { Result } from '#/core/result';
+import { serviceRemote } from '#/feature/service/data/datasources/service_datasource';
 import {
   type ServiceLocalDatasource,
   ServiceLocalDatasourceImpl,
-} from '../datasources/service_local_datasource';
-import type { ServiceGroupModel } from '../models/service_group_model';
+} from '#/feature/service/data/datasources/service_local_datasource';
+import type { ServiceGroupModel } from '#/feature/service/data/models/service_group_model';
+import type { ServiceRepository } from '#/feature/service/domain/repositories/service_repository';
 
 const serviceRoad: CacheFirstRoad<ServiceGroupModel, ServiceLocalDatasource> = {
   remote: serviceRemote,

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 
 /** The shape shared by a service's categories, sub-categories and recipient groups. */
 export type ServiceClassifierFields = {

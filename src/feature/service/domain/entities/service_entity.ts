@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 import type { Metadata } from './metadata';
 import type { ServiceCategoryData } from './service_category_data';
 

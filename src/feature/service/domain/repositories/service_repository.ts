@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { ServiceGroup } from '../entities/service_entity';
+import type { Result } from '#/core/result';
+import type { ServiceGroup } from '#/feature/service/domain/entities/service_entity';
 
 export abstract class ServiceRepository {
   abstract getAllServices(): Promise<Result<ServiceGroup>>;

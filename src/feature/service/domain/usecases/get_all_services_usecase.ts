@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { ServiceGroup } from '../entities/service_entity';
-import type { ServiceRepository } from '../repositories/service_repository';
+import type { Result } from '#/core/result';
+import type { NoParams, UseCase } from '#/core/usecases/usecase';
+import type { ServiceGroup } from '#/feature/service/domain/entities/service_entity';
+import type { ServiceRepository } from '#/feature/service/domain/repositories/service_repository';
 
 export class GetAllServicesUsecase implements UseCase<ServiceGroup, NoParams> {
   constructor(private readonly repository: ServiceRepository) {}

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { GetAllServicesUsecase } from '../../domain/usecases/get_all_services_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { GetAllServicesUsecase } from '#/feature/service/domain/usecases/get_all_services_usecase';
 import { GetAllServicesEvent, type ServiceEvent } from './service_event';
 import {
   ServiceFailed,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { ServiceGroup } from '../../domain/entities/service_entity';
+import { Equatable } from '#/core/equatable';
+import type { ServiceGroup } from '#/feature/service/domain/entities/service_entity';
 
 export abstract class ServiceState extends Equatable {
   get props(): readonly unknown[] {

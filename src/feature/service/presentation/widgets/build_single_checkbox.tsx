@@ -1,4 +1,4 @@
-import type { FilterCheckbox } from '../filter_checkbox';
+import type { FilterCheckbox } from '#/feature/service/presentation/filter_checkbox';
 import './build_single_checkbox.css';
 
 /**

@@ -1,12 +1,21 @@
 import { useEffect, useReducer } from 'react';
-import { MaterialIcon } from '../../../../common/widgets/material_icons';
-import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { log } from '../../../../core/log';
-import { ServiceSubCategory, type SubCategory } from '../../domain/entities/service_entity';
-import { activeTileIndex } from '../active_tile_index';
-import { SERVICE_CATEGORY_TITLE, toggleLabel } from '../filter_dimensions';
-import { ServiceFilterCubit } from '../service_filter_cubit';
-import { SubCatFilter, SubCatFilterCubit } from '../sub_cat_filter_cubit';
+import { MaterialIcon } from '#/common/widgets/material_icons';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import { log } from '#/core/log';
+import {
+  ServiceSubCategory,
+  type SubCategory,
+} from '#/feature/service/domain/entities/service_entity';
+import { activeTileIndex } from '#/feature/service/presentation/active_tile_index';
+import {
+  SERVICE_CATEGORY_TITLE,
+  toggleLabel,
+} from '#/feature/service/presentation/filter_dimensions';
+import { ServiceFilterCubit } from '#/feature/service/presentation/service_filter_cubit';
+import {
+  SubCatFilter,
+  SubCatFilterCubit,
+} from '#/feature/service/presentation/sub_cat_filter_cubit';
 import { buildSingleCheckbox } from './build_single_checkbox';
 import './drop_down_tile.css';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useScreenSize } from '../../../../common/theme/screen_metrics';
-import { MaterialIcon } from '../../../../common/widgets/material_icons';
-import { BlocProvider } from '../../../../core/bloc/react';
-import { getHeight } from '../../../../core/extensions/screen_size';
-import { sl } from '../../../../injection_container';
-import type { Category } from '../../domain/entities/service_entity';
-import { CatFilterCubit } from '../cat_filter_cubit';
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { MaterialIcon } from '#/common/widgets/material_icons';
+import { BlocProvider } from '#/core/bloc/react';
+import { getHeight } from '#/core/extensions/screen_size';
+import type { Category } from '#/feature/service/domain/entities/service_entity';
+import { CatFilterCubit } from '#/feature/service/presentation/cat_filter_cubit';
+import { sl } from '#/injection_container';
 import { ServiceFilterDialog } from './service_filter_dialog';
 import './filter_tile.css';
 

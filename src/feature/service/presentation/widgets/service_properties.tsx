@@ -1,5 +1,5 @@
-import type { ServiceCategoryData } from '../../domain/entities/service_entity';
-import { servicePropertyEntries } from '../../domain/service_properties';
+import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
+import { servicePropertyEntries } from '#/feature/service/domain/service_properties';
 import { ServicePropertyTileWidget } from './service_property_tile_widget';
 
 /** Of the details' tiles, the list card shows the office, the official, the charge and the time. */

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../../common/widgets/asset';
-import { formatNepaliNumber } from '../../../../core/extensions/format_nepali_number';
+import { assetUrl } from '#/common/widgets/asset';
+import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
 import './service_property_tile_widget.css';
 
 interface ServicePropertyTileWidgetProps {

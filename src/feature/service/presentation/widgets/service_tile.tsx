@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../common/widgets/asset';
+import { assetUrl } from '#/common/widgets/asset';
 import './service_tile.css';
 
 interface ServiceTileProps {

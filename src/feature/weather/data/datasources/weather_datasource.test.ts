@@ -1,9 +1,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServerException } from '#/core/error/exceptions';
+import { FlavourSettings, real, text } from '#/core/flavour/flavour_settings';
 import { type DemoServer, startDemoServer } from '../../../../../demo-server/server';
-import { ServerException } from '../../../../core/error/exceptions';
-import { FlavourSettings, real, text } from '../../../../core/flavour/flavour_settings';
 import { WeatherDatasourceImpl } from './weather_datasource';
 
 const WEATHER_PATH = '/weather/data/2.5/weather';

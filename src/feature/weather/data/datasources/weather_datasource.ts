@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { ServerException } from '../../../../core/error/exceptions';
-import { FlavourSettings } from '../../../../core/flavour/flavour_settings';
-import { asObject } from '../../../../core/json/json_reader';
-import { joinUrl } from '../../../../network/url_join';
-import { WeatherModel } from '../models/weather_model';
+import { ServerException } from '#/core/error/exceptions';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import { asObject } from '#/core/json/json_reader';
+import { WeatherModel } from '#/feature/weather/data/models/weather_model';
+import { joinUrl } from '#/network/url_join';
 
 /** The weather line is not worth waiting minutes for. */
 const WEATHER_TIMEOUT_MS = 30_000;

@@ -1,4 +1,4 @@
-import { AssetExtension } from '../../../../core/extensions/asset_extension';
+import { AssetExtension } from '#/core/extensions/asset_extension';
 import {
   asObject,
   type JsonObject,
@@ -6,8 +6,8 @@ import {
   readNumber,
   readObject,
   readText,
-} from '../../../../core/json/json_reader';
-import { Weather } from '../../domain/entities/weather';
+} from '#/core/json/json_reader';
+import { Weather } from '#/feature/weather/domain/entities/weather';
 
 export class WeatherModel extends Weather {
   /** Reads only `main.temp` and the condition word of the first `weather` element. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equatable';
+import { Equatable } from '#/core/equatable';
 
 /** The current weather at the municipality's centre. */
 export class Weather extends Equatable {

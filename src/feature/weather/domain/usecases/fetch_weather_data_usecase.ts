@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { Weather } from '../entities/weather';
-import type { WeatherRepository } from '../repositories/weather_repository';
+import type { Result } from '#/core/result';
+import type { NoParams, UseCase } from '#/core/usecases/usecase';
+import type { Weather } from '#/feature/weather/domain/entities/weather';
+import type { WeatherRepository } from '#/feature/weather/domain/repositories/weather_repository';
 
 export class FetchWeatherDataUsecase implements UseCase<Weather, NoParams> {
   constructor(private readonly repository: WeatherRepository) {}

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
-import type { FetchWeatherDataUsecase } from '../../domain/usecases/fetch_weather_data_usecase';
+import { Bloc } from '#/core/bloc/bloc';
+import { NoParams } from '#/core/usecases/usecase';
+import type { FetchWeatherDataUsecase } from '#/feature/weather/domain/usecases/fetch_weather_data_usecase';
 import { FetchWeatherDataEvent, type WeatherEvent } from './weather_event';
 import {
   WeatherFailed,

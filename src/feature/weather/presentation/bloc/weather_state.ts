@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/equatable';
-import type { Weather } from '../../domain/entities/weather';
+import { Equatable } from '#/core/equatable';
+import type { Weather } from '#/feature/weather/domain/entities/weather';
 
 export abstract class WeatherState extends Equatable {
   get props(): readonly unknown[] {
