@@ -8,13 +8,13 @@ import {
   registerEmergencyContacts,
   registerStaffContacts,
 } from './feature/contacts/contacts_injection';
-import { registerEsifarish } from './feature/esifarish/esifarish_injection';
 import {
   registerDecisions,
   registerPolicies,
   registerPolicyDatasources,
   registerTaxes,
-} from './feature/home/home_injection';
+} from './feature/documents/documents_injection';
+import { registerEsifarish } from './feature/esifarish/esifarish_injection';
 import {
   registerMunicipality,
   registerMunVoice,

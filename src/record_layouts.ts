@@ -13,19 +13,22 @@ import {
   StaffContactAdapter,
 } from './feature/contacts/data/models/contact_adapters';
 import {
+  DecisionAdapter,
+  DecisionListAdapter,
+} from './feature/documents/data/models/decision_adapters';
+import {
+  PolicyAdapter,
+  PolicyGroupAdapter,
+  PolicyGroupListAdapter,
+} from './feature/documents/data/models/policy_adapters';
+import { TaxEntityAdapter, TaxGroupAdapter } from './feature/documents/data/models/tax_adapters';
+import {
   BusinessModelAdapter,
   FormAdapter,
   LabelAdapter as FormLabelAdapter,
   FormListsModelAdapter,
   SectionAdapter,
 } from './feature/esifarish/data/models/form_adapters';
-import { DecisionAdapter, DecisionListAdapter } from './feature/home/data/models/decision_adapters';
-import {
-  PolicyAdapter,
-  PolicyGroupAdapter,
-  PolicyGroupListAdapter,
-} from './feature/home/data/models/policy_adapters';
-import { TaxEntityAdapter, TaxGroupAdapter } from './feature/home/data/models/tax_adapters';
 import {
   GpsAdapter,
   MunicipalityEntityAdapter,

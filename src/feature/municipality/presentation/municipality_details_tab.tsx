@@ -1,10 +1,10 @@
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
-import { ContactWidget } from '#/feature/home/presentation/widgets/contact_widget';
-import { StatsContainer } from '#/feature/home/presentation/widgets/stats_container';
 import { MunicipalityBloc } from './bloc/municipality_bloc';
 import { MunicipalityLoading, MunicipalitySuccess } from './bloc/municipality_state';
+import { ContactWidget } from './widgets/contact_widget';
 import { MunVoiceWidget } from './widgets/mun_voice_widget';
+import { StatsContainer } from './widgets/stats_container';
 import { TechnoHubList } from './widgets/techno_hub_list';
 import './municipality_details_tab.css';
 

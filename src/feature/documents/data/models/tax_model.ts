@@ -1,0 +1,41 @@
+import {
+  type JsonObject,
+  readInt,
+  readObject,
+  readObjectList,
+  readText,
+  readTextList,
+} from '#/core/json/json_reader';
+import { TaxEntity, TaxGroup, type TaxGroupFields } from '#/feature/documents/domain/entities/tax';
+
+export class TaxModel extends TaxEntity {
+  static fromJson(json: JsonObject): TaxModel {
+    return new TaxModel({
+      id: readInt(json, 'id'),
+      title: readText(json, 'title'),
+      year: readText(json, 'year'),
+      fiscalYear: readText(json, 'fiscal_year'),
+      file: readText(json, 'file'),
+      mpcId: readInt(json, 'mpc_id'),
+    });
+  }
+}
+
+export type TaxGroupModelFields = TaxGroupFields & {
+  readonly data: readonly TaxModel[];
+};
+
+export class TaxGroupModel extends TaxGroup {
+  declare readonly data: readonly TaxModel[];
+
+  constructor(fields: TaxGroupModelFields) {
+    super(fields);
+  }
+
+  /** Reads the whole answer of the taxes endpoint. */
+  static fromJson(json: JsonObject): TaxGroupModel {
+    const data = readObjectList(json, 'data', TaxModel.fromJson);
+    const fiscalYear = readTextList(readObject(json, 'metadata'), 'fiscal_year');
+    return new TaxGroupModel({ fiscalYear, data });
+  }
+}

@@ -1,0 +1,23 @@
+import { Equatable } from '#/core/equatable';
+import type { DecisionList } from '#/feature/documents/domain/entities/decision';
+
+export abstract class DecisionState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class DecisionInitial extends DecisionState {}
+
+export class DecisionLoading extends DecisionState {}
+
+export class DecisionSuccess extends DecisionState {
+  constructor(readonly decisionList: DecisionList) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.decisionList];
+  }
+}
+
+export class DecisionsFailed extends DecisionState {}

@@ -1,0 +1,23 @@
+import { Equatable } from '#/core/equatable';
+import type { PolicyGroupList } from '#/feature/documents/domain/entities/policy';
+
+export abstract class PolicyState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PolicyInitial extends PolicyState {}
+
+export class PolicyLoading extends PolicyState {}
+
+export class PolicySuccess extends PolicyState {
+  constructor(readonly policyGroupList: PolicyGroupList) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.policyGroupList];
+  }
+}
+
+export class PolicyFailed extends PolicyState {}

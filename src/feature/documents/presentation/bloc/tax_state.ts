@@ -1,0 +1,23 @@
+import { Equatable } from '#/core/equatable';
+import type { TaxGroup } from '#/feature/documents/domain/entities/tax';
+
+export abstract class TaxState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class TaxInitial extends TaxState {}
+
+export class TaxLoading extends TaxState {}
+
+export class TaxSuccess extends TaxState {
+  constructor(readonly taxGroup: TaxGroup) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.taxGroup];
+  }
+}
+
+export class TaxFailed extends TaxState {}

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBlocState } from '#/core/bloc/react';
+import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import type { DecisionList } from '#/feature/documents/domain/entities/decision';
+import type { DecisionBloc } from './bloc/decision_bloc';
+import { GetDecisionDataEvent } from './bloc/decision_event';
+import { DecisionLoading, DecisionSuccess } from './bloc/decision_state';
+import { DocumentScaffold } from './document_scaffold';
+import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
+import { DecisionTile } from './widgets/decision_tile';
+import './document_list.css';
+
+/** The assembly's decisions of one fiscal year at a time, from the home page's holder. */
+export function DecisionScreen({ decisionBloc }: { decisionBloc: DecisionBloc }) {
+  const state = useBlocState(decisionBloc);
+  useEffect(() => decisionBloc.add(new GetDecisionDataEvent()), [decisionBloc]);
+  const title = `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरु`;
+  return (
+    <DocumentScaffold title={title}>
+      {state instanceof DecisionLoading && <ProgressIndicator />}
+      {state instanceof DecisionSuccess && (
+        <DecisionsOfYear answer={state} decisionList={state.decisionList} />
+      )}
+    </DocumentScaffold>
+  );
+}
+
+function DecisionsOfYear({
+  answer,
+  decisionList,
+}: {
+  answer: DecisionSuccess;
+  decisionList: DecisionList;
+}) {
+  const choice = useFiscalYearChoice(answer, decisionList.years);
+  if (choice.selectedYear === undefined) return null;
+  return (
+    <>
+      <FiscalYearDropdown choice={choice} />
+      <ul className="document-list" aria-label={choice.selectedYear}>
+        {decisionList.data
+          .filter((decision) => isOfSelectedYear(decision.year, choice.selectedYear))
+          .map((decision, i) => (
+            <DecisionTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: decision numbers repeat across years
+              key={i}
+              decision={decision.decision}
+              decisionListings={decision.decisionListings}
+              number={decision.decisionNumberNe}
+            />
+          ))}
+      </ul>
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBlocState } from '#/core/bloc/react';
+import type { PolicyGroupList } from '#/feature/documents/domain/entities/policy';
+import type { PolicyBloc } from './bloc/policy_bloc';
+import { GetAllPoliciesEvent } from './bloc/policy_event';
+import { PolicyLoading, PolicySuccess } from './bloc/policy_state';
+import { DocumentScaffold } from './document_scaffold';
+import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
+import { PolicyListTile } from './widgets/policy_list_tile';
+import './document_list.css';
+
+/** The policies of one fiscal year at a time, by subject, from the home page's holder. */
+export function PolicyScreen({ policyBloc }: { policyBloc: PolicyBloc }) {
+  const state = useBlocState(policyBloc);
+  useEffect(() => policyBloc.add(new GetAllPoliciesEvent()), [policyBloc]);
+  return (
+    <DocumentScaffold title="नितिहरु">
+      {state instanceof PolicyLoading && <ProgressIndicator />}
+      {state instanceof PolicySuccess && (
+        <PoliciesOfYear answer={state} policyGroupList={state.policyGroupList} />
+      )}
+    </DocumentScaffold>
+  );
+}
+
+function PoliciesOfYear({
+  answer,
+  policyGroupList,
+}: {
+  answer: PolicySuccess;
+  policyGroupList: PolicyGroupList;
+}) {
+  const choice = useFiscalYearChoice(answer, policyGroupList.years);
+  if (choice.selectedYear === undefined) return null;
+  const groups = policyGroupList.data
+    .map((group) => ({
+      title: group.title,
+      policies: group.policies.filter((policy) =>
+        isOfSelectedYear(policy.year, choice.selectedYear),
+      ),
+    }))
+    .filter((group) => group.policies.length > 0);
+  return (
+    <>
+      <FiscalYearDropdown choice={choice} />
+      <ul className="document-list" aria-label={choice.selectedYear}>
+        {groups.map((group, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: group titles may repeat
+          <PolicyListTile key={i} title={group.title} policies={group.policies} />
+        ))}
+      </ul>
+    </>
+  );
+}

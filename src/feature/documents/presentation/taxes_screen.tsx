@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { useBlocState } from '#/core/bloc/react';
+import { log } from '#/core/log';
+import type { TaxGroup } from '#/feature/documents/domain/entities/tax';
+import { saveDocument } from '#/platform/file_saver';
+import type { TaxBloc } from './bloc/tax_bloc';
+import { GetTaxesEvent } from './bloc/tax_event';
+import { TaxLoading, TaxSuccess } from './bloc/tax_state';
+import { DocumentScaffold } from './document_scaffold';
+import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
+import { TaxListTile } from './widgets/tax_list_tile';
+import './document_list.css';
+
+const TITLE = 'कर तथा अन्य जानकारिहरु';
+
+/** Taxes and notices of one fiscal year at a time, each with its document. */
+export function TaxesScreen({ taxBloc }: { taxBloc: TaxBloc }) {
+  const state = useBlocState(taxBloc);
+  useEffect(() => taxBloc.add(new GetTaxesEvent()), [taxBloc]);
+  return (
+    <DocumentScaffold title={TITLE} scrollable={false}>
+      {state instanceof TaxLoading && <ProgressIndicator />}
+      {state instanceof TaxSuccess && <TaxesOfYear answer={state} taxGroup={state.taxGroup} />}
+    </DocumentScaffold>
+  );
+}
+
+/** A failed download is for the developer log only; a closed save dialog is no failure. */
+function downloadDocument(file: string, title: string): void {
+  saveDocument(file, title).catch((error: unknown) => log.dev(String(error)));
+}
+
+function TaxesOfYear({ answer, taxGroup }: { answer: TaxSuccess; taxGroup: TaxGroup }) {
+  const choice = useFiscalYearChoice(answer, taxGroup.fiscalYear);
+  if (choice.selectedYear === undefined) return null;
+  const taxes = taxGroup.data.filter((tax) => isOfSelectedYear(tax.year, choice.selectedYear));
+  return (
+    <>
+      <FiscalYearDropdown choice={choice} />
+      <ul className="document-list document-list--scrolling" aria-label={choice.selectedYear}>
+        {taxes.map((tax, i) => (
+          <TaxListTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tile's identity here
+            key={i}
+            tax={tax}
+            index={i + 1}
+            file={tax.file}
+            onDownload={downloadDocument}
+          />
+        ))}
+      </ul>
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { useScreenSize } from '#/common/theme/screen_metrics';
+import { AssetIcon } from '#/common/widgets/asset';
+import { getWidth } from '#/core/extensions/screen_size';
+import type { TaxEntity } from '#/feature/documents/domain/entities/tax';
+import { NumberBadge } from './number_badge';
+import './document_box.css';
+import './tax_list_tile.css';
+
+interface TaxListTileProps {
+  tax: TaxEntity;
+  /** Position in the shown list, from 1. */
+  index: number;
+  /** Address of the tax's document. */
+  file: string;
+  onDownload: (file: string, title: string) => void;
+}
+
+/** One tax or notice; only its download icon reacts to a tap. */
+export function TaxListTile({ tax, index, file, onDownload }: TaxListTileProps) {
+  const screenWidth = getWidth(useScreenSize());
+  return (
+    <li className="tax-list-tile">
+      <NumberBadge number={String(index)} />
+      <div className="document-box tax-list-tile__box" style={{ width: 0.84 * screenWidth }}>
+        <span className="tax-list-tile__title">{tax.title}</span>
+        <button
+          type="button"
+          className="tax-list-tile__download"
+          aria-label={`${tax.title} डाउनलोड गर्नुहोस्`}
+          onClick={() => onDownload(file, tax.title)}
+        >
+          <AssetIcon path="assets/images/icons/download.png" height="calc(24 * var(--r))" />
+        </button>
+      </div>
+    </li>
+  );
+}

@@ -1,6 +1,0 @@
-import type { Result } from '#/core/result';
-import type { DecisionList } from '#/feature/home/domain/entities/decision';
-
-export abstract class DecisionRepository {
-  abstract getAllDecisions(): Promise<Result<DecisionList>>;
-}

@@ -1,6 +1,0 @@
-import type { Result } from '#/core/result';
-import type { TaxGroup } from '#/feature/home/domain/entities/tax';
-
-export abstract class TaxRepository {
-  abstract getAllTaxes(): Promise<Result<TaxGroup>>;
-}
