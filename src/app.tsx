@@ -6,18 +6,19 @@ import { requestDocumentsDirectory } from './common/database/storage_home';
 import { PageStackView } from './common/navigation/page_stack_view';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
-import { BlocProvider } from './core/bloc/react';
+import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
 import { FlavourSettings } from './core/flavour/flavour_settings';
 import { useOnRealUnmount } from './core/react/use_on_real_unmount';
-import { StaffContactBloc } from './feature/contacts/presentation/bloc/staff_contact_bloc';
-import { MunicipalityBloc } from './feature/municipality/presentation/bloc/municipality_bloc';
-import { HeaderBgWidget } from './feature/municipality/presentation/widgets/header_bg_widget';
-import { NavCubit } from './feature/navigation/presentation/nav_cubit';
-import { Navigation } from './feature/navigation/presentation/navigation';
-import { ServiceBloc } from './feature/service/presentation/bloc/service_bloc';
-import { WeatherBloc } from './feature/weather/presentation/bloc/weather_bloc';
+import { StaffContactBloc } from './feature/contacts';
+import { HeaderBgWidget, MunicipalityBloc } from './feature/municipality';
+import { NavCubit } from './feature/navigation';
+import { ServiceBloc } from './feature/service';
+import { WeatherBloc } from './feature/weather';
 import { init, sl } from './injection_container';
 import { registerServiceWorker } from './platform/service_worker';
+import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
+import { Shell } from './shell/shell';
+import { startRefreshWorker } from './workers/start_refresh_worker';
 import './common/theme/theme.css';
 import './app.css';
 
@@ -27,6 +28,7 @@ export async function mainApp(): Promise<void> {
   NepaliDate.language = 'np';
   const documentsDirectory = await requestDocumentsDirectory();
   boxStore.init(documentsDirectory);
+  setRefreshLauncher(moduleWorkerLauncher(startRefreshWorker));
   await init();
   await bootstrap(() => <App />);
   registerServiceWorker();
@@ -37,13 +39,11 @@ function domReady(): Promise<void> {
   return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve()));
 }
 
-const appProviders = [
-  { type: WeatherBloc, create: () => sl.get(WeatherBloc) },
-  { type: MunicipalityBloc, create: () => sl.get(MunicipalityBloc) },
-  { type: ServiceBloc, create: () => sl.get(ServiceBloc) },
-  { type: NavCubit, create: () => sl.get(NavCubit) },
-  { type: StaffContactBloc, create: () => sl.get(StaffContactBloc) },
-];
+/** Every state holder a screen asks for is built by the service locator. */
+const holderFactory: HolderFactory = (type) => sl.get(type);
+
+/** The app-wide state holders, kept for the whole run. */
+const appHolders = [WeatherBloc, MunicipalityBloc, ServiceBloc, NavCubit, StaffContactBloc];
 
 const headerPicture = (height: number) => <HeaderBgWidget height={height} />;
 
@@ -55,12 +55,14 @@ export function App() {
     document.title = FlavourSettings.instance.getText('appName');
   }, []);
   return (
-    <BlocProvider providers={appProviders}>
-      <HeaderPictureProvider picture={headerPicture}>
-        <PageStackView>
-          <Navigation />
-        </PageStackView>
-      </HeaderPictureProvider>
-    </BlocProvider>
+    <HolderFactoryProvider factory={holderFactory}>
+      <BlocProvider create={appHolders}>
+        <HeaderPictureProvider picture={headerPicture}>
+          <PageStackView>
+            <Shell />
+          </PageStackView>
+        </HeaderPictureProvider>
+      </BlocProvider>
+    </HolderFactoryProvider>
   );
 }

@@ -2,29 +2,24 @@ import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
 import { openCatalogueBoxes } from './common/database/open_boxes';
 import { ServiceLocator } from './core/service_locator';
-import { registerBudgets, registerProjects } from './feature/budget/budget_injection';
-import { registerProjectFilter } from './feature/budget/project_filter_injection';
-import {
-  registerEmergencyContacts,
-  registerStaffContacts,
-} from './feature/contacts/contacts_injection';
+import { registerBudgets, registerProjectFilter, registerProjects } from './feature/budget';
+import { registerEmergencyContacts, registerStaffContacts } from './feature/contacts';
 import {
   registerDecisions,
   registerPolicies,
   registerPolicyDatasources,
   registerTaxes,
-} from './feature/documents/documents_injection';
-import { registerEsifarish } from './feature/esifarish/esifarish_injection';
+} from './feature/documents';
+import { registerEsifarish } from './feature/esifarish';
+import { registerMunicipality, registerMunVoice } from './feature/municipality';
+import { registerNavigation } from './feature/navigation';
+import { registerNews } from './feature/news';
 import {
-  registerMunicipality,
-  registerMunVoice,
-} from './feature/municipality/municipality_injection';
-import { registerNavigation } from './feature/navigation/navigation_injection';
-import { registerNews } from './feature/news/news_injection';
-import { ServiceLocalDatasource } from './feature/service/data/datasources/service_local_datasource';
-import { registerServiceFilters } from './feature/service/service_filter_injection';
-import { registerServices } from './feature/service/service_injection';
-import { registerWeather } from './feature/weather/weather_injection';
+  registerServiceFilters,
+  registerServices,
+  ServiceLocalDatasource,
+} from './feature/service';
+import { registerWeather } from './feature/weather';
 import { createSharedHttpClient, httpClient } from './network/http_client';
 import { recordLayouts } from './record_layouts';
 

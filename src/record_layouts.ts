@@ -6,56 +6,50 @@ import {
   BudgetGroupAdapter,
   ChartDataAdapter,
   IndividualBarAdapter,
-} from './feature/budget/data/models/budget_adapters';
-import { ProjectAdapter } from './feature/budget/data/models/project_adapter';
-import {
-  EmergencyContactAdapter,
-  StaffContactAdapter,
-} from './feature/contacts/data/models/contact_adapters';
+  ProjectAdapter,
+} from './feature/budget';
+import { EmergencyContactAdapter, StaffContactAdapter } from './feature/contacts';
 import {
   DecisionAdapter,
   DecisionListAdapter,
-} from './feature/documents/data/models/decision_adapters';
-import {
   PolicyAdapter,
   PolicyGroupAdapter,
   PolicyGroupListAdapter,
-} from './feature/documents/data/models/policy_adapters';
-import { TaxEntityAdapter, TaxGroupAdapter } from './feature/documents/data/models/tax_adapters';
+  TaxEntityAdapter,
+  TaxGroupAdapter,
+} from './feature/documents';
 import {
   BusinessModelAdapter,
   FormAdapter,
-  LabelAdapter as FormLabelAdapter,
+  FormLabelAdapter,
   FormListsModelAdapter,
   SectionAdapter,
-} from './feature/esifarish/data/models/form_adapters';
+} from './feature/esifarish';
 import {
   GpsAdapter,
   MunicipalityEntityAdapter,
   MunVoiceEntityAdapter,
   TechNoHubAdapter,
-} from './feature/municipality/data/models/municipality_adapters';
-import { NewsEntityAdapter } from './feature/news/data/models/news_adapters';
-import {
-  CategoryAdapter,
-  MetadataAdapter,
-  SubCategoryAdapter,
-  YearAdapter,
-} from './feature/service/data/models/metadata_adapters';
+} from './feature/municipality';
+import { NewsEntityAdapter } from './feature/news';
 import {
   BeneficiaryAgeAdapter,
+  CategoryAdapter,
+  MetadataAdapter,
   ResponsibleAdapter,
   ServiceAdapter,
   ServiceCategoryDataAdapter,
   ServiceCategoryDetailAdapter,
   ServiceEntityAdapter,
   ServiceGroupAdapter,
-  LabelAdapter as ServiceLabelAdapter,
+  ServiceLabelAdapter,
   ServiceProviderAdapter,
   ServiceRelatedWmgAdapter,
   ServiceSubCategoryAdapter,
   ServiceTypeAdapter,
-} from './feature/service/data/models/service_adapters';
+  SubCategoryAdapter,
+  YearAdapter,
+} from './feature/service';
 
 /** Every stored record layout, in the order the store registers them. */
 export const recordLayouts: readonly AnyLayout[] = [

@@ -1,7 +1,7 @@
 import { reportUnhandled } from '#/core/report_unhandled';
-import { type RefreshReply, type RefreshRequest, transferList } from '#/workers/refresh_protocol';
+import { type RefreshReply, type RefreshRequest, transferList } from './refresh_protocol';
 
-export type { RefreshRequest } from '#/workers/refresh_protocol';
+export type { RefreshRequest } from './refresh_protocol';
 
 /**
  * Background refreshes: each runs on a module worker of its own, created for one job and
@@ -18,29 +18,29 @@ export class RefreshFailedError extends Error {
   }
 }
 
-/** One module worker per refresh. */
-const moduleWorker: RefreshLauncher = (request) =>
-  new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('../workers/refresh_worker.ts', import.meta.url), {
-      type: 'module',
+/** One module worker per refresh, made by `startWorker` (the app knows its entry). */
+export const moduleWorkerLauncher =
+  (startWorker: () => Worker): RefreshLauncher =>
+  (request) =>
+    new Promise((resolve, reject) => {
+      const worker = startWorker();
+      const end = () => worker.terminate();
+      worker.onmessage = (event: MessageEvent<RefreshReply>) => {
+        end();
+        const reply = event.data;
+        if (reply.ok) resolve(reply.parts);
+        else reject(new RefreshFailedError(request.member, reply.error));
+      };
+      worker.onerror = (event) => {
+        end();
+        reject(new RefreshFailedError(request.member, event.message || 'the worker did not start'));
+      };
+      worker.onmessageerror = () => {
+        end();
+        reject(new RefreshFailedError(request.member, 'the answer could not be read'));
+      };
+      worker.postMessage(request);
     });
-    const end = () => worker.terminate();
-    worker.onmessage = (event: MessageEvent<RefreshReply>) => {
-      end();
-      const reply = event.data;
-      if (reply.ok) resolve(reply.parts);
-      else reject(new RefreshFailedError(request.member, reply.error));
-    };
-    worker.onerror = (event) => {
-      end();
-      reject(new RefreshFailedError(request.member, event.message || 'the worker did not start'));
-    };
-    worker.onmessageerror = () => {
-      end();
-      reject(new RefreshFailedError(request.member, 'the answer could not be read'));
-    };
-    worker.postMessage(request);
-  });
 
 /**
  * The same contract without a worker, for runtimes that have none (Node under test): the
@@ -60,10 +60,11 @@ export function inProcessLauncher(
   };
 }
 
-let launcher: RefreshLauncher = moduleWorker;
+let launcher: RefreshLauncher = (request) =>
+  Promise.reject(new RefreshFailedError(request.member, 'no refresh launcher is set'));
 
-/** Replaces how refreshes are launched (the in-process adapter where there is no Worker). */
-export function useRefreshLauncher(next: RefreshLauncher): void {
+/** Sets how refreshes are launched: a module worker in the app, in-process under Node. */
+export function setRefreshLauncher(next: RefreshLauncher): void {
   launcher = next;
 }
 

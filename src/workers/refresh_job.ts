@@ -5,7 +5,7 @@ import {
 } from '#/common/cache_first/remote_member';
 import type { RecordCodec } from '#/common/database/codec';
 import { encodeForBox } from '#/common/database/encoded';
-import type { RefreshRequest } from './refresh_protocol';
+import type { RefreshRequest } from '#/platform/refresh_protocol';
 
 export type RefreshMembers = ReadonlyMap<string, RemoteMember<unknown>>;
 

@@ -1,5 +1,5 @@
+import { type RefreshReply, type RefreshRequest, transferList } from '#/platform/refresh_protocol';
 import { appRefreshJob } from './app_refresh_job';
-import { type RefreshReply, type RefreshRequest, transferList } from './refresh_protocol';
 
 /** The worker's own scope, as far as this entry uses it. */
 const scope = self as unknown as {

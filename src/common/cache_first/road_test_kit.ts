@@ -7,8 +7,8 @@ import { openCatalogueBoxes } from '#/common/database/open_boxes';
 import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
 import type { Result } from '#/core/result';
-import { inProcessLauncher, useRefreshLauncher } from '#/platform/worker_runner';
-import type { RefreshRequest } from '#/workers/refresh_protocol';
+import type { RefreshRequest } from '#/platform/refresh_protocol';
+import { inProcessLauncher, setRefreshLauncher } from '#/platform/worker_runner';
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 
 /** Fresh, empty IndexedDB and a box store that opens boxes anew. */
@@ -62,7 +62,7 @@ export function useAppFlavour(serverUrl: string): void {
 
 /** Runs refreshes in this process with the worker's contract (copied in, bytes moved out). */
 export function useInProcessWorker(job: (request: RefreshRequest) => Promise<Uint8Array[]>) {
-  useRefreshLauncher(inProcessLauncher(job));
+  setRefreshLauncher(inProcessLauncher(job));
 }
 
 /** Collects what reaches the runtime's unhandled-error report instead of failing the run. */

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BlocProvider, useBloc, useBlocState } from './react';
+import {
+  BlocProvider,
+  type HolderFactory,
+  HolderFactoryProvider,
+  useBloc,
+  useBlocState,
+} from './react';
 import { Cubit } from './state_holder';
 
 class CounterCubit extends Cubit<number> {
@@ -19,16 +25,18 @@ function Count() {
 
 function renderProvided() {
   const made: CounterCubit[] = [];
-  const create = () => {
+  const factory: HolderFactory = <H,>() => {
     const cubit = new CounterCubit();
     made.push(cubit);
-    return cubit;
+    return cubit as unknown as H;
   };
   const view = render(
     <StrictMode>
-      <BlocProvider providers={[{ type: CounterCubit, create }]}>
-        <Count />
-      </BlocProvider>
+      <HolderFactoryProvider factory={factory}>
+        <BlocProvider create={[CounterCubit]}>
+          <Count />
+        </BlocProvider>
+      </HolderFactoryProvider>
     </StrictMode>,
   );
   return { made, view };

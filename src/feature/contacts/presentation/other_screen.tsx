@@ -1,32 +1,25 @@
-import { lazy } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { BlocProvider } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
-import { useOpenMapsScreen } from '#/feature/maps/presentation/open_maps_screen';
-import { sl } from '#/injection_container';
+import { lazyComponent } from '#/core/react/lazy_component';
 import { EmergencyContactBloc } from './bloc/emergency_contact_bloc';
 import { RoundedContainer } from './widgets/rounded_container';
 import './other_screen.css';
 
-const ContactsScreen = lazy(() =>
-  import('./contacts_screen').then((module) => ({ default: module.ContactsScreen })),
+const { Component: ContactsScreen } = lazyComponent(() =>
+  import('./contacts_screen').then((module) => module.ContactsScreen),
 );
 
-const contactsProviders = [
-  { type: EmergencyContactBloc, create: () => sl.get(EmergencyContactBloc) },
-];
-
-/** The page of further entries of the bottom navigation. */
-export function OtherScreen() {
+/** The page of further entries of the bottom navigation; the composer hands in the map's opener. */
+export function OtherScreen({ openMap }: { openMap: () => void }) {
   const { push } = usePageStack();
   const screenHeight = getHeight(useScreenSize());
-  const openMap = useOpenMapsScreen();
   const openContacts = () =>
     push(
-      <BlocProvider providers={contactsProviders}>
+      <BlocProvider create={[EmergencyContactBloc]}>
         <ContactsScreen />
       </BlocProvider>,
     );

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
-import { useBlocState } from '#/core/bloc/react';
+import { useBloc, useBlocState } from '#/core/bloc/react';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import type { DecisionList } from '#/feature/documents/domain/entities/decision';
-import type { DecisionBloc } from './bloc/decision_bloc';
+import { DecisionBloc } from './bloc/decision_bloc';
 import { GetDecisionDataEvent } from './bloc/decision_event';
 import { DecisionLoading, DecisionSuccess } from './bloc/decision_state';
 import { DocumentScaffold } from './document_scaffold';
@@ -12,7 +12,8 @@ import { DecisionTile } from './widgets/decision_tile';
 import './document_list.css';
 
 /** The assembly's decisions of one fiscal year at a time, from the home page's holder. */
-export function DecisionScreen({ decisionBloc }: { decisionBloc: DecisionBloc }) {
+export function DecisionScreen() {
+  const decisionBloc = useBloc(DecisionBloc);
   const state = useBlocState(decisionBloc);
   useEffect(() => decisionBloc.add(new GetDecisionDataEvent()), [decisionBloc]);
   const title = `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरु`;

@@ -1,18 +1,18 @@
-import { lazy } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
-import { useBloc } from '#/core/bloc/react';
+import { BlocProvider, useBloc } from '#/core/bloc/react';
+import { lazyComponent } from '#/core/react/lazy_component';
 import { DecisionBloc } from './bloc/decision_bloc';
 import { PolicyBloc } from './bloc/policy_bloc';
 import { TaxBloc } from './bloc/tax_bloc';
 
-const DecisionScreen = lazy(() =>
-  import('./decision_screen').then((module) => ({ default: module.DecisionScreen })),
+const { Component: DecisionScreen } = lazyComponent(() =>
+  import('./decision_screen').then((module) => module.DecisionScreen),
 );
-const PolicyScreen = lazy(() =>
-  import('./policy_screen').then((module) => ({ default: module.PolicyScreen })),
+const { Component: PolicyScreen } = lazyComponent(() =>
+  import('./policy_screen').then((module) => module.PolicyScreen),
 );
-const TaxesScreen = lazy(() =>
-  import('./taxes_screen').then((module) => ({ default: module.TaxesScreen })),
+const { Component: TaxesScreen } = lazyComponent(() =>
+  import('./taxes_screen').then((module) => module.TaxesScreen),
 );
 
 /** Opens the decisions, policies and taxes pages, each with the home page's own holder. */
@@ -22,8 +22,23 @@ export function useDocumentShortcuts() {
   const policyBloc = useBloc(PolicyBloc);
   const taxBloc = useBloc(TaxBloc);
   return {
-    openDecisions: () => push(<DecisionScreen decisionBloc={decisionBloc} />),
-    openPolicies: () => push(<PolicyScreen policyBloc={policyBloc} />),
-    openTaxes: () => push(<TaxesScreen taxBloc={taxBloc} />),
+    openDecisions: () =>
+      push(
+        <BlocProvider share={[decisionBloc]}>
+          <DecisionScreen />
+        </BlocProvider>,
+      ),
+    openPolicies: () =>
+      push(
+        <BlocProvider share={[policyBloc]}>
+          <PolicyScreen />
+        </BlocProvider>,
+      ),
+    openTaxes: () =>
+      push(
+        <BlocProvider share={[taxBloc]}>
+          <TaxesScreen />
+        </BlocProvider>,
+      ),
   };
 }

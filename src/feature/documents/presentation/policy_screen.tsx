@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
-import { useBlocState } from '#/core/bloc/react';
+import { useBloc, useBlocState } from '#/core/bloc/react';
 import type { PolicyGroupList } from '#/feature/documents/domain/entities/policy';
-import type { PolicyBloc } from './bloc/policy_bloc';
+import { PolicyBloc } from './bloc/policy_bloc';
 import { GetAllPoliciesEvent } from './bloc/policy_event';
 import { PolicyLoading, PolicySuccess } from './bloc/policy_state';
 import { DocumentScaffold } from './document_scaffold';
@@ -11,7 +11,8 @@ import { PolicyListTile } from './widgets/policy_list_tile';
 import './document_list.css';
 
 /** The policies of one fiscal year at a time, by subject, from the home page's holder. */
-export function PolicyScreen({ policyBloc }: { policyBloc: PolicyBloc }) {
+export function PolicyScreen() {
+  const policyBloc = useBloc(PolicyBloc);
   const state = useBlocState(policyBloc);
   useEffect(() => policyBloc.add(new GetAllPoliciesEvent()), [policyBloc]);
   return (

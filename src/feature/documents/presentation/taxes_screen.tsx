@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
-import { useBlocState } from '#/core/bloc/react';
+import { useBloc, useBlocState } from '#/core/bloc/react';
 import { log } from '#/core/log';
 import type { TaxGroup } from '#/feature/documents/domain/entities/tax';
 import { saveDocument } from '#/platform/file_saver';
-import type { TaxBloc } from './bloc/tax_bloc';
+import { TaxBloc } from './bloc/tax_bloc';
 import { GetTaxesEvent } from './bloc/tax_event';
 import { TaxLoading, TaxSuccess } from './bloc/tax_state';
 import { DocumentScaffold } from './document_scaffold';
@@ -15,7 +15,8 @@ import './document_list.css';
 const TITLE = 'कर तथा अन्य जानकारिहरु';
 
 /** Taxes and notices of one fiscal year at a time, each with its document. */
-export function TaxesScreen({ taxBloc }: { taxBloc: TaxBloc }) {
+export function TaxesScreen() {
+  const taxBloc = useBloc(TaxBloc);
   const state = useBlocState(taxBloc);
   useEffect(() => taxBloc.add(new GetTaxesEvent()), [taxBloc]);
   return (

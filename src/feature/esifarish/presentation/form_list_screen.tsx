@@ -1,27 +1,25 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { SearchWidget } from '#/common/widgets/search_widget';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
+import { lazyComponent } from '#/core/react/lazy_component';
 import type { Form } from '#/feature/esifarish/data/models/form_lists_model';
-import { sl } from '#/injection_container';
 import { EsifarisFormBloc } from './bloc/esifaris_form_bloc';
 import { GetFormsEvent, SearchFormsEvent } from './bloc/esifaris_form_event';
 import { FormsLoaded } from './bloc/esifaris_form_state';
 import { FormGroupTile } from './widgets/form_group_tile';
 import './form_list_screen.css';
 
-const SelectWardScreen = lazy(() =>
-  import('./select_ward_screen').then((module) => ({ default: module.SelectWardScreen })),
+const { Component: SelectWardScreen } = lazyComponent(() =>
+  import('./select_ward_screen').then((module) => module.SelectWardScreen),
 );
-
-const formProviders = [{ type: EsifarisFormBloc, create: () => sl.get(EsifarisFormBloc) }];
 
 /** The d-ozurovad forms, grouped, with a search over their names and titles. */
 export function FormListScreen() {
   return (
-    <BlocProvider providers={formProviders}>
+    <BlocProvider create={[EsifarisFormBloc]}>
       <FormList />
     </BlocProvider>
   );

@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { CustomFloatingActionButton } from '#/common/widgets/custom_floating_action_button';
@@ -6,14 +6,13 @@ import { Scaffold } from '#/common/widgets/scaffold';
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
+import { lazyComponent } from '#/core/react/lazy_component';
 import type { Form } from '#/feature/esifarish/data/models/form_lists_model';
 import { formPageAddress } from './form_page_address';
 import './select_ward_screen.css';
 
-const WebViewWidget = lazy(() =>
-  import('#/common/widgets/web_view_widget').then((module) => ({
-    default: module.WebViewWidget,
-  })),
+const { Component: WebViewWidget } = lazyComponent(() =>
+  import('#/common/widgets/web_view_widget').then((module) => module.WebViewWidget),
 );
 
 /** Wards 1 to `count`, in order. */

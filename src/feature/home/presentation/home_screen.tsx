@@ -4,55 +4,43 @@ import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
-import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
-import { ProjectBloc } from '#/feature/budget/presentation/bloc/project_bloc';
-import { BudgetBarChart } from '#/feature/budget/presentation/widgets/budget_bar_chart';
-import { StaffContactBloc } from '#/feature/contacts/presentation/bloc/staff_contact_bloc';
-import { GetStaffContactsEvent } from '#/feature/contacts/presentation/bloc/staff_contact_event';
-import { DecisionBloc } from '#/feature/documents/presentation/bloc/decision_bloc';
-import { PolicyBloc } from '#/feature/documents/presentation/bloc/policy_bloc';
-import { TaxBloc } from '#/feature/documents/presentation/bloc/tax_bloc';
-import { useDocumentShortcuts } from '#/feature/documents/presentation/document_shortcuts';
-import { useOpenMapsScreen } from '#/feature/maps/presentation/open_maps_screen';
-import { MunicipalityBloc } from '#/feature/municipality/presentation/bloc/municipality_bloc';
-import { GetMunicipalityDataEvent } from '#/feature/municipality/presentation/bloc/municipality_event';
-import { useMunicipalityNames } from '#/feature/municipality/presentation/use_municipality_names';
-import { ContactWidget } from '#/feature/municipality/presentation/widgets/contact_widget';
-import { HeaderBgWidget } from '#/feature/municipality/presentation/widgets/header_bg_widget';
-import { StatsContainer } from '#/feature/municipality/presentation/widgets/stats_container';
-import { NavCubit, SERVICES_TAB } from '#/feature/navigation/presentation/nav_cubit';
-import { NewsBloc } from '#/feature/news/presentation/bloc/news_bloc';
-import { NewsLoading } from '#/feature/news/presentation/bloc/news_state';
-import { NewsListView } from '#/feature/news/presentation/widgets/news_list_view';
-import { WeatherBloc } from '#/feature/weather/presentation/bloc/weather_bloc';
-import { FetchWeatherDataEvent } from '#/feature/weather/presentation/bloc/weather_event';
-import { WeatherLine } from '#/feature/weather/presentation/weather_line';
-import { sl } from '#/injection_container';
+import { BudgetBarChart, BudgetBloc, ProjectBloc } from '#/feature/budget';
+import { GetStaffContactsEvent, StaffContactBloc } from '#/feature/contacts';
+import { DecisionBloc, PolicyBloc, TaxBloc, useDocumentShortcuts } from '#/feature/documents';
+import { useOpenMapsScreen } from '#/feature/maps';
+import {
+  ContactWidget,
+  GetMunicipalityDataEvent,
+  HeaderBgWidget,
+  MunicipalityBloc,
+  StatsContainer,
+  useMunicipalityNames,
+} from '#/feature/municipality';
+import { NewsBloc, NewsListView, NewsLoading } from '#/feature/news';
+import { FetchWeatherDataEvent, WeatherBloc, WeatherLine } from '#/feature/weather';
 import { todayBikramSambat } from './today_date';
 import { FeatureTile } from './widgets/feature_tile';
 import { IconContainer } from './widgets/icon_container';
 import './home_screen.css';
 
 /** The state holders the home page owns and hands to the pages it opens. */
-const homeProviders = [
-  { type: NewsBloc, create: () => sl.get(NewsBloc) },
-  { type: PolicyBloc, create: () => sl.get(PolicyBloc) },
-  { type: DecisionBloc, create: () => sl.get(DecisionBloc) },
-  { type: TaxBloc, create: () => sl.get(TaxBloc) },
-  { type: BudgetBloc, create: () => sl.get(BudgetBloc) },
-  { type: ProjectBloc, create: () => sl.get(ProjectBloc) },
-];
+const homeHolders = [NewsBloc, PolicyBloc, DecisionBloc, TaxBloc, BudgetBloc, ProjectBloc];
+
+interface HomeScreenProps {
+  /** Shows the services tab; the shell knows where it is. */
+  onOpenServices: () => void;
+}
 
 /** The first page of the bottom navigation. */
-export function HomeScreen() {
+export function HomeScreen(props: HomeScreenProps) {
   return (
-    <BlocProvider providers={homeProviders}>
-      <HomeContent />
+    <BlocProvider create={homeHolders}>
+      <HomeContent {...props} />
     </BlocProvider>
   );
 }
 
-function HomeContent() {
+function HomeContent({ onOpenServices }: HomeScreenProps) {
   const names = useMunicipalityNames();
   const weatherBloc = useBloc(WeatherBloc);
   const municipalityBloc = useBloc(MunicipalityBloc);
@@ -62,7 +50,6 @@ function HomeContent() {
     municipalityBloc.add(new GetMunicipalityDataEvent());
     staffContactBloc.add(new GetStaffContactsEvent());
   }, [weatherBloc, municipalityBloc, staffContactBloc]);
-  const navCubit = useBloc(NavCubit);
   const newsState = useBlocState(useBloc(NewsBloc));
   const screenHeight = getHeight(useScreenSize());
   const shortcuts = useDocumentShortcuts();
@@ -105,7 +92,7 @@ function HomeContent() {
               background="assets/images/servicesBg.jpg"
               icon="assets/images/icons/bulb_icon.svg"
               label="सेवाहरु"
-              onTap={() => navCubit.onChangeNavIndex(SERVICES_TAB)}
+              onTap={onOpenServices}
             />
           </div>
           <div className="home-screen__row home-screen__row--shortcuts">

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
+import { lazyComponent } from '#/core/react/lazy_component';
 
-const MapsScreen = lazy(() =>
-  import('./maps_screen').then((module) => ({ default: module.MapsScreen })),
+const { Component: MapsScreen } = lazyComponent(() =>
+  import('./maps_screen').then((module) => module.MapsScreen),
 );
 
 /** Opens the map page; every opening is a new page that starts on the centre point. */

@@ -1,24 +1,21 @@
-import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { TabPages, useTabs } from '#/common/widgets/tabs';
-import { useBloc } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
-import { StaffContactBloc } from '#/feature/contacts/presentation/bloc/staff_contact_bloc';
-import { GetStaffContactsEvent } from '#/feature/contacts/presentation/bloc/staff_contact_event';
-import { EmployeesTab } from './employees_tab';
 import { MunicipalityDetailsTab } from './municipality_details_tab';
 import { useMunicipalityNames } from './use_municipality_names';
 import './municipality_screen.css';
 
 const TAB_LABELS = ['परिचय', 'सदस्य तथा कर्मचारीहरु'] as const;
 
-/** The municipality page of the bottom navigation: introduction and directory tabs. */
-export function MunicipalityScreen() {
+/**
+ * The municipality page of the bottom navigation: the introduction, and the directory of
+ * members and staff that the composer hands in.
+ */
+export function MunicipalityScreen({ directoryTab }: { directoryTab: ReactNode }) {
   const names = useMunicipalityNames();
-  const staffContactBloc = useBloc(StaffContactBloc);
-  useEffect(() => staffContactBloc.add(new GetStaffContactsEvent()), [staffContactBloc]);
   const tabs = useTabs(TAB_LABELS);
   const screenHeight = getHeight(useScreenSize());
   return (
@@ -40,7 +37,7 @@ export function MunicipalityScreen() {
     >
       <TabPages tabs={tabs}>
         <MunicipalityDetailsTab />
-        <EmployeesTab />
+        {directoryTab}
       </TabPages>
     </Scaffold>
   );

@@ -3,9 +3,6 @@ import { NavIndexChanged, NavIndexCurrent, type NavState } from './nav_state';
 
 export { NavIndexChanged, NavIndexCurrent, NavState } from './nav_state';
 
-/** The services page's place in the bottom navigation. */
-export const SERVICES_TAB = 2;
-
 /** The bottom navigation's current tab; starts on the home tab. */
 export class NavCubit extends Cubit<NavState> {
   constructor() {

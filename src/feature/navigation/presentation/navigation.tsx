@@ -1,11 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { CurrentTabContext } from '#/common/navigation/current_tab';
 import { AssetIcon } from '#/common/widgets/asset';
 import { ErrorBoundary } from '#/common/widgets/error_boundary';
 import { useBloc, useBlocState } from '#/core/bloc/react';
-import { OtherScreen } from '#/feature/contacts/presentation/other_screen';
-import { HomeScreen } from '#/feature/home/presentation/home_screen';
-import { MunicipalityScreen } from '#/feature/municipality/presentation/municipality_screen';
-import { ServiceScreen } from '#/feature/service/presentation/service_screen';
 import { NavCubit, NavIndexChanged, NavIndexCurrent } from './nav_cubit';
 import './navigation.css';
 
@@ -20,21 +17,14 @@ export function bottomNavItem(iconPath: string, label: string, iconHeight = 15):
   return { iconPath, label, iconHeight };
 }
 
-const tabs: readonly { item: BottomNavItem; page: ReactNode }[] = [
-  { item: bottomNavItem('assets/images/icons/home_icon.svg', 'गृहपृष्ठ'), page: <HomeScreen /> },
-  {
-    item: bottomNavItem('assets/images/icons/municipality_icon.svg', 'नगरपालिका'),
-    page: <MunicipalityScreen />,
-  },
-  {
-    item: bottomNavItem('assets/images/icons/bulb_icon.svg', 'सेवाहरु', 20),
-    page: <ServiceScreen />,
-  },
-  { item: bottomNavItem('assets/images/icons/ic_more-menu.svg', 'अन्य', 10), page: <OtherScreen /> },
-];
+/** One tab of the bottom navigation: its bar button and its page. */
+export interface NavigationTab {
+  readonly item: BottomNavItem;
+  readonly page: ReactNode;
+}
 
-/** The shell: the four pages, built once and kept alive, over the bottom bar. */
-export function Navigation() {
+/** The shell: the tabs' pages, built once and kept alive, over the bottom bar. */
+export function Navigation({ tabs }: { tabs: readonly NavigationTab[] }) {
   const cubit = useBloc(NavCubit);
   const state = useBlocState(cubit);
   useEffect(() => {
@@ -63,7 +53,9 @@ export function Navigation() {
             aria-label={item.label}
             inert={i !== current}
           >
-            <ErrorBoundary>{page}</ErrorBoundary>
+            <CurrentTabContext.Provider value={i === current}>
+              <ErrorBoundary>{page}</ErrorBoundary>
+            </CurrentTabContext.Provider>
           </section>
         ))}
       </div>

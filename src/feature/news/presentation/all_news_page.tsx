@@ -1,23 +1,6 @@
-import { type ComponentType, lazy } from 'react';
+import { lazyComponent } from '#/core/react/lazy_component';
 
-type AllNewsScreenType = ComponentType;
-
-let loaded: AllNewsScreenType | undefined;
-let pending: Promise<AllNewsScreenType> | undefined;
-
-/** Starts loading the all-news page's code, so that opening it later shows the list at once. */
-export function preloadAllNewsScreen(): Promise<AllNewsScreenType> {
-  pending ??= import('./all_news_screen').then((module) => {
-    loaded = module.AllNewsScreen;
-    return loaded;
-  });
-  return pending;
-}
-
-const LazyAllNewsScreen = lazy(() => preloadAllNewsScreen().then((page) => ({ default: page })));
-
-/** The all-news page as its own chunk; drawn directly once its code is there. */
-export function AllNewsPage() {
-  const Page = loaded ?? LazyAllNewsScreen;
-  return <Page />;
-}
+/** The all-news page as its own chunk, fetched once the strip has news to show. */
+export const { Component: AllNewsPage, preload: preloadAllNewsScreen } = lazyComponent(() =>
+  import('./all_news_screen').then((module) => module.AllNewsScreen),
+);

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyComponent } from '#/core/react/lazy_component';
 
 /** The list of services as its own chunk, opened from the services page and from the filter. */
-export const ServiceListPage = lazy(() =>
-  import('./service_list_screen').then((module) => ({ default: module.ServiceListScreen })),
+export const { Component: ServiceListPage } = lazyComponent(() =>
+  import('./service_list_screen').then((module) => module.ServiceListScreen),
 );

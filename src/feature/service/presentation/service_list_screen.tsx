@@ -1,22 +1,17 @@
-import { lazy } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { BlocProvider } from '#/core/bloc/react';
 import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
+import { lazyComponent } from '#/core/react/lazy_component';
 import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
-import { sl } from '#/injection_container';
 import { ServicePropertyCubit } from './service_property_cubit';
 import { ServiceProperties } from './widgets/service_properties';
 import './service_list_screen.css';
 
-const ServiceDetailsScreen = lazy(() =>
-  import('./service_details_screen').then((module) => ({ default: module.ServiceDetailsScreen })),
+const { Component: ServiceDetailsScreen } = lazyComponent(() =>
+  import('./service_details_screen').then((module) => module.ServiceDetailsScreen),
 );
-
-const detailsProviders = [
-  { type: ServicePropertyCubit, create: () => sl.get(ServicePropertyCubit) },
-];
 
 interface ServiceListScreenProps {
   services: readonly ServiceCategoryData[];
@@ -30,7 +25,7 @@ export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
   const barTitle = `${title} सेवाहरु`;
   const openDetails = (service: ServiceCategoryData) =>
     push(
-      <BlocProvider providers={detailsProviders}>
+      <BlocProvider create={[ServicePropertyCubit]}>
         <ServiceDetailsScreen service={service} />
       </BlocProvider>,
     );

@@ -1,4 +1,5 @@
-import { lazy, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { useIsCurrentTab } from '#/common/navigation/current_tab';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { useBlockBack } from '#/common/navigation/use_block_back';
 import { useScreenSize } from '#/common/theme/screen_metrics';
@@ -9,13 +10,8 @@ import { Scaffold } from '#/common/widgets/scaffold';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
-import {
-  NavCubit,
-  NavIndexCurrent,
-  SERVICES_TAB,
-} from '#/feature/navigation/presentation/nav_cubit';
+import { lazyComponent } from '#/core/react/lazy_component';
 import type { Label, ServiceGroup } from '#/feature/service/domain/entities/service_entity';
-import { sl } from '#/injection_container';
 import { StringUtils } from '#/utils/string_utils';
 import { ServiceBloc } from './bloc/service_bloc';
 import { GetAllServicesEvent } from './bloc/service_event';
@@ -25,14 +21,8 @@ import { ServiceListPage } from './service_list_page';
 import { ServiceTile } from './widgets/service_tile';
 import './service_screen.css';
 
-const FormListScreen = lazy(() =>
-  import('#/feature/esifarish/presentation/form_list_screen').then((module) => ({
-    default: module.FormListScreen,
-  })),
-);
-
-const ServiceFilterScreen = lazy(() =>
-  import('./service_filter_screen').then((module) => ({ default: module.ServiceFilterScreen })),
+const { Component: ServiceFilterScreen } = lazyComponent(() =>
+  import('./service_filter_screen').then((module) => module.ServiceFilterScreen),
 );
 
 /** Group icons by the group's position in the catalogue. */
@@ -44,14 +34,16 @@ const groupIcons = [
   'assets/images/icons/ic-organization.svg',
 ];
 
-/** The services catalogue page of the bottom navigation: the forms and the service groups. */
-export function ServiceScreen() {
+/**
+ * The services catalogue page of the bottom navigation: the d-ozurovad forms (their page comes
+ * from the composer) and the service groups.
+ */
+export function ServiceScreen({ FormListScreen }: { FormListScreen: ComponentType }) {
   const serviceBloc = useBloc(ServiceBloc);
   const state = useBlocState(serviceBloc);
   useEffect(() => serviceBloc.add(new GetAllServicesEvent()), [serviceBloc]);
-  const navState = useBlocState(useBloc(NavCubit));
   // A root of the bottom navigation: back stays here, pages opened from here still close.
-  useBlockBack(navState instanceof NavIndexCurrent && navState.index === SERVICES_TAB);
+  useBlockBack(useIsCurrentTab());
   const { push } = usePageStack();
   const [subtitle] = useState(() =>
     StringUtils.servicesProvidedBy(FlavourSettings.instance.getText('munTypeNepali')),
@@ -60,21 +52,11 @@ export function ServiceScreen() {
 
   const openFilter = () =>
     push(
-      <BlocProvider
-        providers={[
-          { type: ServiceBloc, value: serviceBloc },
-          { type: ServiceFilterCubit, create: () => sl.get(ServiceFilterCubit) },
-        ]}
-      >
+      <BlocProvider create={[ServiceFilterCubit]}>
         <ServiceFilterScreen />
       </BlocProvider>,
     );
-  const openForms = () =>
-    push(
-      <BlocProvider providers={[{ type: ServiceBloc, value: serviceBloc }]}>
-        <FormListScreen />
-      </BlocProvider>,
-    );
+  const openForms = () => push(<FormListScreen />);
   const openGroup = (group: ServiceGroup, label: Label) =>
     push(
       <ServiceListPage

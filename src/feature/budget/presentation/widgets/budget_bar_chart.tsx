@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { lazyComponent } from '#/core/react/lazy_component';
 import type { BudgetModel } from '#/feature/budget/data/models/budget_model';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
@@ -16,16 +17,14 @@ import { ProjectFilterCubit } from '#/feature/budget/presentation/project_filter
 import { ProjectPage, preloadProjectScreen } from '#/feature/budget/presentation/project_page';
 import './budget_bar_chart.css';
 
-const SectorBarChart = lazy(() =>
-  import('./sector_bar_chart').then((module) => ({ default: module.SectorBarChart })),
+const { Component: SectorBarChart } = lazyComponent(() =>
+  import('./sector_bar_chart').then((module) => module.SectorBarChart),
 );
-
-const chartProviders = [{ type: ProjectFilterCubit, create: () => new ProjectFilterCubit() }];
 
 /** The home page's chart of the latest budget over the five sectors; the way into the projects. */
 export function BudgetBarChart() {
   return (
-    <BlocProvider providers={chartProviders}>
+    <BlocProvider create={[ProjectFilterCubit]}>
       <BudgetBarChartContent />
     </BlocProvider>
   );
@@ -65,13 +64,7 @@ function BudgetBarChartContent() {
 
   const openProjects = (category: string | null) =>
     push(
-      <BlocProvider
-        providers={[
-          { type: ProjectBloc, value: projectBloc },
-          { type: BudgetBloc, value: budgetBloc },
-          { type: ProjectFilterCubit, value: filterCubit },
-        ]}
-      >
+      <BlocProvider share={[projectBloc, budgetBloc, filterCubit]}>
         <ProjectPage
           category={category}
           listJson={budget.listJson}

@@ -38,7 +38,7 @@ async function renderCard(municipality: MunicipalityEntity) {
   const repository: MunicipalityRepository = { getMunicipalityData: async () => ok(municipality) };
   const bloc = new MunicipalityBloc(new GetMunicipalityDataUsecase(repository));
   const view = render(
-    <BlocProvider providers={[{ type: MunicipalityBloc, value: bloc }]}>
+    <BlocProvider share={[bloc]}>
       <ContactWidget />
     </BlocProvider>,
   );

@@ -1,23 +1,20 @@
 import { useEffect } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
+import { NetworkImage } from '#/common/widgets/network_image';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { getHeight, getWidth } from '#/core/extensions/screen_size';
 import type { MunVoiceEntity } from '#/feature/municipality/domain/entities/mun_voice_entity';
 import { MunVoiceBloc } from '#/feature/municipality/presentation/bloc/mun_voice_bloc';
 import { GetMunVoiceDataEvent } from '#/feature/municipality/presentation/bloc/mun_voice_event';
 import { MunVoiceSuccess } from '#/feature/municipality/presentation/bloc/mun_voice_state';
-import { sl } from '#/injection_container';
 import { openLink } from '#/platform/link_opener';
-import { NetworkImage } from './network_image';
-import './card_row.css';
+import '#/common/widgets/card_row.css';
 import './mun_voice_widget.css';
-
-const voiceProviders = [{ type: MunVoiceBloc, create: () => sl.get(MunVoiceBloc) }];
 
 /** The voices of the municipality, with a state holder of its own. */
 export function MunVoiceWidget() {
   return (
-    <BlocProvider providers={voiceProviders}>
+    <BlocProvider create={[MunVoiceBloc]}>
       <MunVoiceSection />
     </BlocProvider>
   );

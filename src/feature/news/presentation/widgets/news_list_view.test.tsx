@@ -22,7 +22,7 @@ function renderStrip(count: number) {
   const bloc = new NewsBloc(new GetNewsUsecase(repository));
   render(
     <PageStackView>
-      <BlocProvider providers={[{ type: NewsBloc, value: bloc }]}>
+      <BlocProvider share={[bloc]}>
         <NewsListView />
       </BlocProvider>
     </PageStackView>,

@@ -25,7 +25,7 @@ export function NewsListView() {
   if (!(state instanceof NewsSuccess)) return <div className="news-list-view--empty" />;
   const openAllNews = () =>
     push(
-      <BlocProvider providers={[{ type: NewsBloc, value: bloc }]}>
+      <BlocProvider share={[bloc]}>
         <AllNewsPage />
       </BlocProvider>,
     );

@@ -5,11 +5,8 @@ import { BlocProvider } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
 import type { Category } from '#/feature/service/domain/entities/service_entity';
 import { CatFilterCubit } from '#/feature/service/presentation/cat_filter_cubit';
-import { sl } from '#/injection_container';
 import { ServiceFilterDialog } from './service_filter_dialog';
 import './filter_tile.css';
-
-const dialogProviders = [{ type: CatFilterCubit, create: () => sl.get(CatFilterCubit) }];
 
 interface FilterTileProps {
   title: string;
@@ -36,7 +33,7 @@ export function FilterTile({ title, categories, selectedList }: FilterTileProps)
       </button>
       {open && (
         // A fresh holder per opening: ticks kept only in the selected labels survive a dialog.
-        <BlocProvider providers={dialogProviders}>
+        <BlocProvider create={[CatFilterCubit]}>
           <ServiceFilterDialog
             title={title}
             categories={categories}

@@ -10,12 +10,9 @@ import { CatFilter, CatFilterCubit } from '#/feature/service/presentation/cat_fi
 import { dimensionTitled, toggleLabel } from '#/feature/service/presentation/filter_dimensions';
 import { ServiceFilterCubit } from '#/feature/service/presentation/service_filter_cubit';
 import { SubCatFilterCubit } from '#/feature/service/presentation/sub_cat_filter_cubit';
-import { sl } from '#/injection_container';
 import { buildSingleCheckbox } from './build_single_checkbox';
 import { DropDownTile } from './drop_down_tile';
 import './service_filter_dialog.css';
-
-const subCatProviders = [{ type: SubCatFilterCubit, create: () => sl.get(SubCatFilterCubit) }];
 
 interface ServiceFilterDialogProps {
   title: string;
@@ -81,7 +78,7 @@ export function ServiceFilterDialog({
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed while the dialog lives
               <li key={i}>
                 {hasSubCategory ? (
-                  <BlocProvider providers={subCatProviders}>
+                  <BlocProvider create={[SubCatFilterCubit]}>
                     <DropDownTile
                       index={i}
                       title={checkbox.label}

@@ -30,12 +30,7 @@ describe('DropDownTile', () => {
   function renderTile(expandedValue: string, selectedList: string[]) {
     const filter = new ServiceFilterCubit({ getServicesFromStorage: async () => catalogue() });
     return render(
-      <BlocProvider
-        providers={[
-          { type: SubCatFilterCubit, create: () => new SubCatFilterCubit() },
-          { type: ServiceFilterCubit, value: filter },
-        ]}
-      >
+      <BlocProvider share={[new SubCatFilterCubit(), filter]}>
         <DropDownTile
           index={0}
           title="सामाजिक"

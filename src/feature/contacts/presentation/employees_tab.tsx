@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MemberType, memberTypeLabels } from '#/common/enums/member_type';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
-import { StaffContactBloc } from '#/feature/contacts/presentation/bloc/staff_contact_bloc';
-import { StaffContactLoaded } from '#/feature/contacts/presentation/bloc/staff_contact_state';
+import { StaffContactBloc } from './bloc/staff_contact_bloc';
+import { GetStaffContactsEvent } from './bloc/staff_contact_event';
+import { StaffContactLoaded } from './bloc/staff_contact_state';
 import { EmployeeListView } from './widgets/employee_list_view';
 import { PersonDialog } from './widgets/person_dialog';
 import './employees_tab.css';
@@ -16,7 +17,9 @@ const SECTION_ORDER: readonly MemberType[] = [
 
 /** The directory of elected members and staff, one section per member type. */
 export function EmployeesTab() {
-  const state = useBlocState(useBloc(StaffContactBloc));
+  const bloc = useBloc(StaffContactBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(new GetStaffContactsEvent()), [bloc]);
   const [opened, setOpened] = useState<StaffContact | null>(null);
   if (!(state instanceof StaffContactLoaded)) return null;
   return (

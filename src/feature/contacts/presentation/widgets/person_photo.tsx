@@ -1,4 +1,4 @@
-import { NetworkImage } from './network_image';
+import { NetworkImage } from '#/common/widgets/network_image';
 import './person_photo.css';
 
 /** A person's photo in a circle of the given diameter (pixels); an empty circle without one. */

@@ -2,7 +2,7 @@ import { useScreenSize } from '#/common/theme/screen_metrics';
 import { getHeight, getWidth } from '#/core/extensions/screen_size';
 import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 import { PersonPhoto } from './person_photo';
-import './card_row.css';
+import '#/common/widgets/card_row.css';
 import './employee_list_view.css';
 
 interface EmployeeListViewProps {

@@ -1,0 +1,14 @@
+export { registerBudgets, registerProjects } from './budget_injection';
+export { budgetRemote } from './data/datasources/budget_datasource';
+export { projectRemote } from './data/datasources/project_datasource';
+export {
+  BudgetAdapter,
+  BudgetGroupAdapter,
+  ChartDataAdapter,
+  IndividualBarAdapter,
+} from './data/models/budget_adapters';
+export { ProjectAdapter } from './data/models/project_adapter';
+export { BudgetBloc } from './presentation/bloc/budget_bloc';
+export { ProjectBloc } from './presentation/bloc/project_bloc';
+export { BudgetBarChart } from './presentation/widgets/budget_bar_chart';
+export { registerProjectFilter } from './project_filter_injection';

@@ -1,0 +1,20 @@
+export { decisionRemote } from './data/datasources/decision_datasource';
+export { policyRemote } from './data/datasources/policy_datasource';
+export { taxRemote } from './data/datasources/tax_datasource';
+export { DecisionAdapter, DecisionListAdapter } from './data/models/decision_adapters';
+export {
+  PolicyAdapter,
+  PolicyGroupAdapter,
+  PolicyGroupListAdapter,
+} from './data/models/policy_adapters';
+export { TaxEntityAdapter, TaxGroupAdapter } from './data/models/tax_adapters';
+export {
+  registerDecisions,
+  registerPolicies,
+  registerPolicyDatasources,
+  registerTaxes,
+} from './documents_injection';
+export { DecisionBloc } from './presentation/bloc/decision_bloc';
+export { PolicyBloc } from './presentation/bloc/policy_bloc';
+export { TaxBloc } from './presentation/bloc/tax_bloc';
+export { useDocumentShortcuts } from './presentation/document_shortcuts';

@@ -1,0 +1,10 @@
+export { formsRemote } from './data/datasources/esifarish_datasource';
+export {
+  BusinessModelAdapter,
+  FormAdapter,
+  FormListsModelAdapter,
+  LabelAdapter as FormLabelAdapter,
+  SectionAdapter,
+} from './data/models/form_adapters';
+export { registerEsifarish } from './esifarish_injection';
+export { FormListPage } from './presentation/form_list_page';

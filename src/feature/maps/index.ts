@@ -1,0 +1,1 @@
+export { useOpenMapsScreen } from './presentation/open_maps_screen';

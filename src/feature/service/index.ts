@@ -1,0 +1,26 @@
+export { serviceRemote } from './data/datasources/service_datasource';
+export { ServiceLocalDatasource } from './data/datasources/service_local_datasource';
+export {
+  CategoryAdapter,
+  MetadataAdapter,
+  SubCategoryAdapter,
+  YearAdapter,
+} from './data/models/metadata_adapters';
+export {
+  BeneficiaryAgeAdapter,
+  LabelAdapter as ServiceLabelAdapter,
+  ResponsibleAdapter,
+  ServiceAdapter,
+  ServiceCategoryDataAdapter,
+  ServiceCategoryDetailAdapter,
+  ServiceEntityAdapter,
+  ServiceGroupAdapter,
+  ServiceProviderAdapter,
+  ServiceRelatedWmgAdapter,
+  ServiceSubCategoryAdapter,
+  ServiceTypeAdapter,
+} from './data/models/service_adapters';
+export { ServiceBloc } from './presentation/bloc/service_bloc';
+export { ServiceScreen } from './presentation/service_screen';
+export { registerServiceFilters } from './service_filter_injection';
+export { registerServices } from './service_injection';

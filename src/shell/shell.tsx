@@ -1,0 +1,39 @@
+import { useBloc } from '#/core/bloc/react';
+import { EmployeesTab, OtherScreen } from '#/feature/contacts';
+import { FormListPage } from '#/feature/esifarish';
+import { HomeScreen } from '#/feature/home';
+import { useOpenMapsScreen } from '#/feature/maps';
+import { MunicipalityScreen } from '#/feature/municipality';
+import { bottomNavItem, NavCubit, Navigation, type NavigationTab } from '#/feature/navigation';
+import { ServiceScreen } from '#/feature/service';
+
+/** The services page's place in the table below. */
+const SERVICES_TAB = 2;
+
+function HomeTab() {
+  const navCubit = useBloc(NavCubit);
+  return <HomeScreen onOpenServices={() => navCubit.onChangeNavIndex(SERVICES_TAB)} />;
+}
+
+function OtherTab() {
+  return <OtherScreen openMap={useOpenMapsScreen()} />;
+}
+
+/** Which screen is which tab of the bottom navigation, in the bar's order. */
+const tabs: readonly NavigationTab[] = [
+  { item: bottomNavItem('assets/images/icons/home_icon.svg', 'गृहपृष्ठ'), page: <HomeTab /> },
+  {
+    item: bottomNavItem('assets/images/icons/municipality_icon.svg', 'नगरपालिका'),
+    page: <MunicipalityScreen directoryTab={<EmployeesTab />} />,
+  },
+  {
+    item: bottomNavItem('assets/images/icons/bulb_icon.svg', 'सेवाहरु', 20),
+    page: <ServiceScreen FormListScreen={FormListPage} />,
+  },
+  { item: bottomNavItem('assets/images/icons/ic_more-menu.svg', 'अन्य', 10), page: <OtherTab /> },
+];
+
+/** The four tabs over the bottom bar. */
+export function Shell() {
+  return <Navigation tabs={tabs} />;
+}
