@@ -1,4 +1,11 @@
-/** Layer rules: domain stays pure, data never reaches presentation, shared code knows no feature. */
+/**
+ * Layer and room rules: domain stays pure, data never reaches presentation, shared code knows
+ * no feature, and features meet only through their front doors (index.ts) where a composer
+ * puts them together.
+ */
+const composition =
+  '^src/(shell|workers|flavours)/|^src/(app|bootstrap|injection_container|record_layouts)\\.tsx?$';
+
 module.exports = {
   forbidden: [
     {
@@ -21,9 +28,41 @@ module.exports = {
     },
     {
       name: 'shared-knows-no-feature',
+      comment: 'core, common, utils, platform and network serve every feature and know none.',
       severity: 'error',
       from: { path: '^src/(core|common|utils|platform|network)/' },
-      to: { path: '^src/feature/' },
+      to: { path: `^src/feature/|${composition}` },
+    },
+    {
+      name: 'feature-through-front-door',
+      comment: 'Another feature is reached through its index.ts, never its insides.',
+      severity: 'error',
+      from: { path: '^src/feature/([^/]+)/' },
+      to: {
+        path: '^src/feature/[^/]+/',
+        pathNot: ['^src/feature/$1/', '^src/feature/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'composition-through-front-door',
+      comment: 'The composition root, the shell and the worker reach features through index.ts.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/feature/' },
+      to: { path: '^src/feature/[^/]+/.', pathNot: '^src/feature/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'features-meet-at-the-composer',
+      comment:
+        'Only the home page composes other features; everything else is put together in src/shell.',
+      severity: 'error',
+      from: { path: '^src/feature/([^/]+)/', pathNot: '^src/feature/home/' },
+      to: { path: '^src/feature/', pathNot: '^src/feature/$1/' },
+    },
+    {
+      name: 'features-know-no-composition-root',
+      severity: 'error',
+      from: { path: '^src/feature/' },
+      to: { path: composition },
     },
   ],
   options: {
