@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import { type Failure, HiveFailure, ServerFailure } from '#/core/error/failures';
 import { fail, ok, type Result } from '#/core/result';
 import { NoParams, type UseCase } from '#/core/usecases/usecase';
 import { ContentBloc, type ContentFetch } from './content_bloc';
 
-abstract class TextEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+abstract class TextEvent extends KindEquatable {}
 
 class FetchText extends TextEvent {}
 
