@@ -11,6 +11,13 @@ export abstract class Equatable {
   }
 }
 
+/** Told apart by its class alone, until a subclass lists `props` of its own. */
+export abstract class KindEquatable extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 function describe(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
   if (value instanceof Equatable) return value.toString();

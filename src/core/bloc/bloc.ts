@@ -2,7 +2,7 @@ import { reportUnhandled } from '#/core/report_unhandled';
 import { StateHolder } from './state_holder';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to event matching
-type EventClass<E> = abstract new (...args: any[]) => E;
+export type EventClass<E> = abstract new (...args: any[]) => E;
 type Emit<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
 

@@ -1,10 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
 /** The failure side of a Result; failures compare by kind only. */
-export abstract class Failure extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export abstract class Failure extends KindEquatable {
   abstract override toString(): string;
 }
 

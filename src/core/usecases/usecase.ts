@@ -1,12 +1,8 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { Result } from '#/core/result';
 
 export interface UseCase<Type, Params> {
   call(params: Params): Promise<Result<Type>>;
 }
 
-export class NoParams extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NoParams extends KindEquatable {}

@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class BudgetEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BudgetEvent extends KindEquatable {}
 
 export class GetBudgetDataEvent extends BudgetEvent {}

@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
 
-export abstract class BudgetState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BudgetState extends KindEquatable {}
 
 export class BudgetInitial extends BudgetState {}
 

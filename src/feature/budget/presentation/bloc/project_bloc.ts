@@ -1,4 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import {
   ApiKeyParam,
   type GetProjectsUsecase,
@@ -12,18 +12,15 @@ import {
   ProjectSuccess,
 } from './project_state';
 
-export class ProjectBloc extends Bloc<ProjectEvent, ProjectState> {
-  constructor(private readonly getProjectsUsecase: GetProjectsUsecase) {
+export class ProjectBloc extends ContentBloc<ProjectEvent, ProjectState> {
+  constructor(getProjectsUsecase: GetProjectsUsecase) {
     super(new ProjectInitial());
-    this.on(GetProjectsEvent, async ({ listJson, fiscalYear }, emit) => {
-      emit(new ProjectLoading());
-      const result = await this.getProjectsUsecase.call(new ApiKeyParam(listJson, fiscalYear));
-      emit(
-        result.fold<ProjectState>(
-          () => new ProjectFailed(),
-          (projects) => new ProjectSuccess(projects),
-        ),
-      );
+    this.onFetch(getProjectsUsecase, {
+      event: GetProjectsEvent,
+      params: ({ listJson, fiscalYear }) => new ApiKeyParam(listJson, fiscalYear),
+      loading: new ProjectLoading(),
+      success: (projects) => new ProjectSuccess(projects),
+      failure: () => new ProjectFailed(),
     });
   }
 }

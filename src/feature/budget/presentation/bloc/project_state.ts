@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { Project } from '#/feature/budget/domain/entities/project';
 
-export abstract class ProjectState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ProjectState extends KindEquatable {}
 
 export class ProjectInitial extends ProjectState {}
 

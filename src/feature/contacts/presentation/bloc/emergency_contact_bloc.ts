@@ -1,5 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { GetAllEmergencyContactsUsecase } from '#/feature/contacts/domain/usecases/get_all_emergency_contacts_usecase';
 import { type EmergencyContactEvent, GetEmergencyContactsEvent } from './emergency_contact_event';
 import {
@@ -10,18 +9,17 @@ import {
   type EmergencyContactState,
 } from './emergency_contact_state';
 
-export class EmergencyContactBloc extends Bloc<EmergencyContactEvent, EmergencyContactState> {
-  constructor(private readonly getAllEmergencyContactsUsecase: GetAllEmergencyContactsUsecase) {
+export class EmergencyContactBloc extends ContentBloc<
+  EmergencyContactEvent,
+  EmergencyContactState
+> {
+  constructor(getAllEmergencyContactsUsecase: GetAllEmergencyContactsUsecase) {
     super(new EmergencyContactInitial());
-    this.on(GetEmergencyContactsEvent, async (_event, emit) => {
-      emit(new EmergencyContactLoading());
-      const result = await this.getAllEmergencyContactsUsecase.call(new NoParams());
-      emit(
-        result.fold<EmergencyContactState>(
-          () => new EmergencyContactError(),
-          (emergencyContacts) => new EmergencyContactLoaded(emergencyContacts),
-        ),
-      );
+    this.onFetch(getAllEmergencyContactsUsecase, {
+      event: GetEmergencyContactsEvent,
+      loading: new EmergencyContactLoading(),
+      success: (emergencyContacts) => new EmergencyContactLoaded(emergencyContacts),
+      failure: () => new EmergencyContactError(),
     });
   }
 }

@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class EmergencyContactEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EmergencyContactEvent extends KindEquatable {}
 
 export class GetEmergencyContactsEvent extends EmergencyContactEvent {}

@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { EmergencyContact } from '#/feature/contacts/domain/entities/emergency_contact';
 
-export abstract class EmergencyContactState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EmergencyContactState extends KindEquatable {}
 
 export class EmergencyContactInitial extends EmergencyContactState {}
 

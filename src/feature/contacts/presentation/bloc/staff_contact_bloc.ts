@@ -1,5 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { GetAllStaffContactsUsecase } from '#/feature/contacts/domain/usecases/get_all_staff_contacts_usecase';
 import { GetStaffContactsEvent, type StaffContactEvent } from './staff_contact_event';
 import {
@@ -10,18 +9,14 @@ import {
   type StaffContactState,
 } from './staff_contact_state';
 
-export class StaffContactBloc extends Bloc<StaffContactEvent, StaffContactState> {
-  constructor(private readonly getAllStaffContactsUsecase: GetAllStaffContactsUsecase) {
+export class StaffContactBloc extends ContentBloc<StaffContactEvent, StaffContactState> {
+  constructor(getAllStaffContactsUsecase: GetAllStaffContactsUsecase) {
     super(new StaffContactInitial());
-    this.on(GetStaffContactsEvent, async (_event, emit) => {
-      emit(new StaffContactLoading());
-      const result = await this.getAllStaffContactsUsecase.call(new NoParams());
-      emit(
-        result.fold<StaffContactState>(
-          (failure) => new StaffContactError(failure),
-          (staffContacts) => new StaffContactLoaded(staffContacts),
-        ),
-      );
+    this.onFetch(getAllStaffContactsUsecase, {
+      event: GetStaffContactsEvent,
+      loading: new StaffContactLoading(),
+      success: (staffContacts) => new StaffContactLoaded(staffContacts),
+      failure: (failure) => new StaffContactError(failure),
     });
   }
 }

@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class StaffContactEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class StaffContactEvent extends KindEquatable {}
 
 export class GetStaffContactsEvent extends StaffContactEvent {}

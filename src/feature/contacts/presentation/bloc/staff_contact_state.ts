@@ -1,12 +1,8 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { Failure } from '#/core/error/failures';
 import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 
-export abstract class StaffContactState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class StaffContactState extends KindEquatable {}
 
 export class StaffContactInitial extends StaffContactState {}
 

@@ -1,5 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { GetAllDecisionsUsecase } from '#/feature/documents/domain/usecases/get_all_decisions_usecase';
 import { type DecisionEvent, GetDecisionDataEvent } from './decision_event';
 import {
@@ -10,18 +9,14 @@ import {
   DecisionsFailed,
 } from './decision_state';
 
-export class DecisionBloc extends Bloc<DecisionEvent, DecisionState> {
-  constructor(private readonly usecase: GetAllDecisionsUsecase) {
+export class DecisionBloc extends ContentBloc<DecisionEvent, DecisionState> {
+  constructor(usecase: GetAllDecisionsUsecase) {
     super(new DecisionInitial());
-    this.on(GetDecisionDataEvent, async (_event, emit) => {
-      emit(new DecisionLoading());
-      const result = await this.usecase.call(new NoParams());
-      emit(
-        result.fold<DecisionState>(
-          () => new DecisionsFailed(),
-          (decisionList) => new DecisionSuccess(decisionList),
-        ),
-      );
+    this.onFetch(usecase, {
+      event: GetDecisionDataEvent,
+      loading: new DecisionLoading(),
+      success: (decisionList) => new DecisionSuccess(decisionList),
+      failure: () => new DecisionsFailed(),
     });
   }
 }

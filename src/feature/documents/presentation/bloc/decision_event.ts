@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class DecisionEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DecisionEvent extends KindEquatable {}
 
 export class GetDecisionDataEvent extends DecisionEvent {}

@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { DecisionList } from '#/feature/documents/domain/entities/decision';
 
-export abstract class DecisionState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DecisionState extends KindEquatable {}
 
 export class DecisionInitial extends DecisionState {}
 

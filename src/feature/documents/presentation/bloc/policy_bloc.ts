@@ -1,5 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { GetAllPoliciesUsecase } from '#/feature/documents/domain/usecases/get_all_policies_usecase';
 import { GetAllPoliciesEvent, type PolicyEvent } from './policy_event';
 import {
@@ -10,18 +9,14 @@ import {
   PolicySuccess,
 } from './policy_state';
 
-export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {
-  constructor(private readonly usecase: GetAllPoliciesUsecase) {
+export class PolicyBloc extends ContentBloc<PolicyEvent, PolicyState> {
+  constructor(usecase: GetAllPoliciesUsecase) {
     super(new PolicyInitial());
-    this.on(GetAllPoliciesEvent, async (_event, emit) => {
-      emit(new PolicyLoading());
-      const result = await this.usecase.call(new NoParams());
-      emit(
-        result.fold<PolicyState>(
-          () => new PolicyFailed(),
-          (policyGroupList) => new PolicySuccess(policyGroupList),
-        ),
-      );
+    this.onFetch(usecase, {
+      event: GetAllPoliciesEvent,
+      loading: new PolicyLoading(),
+      success: (policyGroupList) => new PolicySuccess(policyGroupList),
+      failure: () => new PolicyFailed(),
     });
   }
 }

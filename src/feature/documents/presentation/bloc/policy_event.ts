@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class PolicyEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class PolicyEvent extends KindEquatable {}
 
 export class GetAllPoliciesEvent extends PolicyEvent {}

@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { PolicyGroupList } from '#/feature/documents/domain/entities/policy';
 
-export abstract class PolicyState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class PolicyState extends KindEquatable {}
 
 export class PolicyInitial extends PolicyState {}
 

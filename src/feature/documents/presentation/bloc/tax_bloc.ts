@@ -1,21 +1,16 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { GetAllTaxesUsecase } from '#/feature/documents/domain/usecases/get_all_taxes_usecase';
 import { GetTaxesEvent, type TaxEvent } from './tax_event';
 import { TaxFailed, TaxInitial, TaxLoading, type TaxState, TaxSuccess } from './tax_state';
 
-export class TaxBloc extends Bloc<TaxEvent, TaxState> {
-  constructor(private readonly usecase: GetAllTaxesUsecase) {
+export class TaxBloc extends ContentBloc<TaxEvent, TaxState> {
+  constructor(usecase: GetAllTaxesUsecase) {
     super(new TaxInitial());
-    this.on(GetTaxesEvent, async (_event, emit) => {
-      emit(new TaxLoading());
-      const result = await this.usecase.call(new NoParams());
-      emit(
-        result.fold<TaxState>(
-          () => new TaxFailed(),
-          (taxGroup) => new TaxSuccess(taxGroup),
-        ),
-      );
+    this.onFetch(usecase, {
+      event: GetTaxesEvent,
+      loading: new TaxLoading(),
+      success: (taxGroup) => new TaxSuccess(taxGroup),
+      failure: () => new TaxFailed(),
     });
   }
 }

@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { TaxGroup } from '#/feature/documents/domain/entities/tax';
 
-export abstract class TaxState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class TaxState extends KindEquatable {}
 
 export class TaxInitial extends TaxState {}
 

@@ -1,5 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 import type { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_use_case';
 import { type EsifarisFormEvent, GetFormsEvent, SearchFormsEvent } from './esifaris_form_event';
@@ -11,22 +10,21 @@ import {
 } from './esifaris_form_state';
 
 /** The form list of one page, and searches in it. */
-export class EsifarisFormBloc extends Bloc<EsifarisFormEvent, EsifarisFormState> {
+export class EsifarisFormBloc extends ContentBloc<EsifarisFormEvent, EsifarisFormState> {
   /** The list of the last successful fetch; every search starts from it. */
   loadedForms: FormListsModel | undefined;
 
-  constructor(private readonly getFormsUseCase: GetFormsUseCase<FormListsModel>) {
+  constructor(getFormsUseCase: GetFormsUseCase<FormListsModel>) {
     super(new EsifarisFormInitial());
-    this.on(GetFormsEvent, async (_event, emit) => {
-      emit(new EsifarisFormInitial());
-      const result = await this.getFormsUseCase.call(new NoParams());
-      result.fold(
-        () => emit(new EsifarisFormFailed()),
-        (forms) => {
-          this.loadedForms = forms;
-          emit(new FormsLoaded(forms));
-        },
-      );
+    this.onFetch(getFormsUseCase, {
+      event: GetFormsEvent,
+      // The initial state doubles as the loading state.
+      loading: new EsifarisFormInitial(),
+      success: (forms) => {
+        this.loadedForms = forms;
+        return new FormsLoaded(forms);
+      },
+      failure: () => new EsifarisFormFailed(),
     });
     this.on(SearchFormsEvent, ({ query }, emit) => {
       // Nothing fetched yet (or the fetch failed): there is no list to search.

@@ -1,10 +1,6 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class EsifarisFormEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EsifarisFormEvent extends KindEquatable {}
 
 export class GetFormsEvent extends EsifarisFormEvent {}
 

@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 
-export abstract class EsifarisFormState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EsifarisFormState extends KindEquatable {}
 
 /** Also the loading state: it comes before every result. */
 export class EsifarisFormInitial extends EsifarisFormState {}

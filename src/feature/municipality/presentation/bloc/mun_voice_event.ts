@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class MunVoiceEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MunVoiceEvent extends KindEquatable {}
 
 export class GetMunVoiceDataEvent extends MunVoiceEvent {}

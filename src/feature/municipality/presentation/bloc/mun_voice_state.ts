@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { MunVoiceEntity } from '#/feature/municipality/domain/entities/mun_voice_entity';
 
-export abstract class MunVoiceState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MunVoiceState extends KindEquatable {}
 
 export class MunVoiceInitial extends MunVoiceState {}
 

@@ -1,5 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { GetMunicipalityDataUsecase } from '#/feature/municipality/domain/usecases/get_municipality_data_usecase';
 import { GetMunicipalityDataEvent, type MunicipalityEvent } from './municipality_event';
 import {
@@ -10,18 +9,14 @@ import {
   MunicipalitySuccess,
 } from './municipality_state';
 
-export class MunicipalityBloc extends Bloc<MunicipalityEvent, MunicipalityState> {
-  constructor(private readonly getMunicipalityDataUsecase: GetMunicipalityDataUsecase) {
+export class MunicipalityBloc extends ContentBloc<MunicipalityEvent, MunicipalityState> {
+  constructor(getMunicipalityDataUsecase: GetMunicipalityDataUsecase) {
     super(new MunicipalityInitial());
-    this.on(GetMunicipalityDataEvent, async (_event, emit) => {
-      emit(new MunicipalityLoading());
-      const result = await this.getMunicipalityDataUsecase.call(new NoParams());
-      emit(
-        result.fold<MunicipalityState>(
-          () => new MunicipalityFailed(),
-          (municipality) => new MunicipalitySuccess(municipality),
-        ),
-      );
+    this.onFetch(getMunicipalityDataUsecase, {
+      event: GetMunicipalityDataEvent,
+      loading: new MunicipalityLoading(),
+      success: (municipality) => new MunicipalitySuccess(municipality),
+      failure: () => new MunicipalityFailed(),
     });
   }
 }

@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class MunicipalityEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MunicipalityEvent extends KindEquatable {}
 
 export class GetMunicipalityDataEvent extends MunicipalityEvent {}

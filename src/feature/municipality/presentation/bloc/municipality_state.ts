@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { MunicipalityEntity } from '#/feature/municipality/domain/entities/municipality_entity';
 
-export abstract class MunicipalityState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MunicipalityState extends KindEquatable {}
 
 export class MunicipalityInitial extends MunicipalityState {}
 

@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { NewsEntity } from '#/feature/news/domain/entities/news_entity';
 
-export abstract class NewsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class NewsState extends KindEquatable {}
 
 export class NewsInitial extends NewsState {}
 

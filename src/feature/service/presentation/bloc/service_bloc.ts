@@ -1,5 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { GetAllServicesUsecase } from '#/feature/service/domain/usecases/get_all_services_usecase';
 import { GetAllServicesEvent, type ServiceEvent } from './service_event';
 import {
@@ -10,18 +9,14 @@ import {
   ServiceSuccess,
 } from './service_state';
 
-export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
-  constructor(private readonly usecase: GetAllServicesUsecase) {
+export class ServiceBloc extends ContentBloc<ServiceEvent, ServiceState> {
+  constructor(usecase: GetAllServicesUsecase) {
     super(new ServiceInitial());
-    this.on(GetAllServicesEvent, async (_event, emit) => {
-      emit(new ServiceLoading());
-      const result = await this.usecase.call(new NoParams());
-      emit(
-        result.fold<ServiceState>(
-          () => new ServiceFailed(),
-          (serviceGroup) => new ServiceSuccess(serviceGroup),
-        ),
-      );
+    this.onFetch(usecase, {
+      event: GetAllServicesEvent,
+      loading: new ServiceLoading(),
+      success: (serviceGroup) => new ServiceSuccess(serviceGroup),
+      failure: () => new ServiceFailed(),
     });
   }
 }

@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class ServiceEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ServiceEvent extends KindEquatable {}
 
 export class GetAllServicesEvent extends ServiceEvent {}

@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { ServiceGroup } from '#/feature/service/domain/entities/service_entity';
 
-export abstract class ServiceState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ServiceState extends KindEquatable {}
 
 export class ServiceInitial extends ServiceState {}
 

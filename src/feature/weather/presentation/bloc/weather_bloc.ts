@@ -1,5 +1,4 @@
-import { Bloc } from '#/core/bloc/bloc';
-import { NoParams } from '#/core/usecases/usecase';
+import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { FetchWeatherDataUsecase } from '#/feature/weather/domain/usecases/fetch_weather_data_usecase';
 import { FetchWeatherDataEvent, type WeatherEvent } from './weather_event';
 import {
@@ -10,18 +9,14 @@ import {
   WeatherSuccess,
 } from './weather_state';
 
-export class WeatherBloc extends Bloc<WeatherEvent, WeatherState> {
-  constructor(private readonly fetchWeatherDataUsecase: FetchWeatherDataUsecase) {
+export class WeatherBloc extends ContentBloc<WeatherEvent, WeatherState> {
+  constructor(fetchWeatherDataUsecase: FetchWeatherDataUsecase) {
     super(new WeatherInitial());
-    this.on(FetchWeatherDataEvent, async (_event, emit) => {
-      emit(new WeatherLoading());
-      const result = await this.fetchWeatherDataUsecase.call(new NoParams());
-      emit(
-        result.fold<WeatherState>(
-          () => new WeatherFailed(),
-          (weather) => new WeatherSuccess(weather),
-        ),
-      );
+    this.onFetch(fetchWeatherDataUsecase, {
+      event: FetchWeatherDataEvent,
+      loading: new WeatherLoading(),
+      success: (weather) => new WeatherSuccess(weather),
+      failure: () => new WeatherFailed(),
     });
   }
 }

@@ -1,9 +1,5 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 
-export abstract class WeatherEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class WeatherEvent extends KindEquatable {}
 
 export class FetchWeatherDataEvent extends WeatherEvent {}

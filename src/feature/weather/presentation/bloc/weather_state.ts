@@ -1,11 +1,7 @@
-import { Equatable } from '#/core/equatable';
+import { KindEquatable } from '#/core/equatable';
 import type { Weather } from '#/feature/weather/domain/entities/weather';
 
-export abstract class WeatherState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class WeatherState extends KindEquatable {}
 
 export class WeatherInitial extends WeatherState {}
 
