@@ -1,4 +1,7 @@
-/** Layer rules: domain stays pure, data never reaches presentation, shared code knows no feature. */
+/**
+ * Layer rules: domain stays pure, data never reaches presentation, shared code knows no feature,
+ * and the product knows nothing of its tests.
+ */
 module.exports = {
   forbidden: [
     {
@@ -24,6 +27,19 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(core|common|utils|platform|network)/' },
       to: { path: '^src/feature/' },
+    },
+    {
+      // Tests are not cruised (see `exclude`), so every module seen outside src/testing is product.
+      name: 'product-knows-no-tests',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/testing/' },
+      to: {
+        path: [
+          '^src/testing/',
+          '^demo-server/',
+          '(^|/)node_modules/(vitest|@vitest/[^/]+|fake-indexeddb|@testing-library/[^/]+|fast-check)/',
+        ],
+      },
     },
   ],
   options: {

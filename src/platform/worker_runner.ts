@@ -1,5 +1,5 @@
 import { reportUnhandled } from '#/core/report_unhandled';
-import { type RefreshReply, type RefreshRequest, transferList } from '#/workers/refresh_protocol';
+import type { RefreshReply, RefreshRequest } from '#/workers/refresh_protocol';
 
 export type { RefreshRequest } from '#/workers/refresh_protocol';
 
@@ -42,27 +42,9 @@ const moduleWorker: RefreshLauncher = (request) =>
     worker.postMessage(request);
   });
 
-/**
- * The same contract without a worker, for runtimes that have none (Node under test): the
- * request and the answer pass through structured cloning, the answer's buffers are moved.
- */
-export function inProcessLauncher(
-  job: (request: RefreshRequest) => Promise<Uint8Array[]>,
-): RefreshLauncher {
-  return async (request) => {
-    let parts: Uint8Array[];
-    try {
-      parts = await job(structuredClone(request));
-    } catch (error) {
-      throw new RefreshFailedError(request.member, String(error));
-    }
-    return structuredClone(parts, { transfer: transferList(parts) });
-  };
-}
-
 let launcher: RefreshLauncher = moduleWorker;
 
-/** Replaces how refreshes are launched (the in-process adapter where there is no Worker). */
+/** Replaces how refreshes are launched (an in-process adapter where there is no Worker). */
 export function useRefreshLauncher(next: RefreshLauncher): void {
   launcher = next;
 }

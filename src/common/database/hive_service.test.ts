@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appHive, freshBoxStore } from '#/common/cache_first/road_test_kit';
 import { Equatable } from '#/core/equatable';
+import { appHive, freshBoxStore } from '#/testing/road_test_kit';
 import { boxStore } from './box_store';
 import type { RecordLayout } from './codec';
 import { Encoded } from './encoded';

@@ -7,9 +7,10 @@ import { openCatalogueBoxes } from '#/common/database/open_boxes';
 import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
 import type { Result } from '#/core/result';
-import { inProcessLauncher, useRefreshLauncher } from '#/platform/worker_runner';
+import { useRefreshLauncher } from '#/platform/worker_runner';
 import type { RefreshRequest } from '#/workers/refresh_protocol';
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
+import { type DemoServer, startDemoServer } from '../../demo-server/server';
+import { inProcessLauncher } from './in_process_launcher';
 
 /** Fresh, empty IndexedDB and a box store that opens boxes anew. */
 export async function freshBoxStore(): Promise<void> {
