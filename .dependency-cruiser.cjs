@@ -1,7 +1,7 @@
 /**
  * Layer and room rules: domain stays pure, data never reaches presentation, shared code knows
  * no feature, and features meet only through their front doors (index.ts) where a composer
- * puts them together.
+ * puts them together; the product knows nothing of its tests.
  */
 const composition =
   '^src/(shell|workers|flavours)/|^src/(app|bootstrap|injection_container|record_layouts)\\.tsx?$';
@@ -45,9 +45,10 @@ module.exports = {
     },
     {
       name: 'composition-through-front-door',
-      comment: 'The composition root, the shell and the worker reach features through index.ts.',
+      comment:
+        'The composition root, the shell and the worker reach features through index.ts; test kits, like tests, may reach the insides they test.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/feature/' },
+      from: { path: '^src/', pathNot: '^src/(feature|testing)/' },
       to: { path: '^src/feature/[^/]+/.', pathNot: '^src/feature/[^/]+/index\\.ts$' },
     },
     {
@@ -63,6 +64,19 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/feature/' },
       to: { path: composition },
+    },
+    {
+      // Tests are not cruised (see `exclude`), so every module seen outside src/testing is product.
+      name: 'product-knows-no-tests',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/testing/' },
+      to: {
+        path: [
+          '^src/testing/',
+          '^demo-server/',
+          '(^|/)node_modules/(vitest|@vitest/[^/]+|fake-indexeddb|@testing-library/[^/]+|fast-check)/',
+        ],
+      },
     },
   ],
   options: {

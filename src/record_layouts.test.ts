@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import vectors from '../../shared/vectors/records.json';
 import { RecordFormatError } from './common/database/codec/errors';
 import type { FieldKind, FieldSpec, RecordLayout } from './common/database/codec/layout';
 import { RecordCodec } from './common/database/codec/record_codec';
@@ -12,6 +11,7 @@ import {
 import { MemberType } from './common/enums/member_type';
 import { equals } from './core/equatable';
 import { createLayoutRegistry, recordLayouts } from './record_layouts';
+import vectors from './testing/fixtures/records.json';
 
 const registry: LayoutRegistry = createLayoutRegistry();
 const codec = new RecordCodec(registry);
@@ -47,13 +47,42 @@ it('registers the 41 layouts in the store order', () => {
   ]);
 });
 
+/** The type ids a decoded value is written with: its records', nested ones' and enumerations'. */
+function typeIdsIn(value: unknown, ids = new Set<number>()): Set<number> {
+  if (Array.isArray(value)) {
+    for (const item of value) typeIdsIn(item, ids);
+    return ids;
+  }
+  const layout = value !== null && typeof value === 'object' ? registry.layoutFor(value) : null;
+  if (!layout) return ids;
+  ids.add(layout.typeId);
+  for (const field of layout.fields) {
+    const fieldValue = (value as Record<string, unknown>)[field.name];
+    const { kind } = field;
+    if (typeof kind === 'object' && 'record' in kind && isEnumLayout(layoutOf(kind.record))) {
+      if (fieldValue !== null) ids.add(kind.record);
+    } else {
+      typeIdsIn(fieldValue, ids);
+    }
+  }
+  return ids;
+}
+
 describe('golden vectors', () => {
   it.each(vectors.map((v) => [v.name, v] as const))('%s', (_, vector) => {
     const expected = fromVector(vector.record) as object;
     const decoded = codec.decodeValue(fromHex(vector.hex));
     expect(decoded?.constructor).toBe(expected.constructor);
     expect(equals(decoded, expected), `decoded ${String(decoded)}`).toBe(true);
+    expect(toHex(codec.encodeValue(decoded))).toBe(vector.hex);
     expect(toHex(codec.encodeValue(expected))).toBe(vector.hex);
+  });
+
+  it('cover every registered layout', () => {
+    const covered = new Set<number>();
+    for (const vector of vectors) typeIdsIn(codec.decodeValue(fromHex(vector.hex)), covered);
+    const uncovered = recordLayouts.filter((layout) => !covered.has(layout.typeId));
+    expect(uncovered.map((layout) => layout.adapterName)).toEqual([]);
   });
 });
 

@@ -1,10 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { freshBoxStore, useAppFlavour, useInProcessWorker } from '#/testing/road_test_kit';
 import { type DemoServer, startDemoServer } from '../demo-server/server';
-import {
-  freshBoxStore,
-  useAppFlavour,
-  useInProcessWorker,
-} from './common/cache_first/road_test_kit';
 import { BOX_CATALOGUE } from './common/database/box_catalogue';
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';

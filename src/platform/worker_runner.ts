@@ -1,5 +1,5 @@
 import { reportUnhandled } from '#/core/report_unhandled';
-import { type RefreshReply, type RefreshRequest, transferList } from './refresh_protocol';
+import type { RefreshReply, RefreshRequest } from './refresh_protocol';
 
 export type { RefreshRequest } from './refresh_protocol';
 
@@ -41,24 +41,6 @@ export const moduleWorkerLauncher =
       };
       worker.postMessage(request);
     });
-
-/**
- * The same contract without a worker, for runtimes that have none (Node under test): the
- * request and the answer pass through structured cloning, the answer's buffers are moved.
- */
-export function inProcessLauncher(
-  job: (request: RefreshRequest) => Promise<Uint8Array[]>,
-): RefreshLauncher {
-  return async (request) => {
-    let parts: Uint8Array[];
-    try {
-      parts = await job(structuredClone(request));
-    } catch (error) {
-      throw new RefreshFailedError(request.member, String(error));
-    }
-    return structuredClone(parts, { transfer: transferList(parts) });
-  };
-}
 
 let launcher: RefreshLauncher = (request) =>
   Promise.reject(new RefreshFailedError(request.member, 'no refresh launcher is set'));

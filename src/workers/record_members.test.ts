@@ -1,15 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchArguments, RemoteMember } from '#/common/cache_first/remote_member';
-import {
-  answerOf,
-  appHive,
-  boxBytes,
-  captureUnhandledReports,
-  freshBoxStore,
-  refusedUrl,
-  useFlavour,
-  useInProcessWorker,
-} from '#/common/cache_first/road_test_kit';
 import type { BoxName } from '#/common/database/box_catalogue';
 import { boxStore } from '#/common/database/box_store';
 import { HiveService } from '#/common/database/hive_service';
@@ -38,6 +28,16 @@ import { ServiceLocalDatasourceImpl } from '#/feature/service/data/datasources/s
 import { ServiceRepositoryImpl } from '#/feature/service/data/repositories/service_repository_impl';
 import { backgroundIdle } from '#/platform/worker_runner';
 import { recordLayouts } from '#/record_layouts';
+import {
+  answerOf,
+  appHive,
+  boxBytes,
+  captureUnhandledReports,
+  freshBoxStore,
+  refusedUrl,
+  useFlavour,
+  useInProcessWorker,
+} from '#/testing/road_test_kit';
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { appRefreshJob } from './app_refresh_job';
 

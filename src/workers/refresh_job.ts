@@ -16,7 +16,7 @@ export function createRefreshJob(members: RefreshMembers, codec: RecordCodec) {
     if (!member) throw new Error(`No content member "${request.member}"`);
     const args: FetchArguments = toFetchArguments(request.args);
     const value = await member.fetchApiData(args);
-    return encodeForBox((v) => codec.encodeValue(v), value, member.perRecord);
+    return encodeForBox((v) => codec.encodeValue(v), value, request.perRecord);
   };
 }
 

@@ -12,11 +12,6 @@ import { dataList } from '#/network/content_body';
 import { createContentClient } from '#/network/content_client';
 import { fetchContent } from '#/network/fetch_content';
 import { backgroundIdle } from '#/platform/worker_runner';
-import { createRefreshJob, membersByKey } from '#/workers/refresh_job';
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
-import { CacheFirstRepository, type CacheFirstRoad } from './cache_first_repository';
-import { serverOrHiveFailure } from './failure_mapping';
-import { remoteMember } from './remote_member';
 import {
   captureDebugLines,
   captureUnhandledReports,
@@ -24,7 +19,12 @@ import {
   refusedUrl,
   useFlavour,
   useInProcessWorker,
-} from './road_test_kit';
+} from '#/testing/road_test_kit';
+import { createRefreshJob, membersByKey } from '#/workers/refresh_job';
+import { type DemoServer, startDemoServer } from '../../../demo-server/server';
+import { CacheFirstRepository, type CacheFirstRoad } from './cache_first_repository';
+import { serverOrHiveFailure } from './failure_mapping';
+import { remoteMember } from './remote_member';
 
 /** A one-field record standing in for a content member's model. */
 class Note extends Equatable {

@@ -1,4 +1,4 @@
-import { type BoxName, boxEntry } from '#/common/database/box_catalogue';
+import { type BoxName, boxEntry, storesPerRecord } from '#/common/database/box_catalogue';
 import type { Box } from '#/common/database/box_store';
 import { boxStore } from '#/common/database/box_store';
 import { Encoded, type Storable } from '#/common/database/encoded';
@@ -74,7 +74,11 @@ export class CacheFirstRepository<T, Local, Query = void> {
     const entry = boxEntry(road.boxName);
     const box = await (road.refreshBox?.(this.localDatasource) ??
       boxStore.openBox(entry.name, entry.options));
-    const parts = await runRefresh({ member: road.remote.key, args });
+    const parts = await runRefresh({
+      member: road.remote.key,
+      args,
+      perRecord: storesPerRecord(road.boxName),
+    });
     const hive = new HiveService(boxStore.codec, { [entry.field]: box });
     await road.store(road.localFor(hive), new Encoded<T>(parts), query);
   }

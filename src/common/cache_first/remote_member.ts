@@ -11,8 +11,6 @@ export interface RemoteMember<T> {
   readonly key: string;
   /** Builds its own logged client and remote datasource and fetches; uses no registry or flavour. */
   fetchApiData(args: FetchArguments): Promise<T>;
-  /** The box keeps one value per record (news) rather than the whole value under one key. */
-  readonly perRecord: boolean;
 }
 
 /**
@@ -22,11 +20,9 @@ export interface RemoteMember<T> {
 export function remoteMember<T>(
   key: string,
   fetch: (client: ContentClient, appIndex: number | undefined) => Promise<T>,
-  options: { perRecord?: boolean } = {},
 ): RemoteMember<T> {
   return {
     key,
-    perRecord: options.perRecord ?? false,
     fetchApiData: ([baseUrl, appIndex]) => fetch(createContentClient(baseUrl), appIndex),
   };
 }

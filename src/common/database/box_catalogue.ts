@@ -25,3 +25,9 @@ export function boxEntry(name: BoxName): BoxEntry {
   if (!entry) throw new Error(`${name} is not a box of the catalogue`);
   return entry;
 }
+
+/** A box with automatic keys keeps one value per record (news), not the whole under one key. */
+export function storesPerRecord(name: BoxName): boolean {
+  const options: BoxOptions = boxEntry(name).options;
+  return options.autoIncrement ?? false;
+}

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appHive, freshBoxStore } from '#/common/cache_first/road_test_kit';
 import { Equatable } from '#/core/equatable';
+import { appHive, freshBoxStore } from '#/testing/road_test_kit';
+import { boxEntry } from './box_catalogue';
 import { boxStore } from './box_store';
 import type { RecordLayout } from './codec';
 import { Encoded } from './encoded';
@@ -111,7 +112,7 @@ describe('the box store', () => {
   });
 
   it('gives the news box keys one above the highest it has used, even after emptying', async () => {
-    const box = await boxStore.openBox('news_box', { autoIncrement: true });
+    const box = await boxStore.openBox('news_box', boxEntry('news_box').options);
     const bytes = new Uint8Array([0]);
     await box.replaceAll([bytes, bytes]);
     await box.replaceAll([bytes]);

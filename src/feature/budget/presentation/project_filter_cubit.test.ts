@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '#/core/service_locator';
 import { Filter } from '#/feature/budget/domain/entities/filter';
 import { registerProjectFilter } from '#/feature/budget/project_filter_injection';
-import { project } from '#/feature/budget/testing/project_fixture';
+import { project } from '#/testing/project_fixture';
 import {
   ProjectFilterCubit,
   ProjectFilterInitial,

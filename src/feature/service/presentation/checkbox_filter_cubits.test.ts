@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Metadata } from '#/feature/service/domain/entities/service_entity';
-import { catalogue } from '#/feature/service/testing/catalogue_fixture';
+import { catalogue } from '#/testing/catalogue_fixture';
 import { CatFilter, CatFilterCubit, CatFilterInitial } from './cat_filter_cubit';
 import { FilterCheckbox } from './filter_checkbox';
 import {

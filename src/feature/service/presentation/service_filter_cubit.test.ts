@@ -11,8 +11,8 @@ import {
   ServiceType,
 } from '#/feature/service/domain/entities/service_entity';
 import { registerServiceFilters } from '#/feature/service/service_filter_injection';
-import { catalogue } from '#/feature/service/testing/catalogue_fixture';
 import { recordLayouts } from '#/record_layouts';
+import { catalogue } from '#/testing/catalogue_fixture';
 import { CatFilterCubit } from './cat_filter_cubit';
 import {
   type FilterDimension,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogue, serviceJson } from '#/feature/service/testing/catalogue_fixture';
+import { catalogue, serviceJson } from '#/testing/catalogue_fixture';
 import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_cubit';
 
 function propertiesOf(service: Parameters<typeof serviceJson>[0]) {

@@ -23,6 +23,5 @@ export class ProjectDatasourceImpl extends ProjectDatasource {
 /** What a refresh worker runs for one year's projects: its one argument is the list address. */
 export const projectRemote: RemoteMember<ProjectModel[]> = {
   key: 'projects',
-  perRecord: false,
   fetchApiData: ([listJson]) => new ProjectDatasourceImpl().fetchProjectData(listJson),
 };

@@ -30,7 +30,6 @@ export class EsifraishDatasourceImpl extends EsifarishDatasource {
 /** What a refresh worker runs for the forms: its one argument is the forms address. */
 export const formsRemote: RemoteMember<FormListsModel> = {
   key: 'forms',
-  perRecord: false,
   fetchApiData: ([formsUrl]) =>
     new EsifraishDatasourceImpl(createContentClient(formsUrl), formsUrl).getForms(),
 };

@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshBoxStore, useInProcessWorker } from '#/common/cache_first/road_test_kit';
 import { boxStore } from '#/common/database/box_store';
 import { HiveService } from '#/common/database/hive_service';
 import { EsifarishLocalDataSourceImpl } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
@@ -8,6 +7,7 @@ import { EsifarishRepositoryImpl } from '#/feature/esifarish/data/repositories/e
 import { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_use_case';
 import { backgroundIdle } from '#/platform/worker_runner';
 import { recordLayouts } from '#/record_layouts';
+import { freshBoxStore, useInProcessWorker } from '#/testing/road_test_kit';
 import { appRefreshJob } from '#/workers/app_refresh_job';
 import { type DemoServer, startDemoServer } from '../../../../../demo-server/server';
 import { EsifarisFormBloc } from './esifaris_form_bloc';

@@ -23,8 +23,6 @@ export class NewsDatasourceImpl extends NewsDatasource {
 }
 
 /** What a refresh worker runs for the news. */
-export const newsRemote = remoteMember(
-  'news',
-  (client, appIndex) => new NewsDatasourceImpl(client, appIndex).fetchNews(),
-  { perRecord: true },
+export const newsRemote = remoteMember('news', (client, appIndex) =>
+  new NewsDatasourceImpl(client, appIndex).fetchNews(),
 );

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '#/core/bloc/react';
 import { ServiceFilterCubit } from '#/feature/service/presentation/service_filter_cubit';
 import { SubCatFilterCubit } from '#/feature/service/presentation/sub_cat_filter_cubit';
-import { catalogue } from '#/feature/service/testing/catalogue_fixture';
+import { catalogue } from '#/testing/catalogue_fixture';
 import { DropDownTile } from './drop_down_tile';
 import { ServicePropertyTileWidget } from './service_property_tile_widget';
 

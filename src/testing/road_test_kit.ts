@@ -8,8 +8,9 @@ import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_set
 import { log } from '#/core/log';
 import type { Result } from '#/core/result';
 import type { RefreshRequest } from '#/platform/refresh_protocol';
-import { inProcessLauncher, setRefreshLauncher } from '#/platform/worker_runner';
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
+import { setRefreshLauncher } from '#/platform/worker_runner';
+import { type DemoServer, startDemoServer } from '../../demo-server/server';
+import { inProcessLauncher } from './in_process_launcher';
 
 /** Fresh, empty IndexedDB and a box store that opens boxes anew. */
 export async function freshBoxStore(): Promise<void> {
