@@ -1,3 +1,5 @@
+import type { Equatable } from '#/core/equatable';
+
 /**
  * A stored record layout, declared as a table: the codec's one generic reader and writer
  * serve every layout.
@@ -12,16 +14,25 @@ export type FieldKind =
   | { readonly record: number } // a record of the type with this id, with its tag
   | { readonly recordList: number }; // tag 10 of records of the type with this id
 
-export interface FieldSpec {
+export interface FieldSpec<Name extends string = string> {
   /** The index byte written before the value. */
   readonly index: number;
   /** The record's property holding the value. */
-  readonly name: string;
+  readonly name: Name;
   readonly kind: FieldKind;
   readonly nullable?: boolean;
 }
 
-export interface RecordLayout<T extends object = object> {
+type DataKey<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T];
+
+/** The data properties of `T`, the ones a layout can name; any name while `T` is left open. */
+export type FieldName<T> = object extends T
+  ? string
+  : Exclude<DataKey<T>, keyof Equatable> & string;
+
+export interface RecordLayout<T extends object = object, Name extends string = FieldName<T>> {
   readonly typeId: number;
   readonly adapterName: string;
   /** The stored class; a value is written by this layout when it is an instance of it. */
@@ -29,7 +40,7 @@ export interface RecordLayout<T extends object = object> {
     ...args: never[]
   ) => T;
   /** Fields in written order. */
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FieldSpec<Name>[];
   /** Builds the record (always the model class) from the field values read, by name. */
   create(values: Readonly<Record<string, unknown>>): T;
 }

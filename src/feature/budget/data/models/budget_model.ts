@@ -1,3 +1,4 @@
+import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
   readInt,
@@ -6,26 +7,15 @@ import {
   readText,
   readTextList,
 } from '#/core/json/json_reader';
-import {
-  Budget,
-  type BudgetFields,
-  BudgetGroup,
-  type BudgetGroupFields,
-} from '#/feature/budget/domain/entities/budget';
+import { Budget, BudgetGroup } from '#/feature/budget/domain/entities/budget';
 import { ChartDataModel } from './chart_data_model';
 
 /** The label of a fiscal year in the year choices. */
 export const fiscalYearLabel = (year: string): string => `आ.व. ${year}`;
 
-export type BudgetModelFields = BudgetFields & { readonly chartJson: ChartDataModel };
+export type BudgetModelFields = FieldsOf<typeof BudgetModel>;
 
-export class BudgetModel extends Budget {
-  declare readonly chartJson: ChartDataModel;
-
-  constructor(fields: BudgetModelFields) {
-    super(fields);
-  }
-
+export class BudgetModel extends withFields<{ readonly chartJson: ChartDataModel }>()(Budget) {
   static fromJson(json: JsonObject): BudgetModel {
     return new BudgetModel({
       year: readText(json, 'year'),
@@ -39,15 +29,11 @@ export class BudgetModel extends Budget {
   }
 }
 
-export type BudgetGroupModelFields = BudgetGroupFields & { readonly data: readonly BudgetModel[] };
+export type BudgetGroupModelFields = FieldsOf<typeof BudgetGroupModel>;
 
-export class BudgetGroupModel extends BudgetGroup {
-  declare readonly data: readonly BudgetModel[];
-
-  constructor(fields: BudgetGroupModelFields) {
-    super(fields);
-  }
-
+export class BudgetGroupModel extends withFields<{ readonly data: readonly BudgetModel[] }>()(
+  BudgetGroup,
+) {
   /** Reads the whole answer of the budgets endpoint. */
   static fromJson(json: JsonObject): BudgetGroupModel {
     const years = readTextList(readObject(json, 'metadata'), 'years').map(fiscalYearLabel);

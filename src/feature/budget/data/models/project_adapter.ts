@@ -2,12 +2,10 @@ import type { FieldSpec, RecordLayout } from '#/common/database/codec/layout';
 import type { ProjectFields } from '#/feature/budget/domain/entities/project';
 import { ProjectModel } from './project_model';
 
-const text = (index: number, name: keyof ProjectFields): FieldSpec => ({
-  index,
-  name,
-  kind: 'text',
-});
-const nullableText = (index: number, name: keyof ProjectFields): FieldSpec => ({
+type Name = keyof ProjectFields;
+
+const text = (index: number, name: Name): FieldSpec<Name> => ({ index, name, kind: 'text' });
+const nullableText = (index: number, name: Name): FieldSpec<Name> => ({
   ...text(index, name),
   nullable: true,
 });

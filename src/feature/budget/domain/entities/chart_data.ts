@@ -1,4 +1,4 @@
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 
 /** The five sector amounts of one budget, whole numbers, in sector order. */
 export type ChartDataFields = {
@@ -9,30 +9,11 @@ export type ChartDataFields = {
   readonly institutionalDevelopment: number;
 };
 
-export class ChartData extends Equatable implements ChartDataFields {
-  readonly infrastructureDevelopment: number;
-  readonly socialDevelopment: number;
-  readonly environmentAndDisasterManagement: number;
-  readonly economicDevelopment: number;
-  readonly institutionalDevelopment: number;
-
-  constructor(fields: ChartDataFields) {
-    super();
-    this.infrastructureDevelopment = fields.infrastructureDevelopment;
-    this.socialDevelopment = fields.socialDevelopment;
-    this.environmentAndDisasterManagement = fields.environmentAndDisasterManagement;
-    this.economicDevelopment = fields.economicDevelopment;
-    this.institutionalDevelopment = fields.institutionalDevelopment;
-  }
-
-  /** The amounts in sector order. */
-  get props(): readonly number[] {
-    return [
-      this.infrastructureDevelopment,
-      this.socialDevelopment,
-      this.environmentAndDisasterManagement,
-      this.economicDevelopment,
-      this.institutionalDevelopment,
-    ];
-  }
-}
+/** Compared by its amounts in sector order; the chart reads them from `props` too. */
+export class ChartData extends entityOf<ChartDataFields>()([
+  'infrastructureDevelopment',
+  'socialDevelopment',
+  'environmentAndDisasterManagement',
+  'economicDevelopment',
+  'institutionalDevelopment',
+]) {}

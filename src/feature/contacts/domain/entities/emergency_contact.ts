@@ -1,4 +1,4 @@
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 
 export type EmergencyContactFields = {
   readonly id: number;
@@ -8,19 +8,8 @@ export type EmergencyContactFields = {
 };
 
 /** One emergency service with its numbers. */
-export class EmergencyContact extends Equatable implements EmergencyContactFields {
-  readonly id: number;
-  readonly name: string;
-  readonly phoneNo: readonly string[];
-
-  constructor(fields: EmergencyContactFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.phoneNo = fields.phoneNo;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.phoneNo];
-  }
-}
+export class EmergencyContact extends entityOf<EmergencyContactFields>()([
+  'id',
+  'name',
+  'phoneNo',
+]) {}

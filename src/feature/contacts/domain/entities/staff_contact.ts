@@ -1,5 +1,5 @@
 import type { MemberType } from '#/common/enums/member_type';
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 
 export type StaffContactFields = {
   readonly id: number;
@@ -14,28 +14,8 @@ export type StaffContactFields = {
 };
 
 /** One elected member or employee of the municipality. */
-export class StaffContact extends Equatable implements StaffContactFields {
-  readonly id: number;
-  readonly name: string;
-  readonly designation: string;
-  readonly phoneNo: readonly string[];
-  readonly memberType: MemberType;
-  readonly photo: string | null;
-  readonly email: readonly string[];
-
-  constructor(fields: StaffContactFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.designation = fields.designation;
-    this.phoneNo = fields.phoneNo;
-    this.memberType = fields.memberType;
-    this.photo = fields.photo;
-    this.email = fields.email;
-  }
-
-  /** The e-mail addresses take no part: two entries differing only there are the same person. */
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.designation, this.phoneNo, this.photo, this.memberType];
-  }
-}
+export class StaffContact extends entityOf<StaffContactFields>()(
+  ['id', 'name', 'designation', 'phoneNo', 'memberType', 'photo', 'email'],
+  // The e-mail addresses take no part: two entries differing only there are the same person.
+  { equalBy: ['id', 'name', 'designation', 'phoneNo', 'photo', 'memberType'] },
+) {}

@@ -1,3 +1,4 @@
+import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
   readInt,
@@ -7,11 +8,7 @@ import {
   readText,
   readTextList,
 } from '#/core/json/json_reader';
-import {
-  Decision,
-  DecisionList,
-  type DecisionListFields,
-} from '#/feature/documents/domain/entities/decision';
+import { Decision, DecisionList } from '#/feature/documents/domain/entities/decision';
 
 export class DecisionModel extends Decision {
   static fromJson(json: JsonObject): DecisionModel {
@@ -26,17 +23,11 @@ export class DecisionModel extends Decision {
   }
 }
 
-export type DecisionListModelFields = DecisionListFields & {
+export type DecisionListModelFields = FieldsOf<typeof DecisionListModel>;
+
+export class DecisionListModel extends withFields<{
   readonly data: readonly DecisionModel[];
-};
-
-export class DecisionListModel extends DecisionList {
-  declare readonly data: readonly DecisionModel[];
-
-  constructor(fields: DecisionListModelFields) {
-    super(fields);
-  }
-
+}>()(DecisionList) {
   /** Reads the whole answer of the decisions endpoint. */
   static fromJson(json: JsonObject): DecisionListModel {
     const data = readObjectList(json, 'data', DecisionModel.fromJson);

@@ -1,3 +1,4 @@
+import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
   readInt,
@@ -7,13 +8,7 @@ import {
   readText,
   readTextList,
 } from '#/core/json/json_reader';
-import {
-  Policy,
-  PolicyGroup,
-  type PolicyGroupFields,
-  PolicyGroupList,
-  type PolicyGroupListFields,
-} from '#/feature/documents/domain/entities/policy';
+import { Policy, PolicyGroup, PolicyGroupList } from '#/feature/documents/domain/entities/policy';
 
 export class PolicyModel extends Policy {
   static fromJson(json: JsonObject): PolicyModel {
@@ -27,30 +22,18 @@ export class PolicyModel extends Policy {
   }
 }
 
-export type PolicyGroupModelFields = PolicyGroupFields & {
-  readonly policies: readonly PolicyModel[];
-};
+export type PolicyGroupModelFields = FieldsOf<typeof PolicyGroupModel>;
 
 /** Built only by `PolicyGroupListModel.fromJson`. */
-export class PolicyGroupModel extends PolicyGroup {
-  declare readonly policies: readonly PolicyModel[];
+export class PolicyGroupModel extends withFields<{
+  readonly policies: readonly PolicyModel[];
+}>()(PolicyGroup) {}
 
-  constructor(fields: PolicyGroupModelFields) {
-    super(fields);
-  }
-}
+export type PolicyGroupListModelFields = FieldsOf<typeof PolicyGroupListModel>;
 
-export type PolicyGroupListModelFields = PolicyGroupListFields & {
+export class PolicyGroupListModel extends withFields<{
   readonly data: readonly PolicyGroupModel[];
-};
-
-export class PolicyGroupListModel extends PolicyGroupList {
-  declare readonly data: readonly PolicyGroupModel[];
-
-  constructor(fields: PolicyGroupListModelFields) {
-    super(fields);
-  }
-
+}>()(PolicyGroupList) {
   /** Reads the whole answer of the policies endpoint; each `data` element is one group. */
   static fromJson(json: JsonObject): PolicyGroupListModel {
     const data = readObjectList(json, 'data', (group) => {

@@ -1,3 +1,4 @@
+import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
   readInt,
@@ -6,7 +7,7 @@ import {
   readText,
   readTextList,
 } from '#/core/json/json_reader';
-import { TaxEntity, TaxGroup, type TaxGroupFields } from '#/feature/documents/domain/entities/tax';
+import { TaxEntity, TaxGroup } from '#/feature/documents/domain/entities/tax';
 
 export class TaxModel extends TaxEntity {
   static fromJson(json: JsonObject): TaxModel {
@@ -21,17 +22,11 @@ export class TaxModel extends TaxEntity {
   }
 }
 
-export type TaxGroupModelFields = TaxGroupFields & {
+export type TaxGroupModelFields = FieldsOf<typeof TaxGroupModel>;
+
+export class TaxGroupModel extends withFields<{
   readonly data: readonly TaxModel[];
-};
-
-export class TaxGroupModel extends TaxGroup {
-  declare readonly data: readonly TaxModel[];
-
-  constructor(fields: TaxGroupModelFields) {
-    super(fields);
-  }
-
+}>()(TaxGroup) {
   /** Reads the whole answer of the taxes endpoint. */
   static fromJson(json: JsonObject): TaxGroupModel {
     const data = readObjectList(json, 'data', TaxModel.fromJson);

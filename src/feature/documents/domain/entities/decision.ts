@@ -1,4 +1,4 @@
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 
 export type DecisionFields = {
   readonly decisionNumberEn: number;
@@ -11,35 +11,14 @@ export type DecisionFields = {
 };
 
 /** One decision of the municipal assembly. */
-export class Decision extends Equatable implements DecisionFields {
-  readonly decisionNumberEn: number;
-  readonly decisionNumberNe: string;
-  readonly year: string;
-  readonly decision: string;
-  readonly decisionListings: readonly string[] | null;
-  readonly mpcId: number;
-
-  constructor(fields: DecisionFields) {
-    super();
-    this.decisionNumberEn = fields.decisionNumberEn;
-    this.decisionNumberNe = fields.decisionNumberNe;
-    this.year = fields.year;
-    this.decision = fields.decision;
-    this.decisionListings = fields.decisionListings;
-    this.mpcId = fields.mpcId;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.decisionNumberEn,
-      this.decisionNumberNe,
-      this.year,
-      this.decision,
-      this.decisionListings,
-      this.mpcId,
-    ];
-  }
-}
+export class Decision extends entityOf<DecisionFields>()([
+  'decisionNumberEn',
+  'decisionNumberNe',
+  'year',
+  'decision',
+  'decisionListings',
+  'mpcId',
+]) {}
 
 export type DecisionListFields = {
   readonly years: readonly string[];
@@ -47,17 +26,4 @@ export type DecisionListFields = {
 };
 
 /** Every decision, with the fiscal years the server has decisions for. */
-export class DecisionList extends Equatable implements DecisionListFields {
-  readonly years: readonly string[];
-  readonly data: readonly Decision[];
-
-  constructor(fields: DecisionListFields) {
-    super();
-    this.years = fields.years;
-    this.data = fields.data;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.years, this.data];
-  }
-}
+export class DecisionList extends entityOf<DecisionListFields>()(['years', 'data']) {}

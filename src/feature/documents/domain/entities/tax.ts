@@ -1,4 +1,4 @@
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 
 export type TaxFields = {
   readonly id: number;
@@ -13,28 +13,14 @@ export type TaxFields = {
 };
 
 /** One tax or notice with its document. */
-export class TaxEntity extends Equatable implements TaxFields {
-  readonly id: number;
-  readonly title: string;
-  readonly year: string;
-  readonly fiscalYear: string;
-  readonly file: string;
-  readonly mpcId: number;
-
-  constructor(fields: TaxFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.year = fields.year;
-    this.fiscalYear = fields.fiscalYear;
-    this.file = fields.file;
-    this.mpcId = fields.mpcId;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.title, this.year, this.fiscalYear, this.file, this.mpcId];
-  }
-}
+export class TaxEntity extends entityOf<TaxFields>()([
+  'id',
+  'title',
+  'year',
+  'fiscalYear',
+  'file',
+  'mpcId',
+]) {}
 
 export type TaxGroupFields = {
   readonly fiscalYear: readonly string[];
@@ -42,17 +28,4 @@ export type TaxGroupFields = {
 };
 
 /** Every tax and notice, with the fiscal years the server has items for. */
-export class TaxGroup extends Equatable implements TaxGroupFields {
-  readonly fiscalYear: readonly string[];
-  readonly data: readonly TaxEntity[];
-
-  constructor(fields: TaxGroupFields) {
-    super();
-    this.fiscalYear = fields.fiscalYear;
-    this.data = fields.data;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.fiscalYear, this.data];
-  }
-}
+export class TaxGroup extends entityOf<TaxGroupFields>()(['fiscalYear', 'data']) {}

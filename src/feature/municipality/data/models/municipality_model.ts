@@ -1,3 +1,4 @@
+import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
   readNullableText,
@@ -9,7 +10,6 @@ import {
 import {
   Gps,
   MunicipalityEntity,
-  type MunicipalityFields,
   TechNoHub,
 } from '#/feature/municipality/domain/entities/municipality_entity';
 
@@ -28,19 +28,12 @@ export class GpsModel extends Gps {
   }
 }
 
-export type MunicipalityModelFields = MunicipalityFields & {
+export type MunicipalityModelFields = FieldsOf<typeof MunicipalityModel>;
+
+export class MunicipalityModel extends withFields<{
   readonly technoHub: readonly TechNoHubModel[];
   readonly gps: GpsModel;
-};
-
-export class MunicipalityModel extends MunicipalityEntity {
-  declare readonly technoHub: readonly TechNoHubModel[];
-  declare readonly gps: GpsModel;
-
-  constructor(fields: MunicipalityModelFields) {
-    super(fields);
-  }
-
+}>()(MunicipalityEntity) {
   /** The `data` object of the profile answer. */
   static fromJson(json: JsonObject): MunicipalityModel {
     return new MunicipalityModel({

@@ -1,4 +1,4 @@
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 
 export type MunVoiceFields = {
   readonly title: string;
@@ -7,19 +7,8 @@ export type MunVoiceFields = {
 };
 
 /** One short video message of the municipality. */
-export class MunVoiceEntity extends Equatable implements MunVoiceFields {
-  readonly title: string;
-  readonly videoUrl: string;
-  readonly thumbnailUrl: string;
-
-  constructor(fields: MunVoiceFields) {
-    super();
-    this.title = fields.title;
-    this.videoUrl = fields.videoUrl;
-    this.thumbnailUrl = fields.thumbnailUrl;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.videoUrl, this.thumbnailUrl];
-  }
-}
+export class MunVoiceEntity extends entityOf<MunVoiceFields>()([
+  'title',
+  'videoUrl',
+  'thumbnailUrl',
+]) {}

@@ -1,4 +1,4 @@
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 
 export type NewsFields = {
   readonly title: string;
@@ -8,19 +8,4 @@ export type NewsFields = {
 };
 
 /** One item of the municipality's news feed. */
-export class NewsEntity extends Equatable implements NewsFields {
-  readonly title: string;
-  readonly publishDate: string;
-  readonly link: string;
-
-  constructor(fields: NewsFields) {
-    super();
-    this.title = fields.title;
-    this.publishDate = fields.publishDate;
-    this.link = fields.link;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.publishDate, this.link];
-  }
-}
+export class NewsEntity extends entityOf<NewsFields>()(['title', 'publishDate', 'link']) {}

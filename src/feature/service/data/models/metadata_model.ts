@@ -1,3 +1,4 @@
+import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
   readInt,
@@ -5,14 +6,7 @@ import {
   readOptional,
   readText,
 } from '#/core/json/json_reader';
-import {
-  Category,
-  type CategoryFields,
-  Metadata,
-  type MetadataFields,
-  SubCategory,
-  Year,
-} from '#/feature/service/domain/entities/metadata';
+import { Category, Metadata, SubCategory, Year } from '#/feature/service/domain/entities/metadata';
 
 export class SubCategoryModel extends SubCategory {
   static fromJson(json: JsonObject): SubCategoryModel {
@@ -29,17 +23,11 @@ export class SubCategoryModel extends SubCategory {
   }
 }
 
-export type CategoryModelFields = CategoryFields & {
+export type CategoryModelFields = FieldsOf<typeof CategoryModel>;
+
+export class CategoryModel extends withFields<{
   readonly subCategories: readonly SubCategoryModel[] | null;
-};
-
-export class CategoryModel extends Category {
-  declare readonly subCategories: readonly SubCategoryModel[] | null;
-
-  constructor(fields: CategoryModelFields) {
-    super(fields);
-  }
-
+}>()(Category) {
   static fromJson(json: JsonObject): CategoryModel {
     return new CategoryModel({
       id: readOptional(json, 'id', readInt),
@@ -59,25 +47,15 @@ export class YearModel extends Year {
   }
 }
 
-export type MetadataModelFields = MetadataFields & {
+export type MetadataModelFields = FieldsOf<typeof MetadataModel>;
+
+export class MetadataModel extends withFields<{
   readonly serviceCategories: readonly CategoryModel[];
   readonly serviceRelatedWmg: readonly CategoryModel[];
   readonly age: readonly CategoryModel[];
   readonly types: readonly CategoryModel[];
   readonly years: readonly YearModel[];
-};
-
-export class MetadataModel extends Metadata {
-  declare readonly serviceCategories: readonly CategoryModel[];
-  declare readonly serviceRelatedWmg: readonly CategoryModel[];
-  declare readonly age: readonly CategoryModel[];
-  declare readonly types: readonly CategoryModel[];
-  declare readonly years: readonly YearModel[];
-
-  constructor(fields: MetadataModelFields) {
-    super(fields);
-  }
-
+}>()(Metadata) {
   static fromJson(json: JsonObject): MetadataModel {
     return new MetadataModel({
       serviceCategories: readObjectList(json, 'service_categories', CategoryModel.fromJson),

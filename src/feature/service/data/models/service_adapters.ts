@@ -34,7 +34,7 @@ import {
 import { ServiceGroupModel, type ServiceGroupModelFields } from './service_group_model';
 
 /** id, name, label, key: the one field order of the service's classifier records. */
-const classifierFields: readonly FieldSpec[] = [
+const classifierFields: readonly FieldSpec<keyof ServiceClassifierFields>[] = [
   { index: 0, name: 'id', kind: 'integer' },
   { index: 1, name: 'name', kind: 'text' },
   { index: 2, name: 'label', kind: 'text' },

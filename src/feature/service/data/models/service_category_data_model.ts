@@ -1,3 +1,4 @@
+import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
   readBool,
@@ -13,8 +14,6 @@ import {
   Responsible,
   Service,
   ServiceCategoryData,
-  type ServiceCategoryDataFields,
-  type ServiceFields,
   ServiceProvider,
 } from '#/feature/service/domain/entities/service_category_data';
 import {
@@ -35,15 +34,11 @@ export class ServiceProviderModel extends ServiceProvider {
   }
 }
 
-export type ServiceModelFields = ServiceFields & { readonly serviceProvider: ServiceProviderModel };
+export type ServiceModelFields = FieldsOf<typeof ServiceModel>;
 
-export class ServiceModel extends Service {
-  declare readonly serviceProvider: ServiceProviderModel;
-
-  constructor(fields: ServiceModelFields) {
-    super(fields);
-  }
-
+export class ServiceModel extends withFields<{ readonly serviceProvider: ServiceProviderModel }>()(
+  Service,
+) {
   static fromJson(json: JsonObject): ServiceModel {
     return new ServiceModel({
       serviceProcedure: readText(json, 'service_procedure'),
@@ -69,7 +64,9 @@ export class ResponsibleModel extends Responsible {
   }
 }
 
-export type ServiceCategoryDataModelFields = ServiceCategoryDataFields & {
+export type ServiceCategoryDataModelFields = FieldsOf<typeof ServiceCategoryDataModel>;
+
+export class ServiceCategoryDataModel extends withFields<{
   readonly service: ServiceModel;
   readonly responsible: ResponsibleModel;
   readonly beneficiaryAge: readonly BeneficiaryAgeModel[];
@@ -77,21 +74,7 @@ export type ServiceCategoryDataModelFields = ServiceCategoryDataFields & {
   readonly serviceCategories: readonly ServiceCategoryDetailModel[];
   readonly serviceSubCategories: readonly ServiceSubCategoryModel[];
   readonly serviceRelatedWmg: readonly ServiceRelatedWmgModel[];
-};
-
-export class ServiceCategoryDataModel extends ServiceCategoryData {
-  declare readonly service: ServiceModel;
-  declare readonly responsible: ResponsibleModel;
-  declare readonly beneficiaryAge: readonly BeneficiaryAgeModel[];
-  declare readonly serviceType: ServiceTypeModel;
-  declare readonly serviceCategories: readonly ServiceCategoryDetailModel[];
-  declare readonly serviceSubCategories: readonly ServiceSubCategoryModel[];
-  declare readonly serviceRelatedWmg: readonly ServiceRelatedWmgModel[];
-
-  constructor(fields: ServiceCategoryDataModelFields) {
-    super(fields);
-  }
-
+}>()(ServiceCategoryData) {
   static fromJson(json: JsonObject): ServiceCategoryDataModel {
     return new ServiceCategoryDataModel({
       id: readInt(json, 'id'),

@@ -1,9 +1,6 @@
+import { type FieldsOf, withFields } from '#/core/entity_of';
 import { asObject, type JsonObject, readList, readObject, readText } from '#/core/json/json_reader';
-import {
-  Label,
-  ServiceEntity,
-  type ServiceEntityFields,
-} from '#/feature/service/domain/entities/service_entity';
+import { Label, ServiceEntity } from '#/feature/service/domain/entities/service_entity';
 import { ServiceCategoryDataModel } from './service_category_data_model';
 
 export class LabelModel extends Label {
@@ -12,19 +9,12 @@ export class LabelModel extends Label {
   }
 }
 
-export type ServiceEntityModelFields = ServiceEntityFields & {
+export type ServiceEntityModelFields = FieldsOf<typeof ServiceEntityModel>;
+
+export class ServiceEntityModel extends withFields<{
   readonly labels: readonly LabelModel[];
   readonly services: readonly ServiceCategoryDataModel[];
-};
-
-export class ServiceEntityModel extends ServiceEntity {
-  declare readonly labels: readonly LabelModel[];
-  declare readonly services: readonly ServiceCategoryDataModel[];
-
-  constructor(fields: ServiceEntityModelFields) {
-    super(fields);
-  }
-
+}>()(ServiceEntity) {
   /** Reads the catalogue's `data` array (not an object). */
   static fromJson(data: readonly unknown[]): ServiceEntityModel {
     return new ServiceEntityModel({

@@ -1,4 +1,4 @@
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 
 /** The shape shared by a service's categories, sub-categories and recipient groups. */
 export type ServiceClassifierFields = {
@@ -8,24 +8,12 @@ export type ServiceClassifierFields = {
   readonly key: string;
 };
 
-abstract class ServiceClassifier extends Equatable implements ServiceClassifierFields {
-  readonly id: number;
-  readonly name: string;
-  readonly label: string;
-  readonly key: string;
-
-  constructor(fields: ServiceClassifierFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.label = fields.label;
-    this.key = fields.key;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.label, this.key];
-  }
-}
+abstract class ServiceClassifier extends entityOf<ServiceClassifierFields>()([
+  'id',
+  'name',
+  'label',
+  'key',
+]) {}
 
 /** A service category as a service lists it. */
 export class ServiceCategoryDetail extends ServiceClassifier {}
@@ -44,24 +32,7 @@ export type ServiceTypeFields = {
 };
 
 /** The class of a service. */
-export class ServiceType extends Equatable implements ServiceTypeFields {
-  readonly id: number;
-  readonly key: string;
-  readonly value: string;
-  readonly label: string;
-
-  constructor(fields: ServiceTypeFields) {
-    super();
-    this.id = fields.id;
-    this.key = fields.key;
-    this.value = fields.value;
-    this.label = fields.label;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.key, this.value, this.label];
-  }
-}
+export class ServiceType extends entityOf<ServiceTypeFields>()(['id', 'key', 'value', 'label']) {}
 
 export type BeneficiaryAgeFields = {
   readonly key: string;
@@ -70,19 +41,4 @@ export type BeneficiaryAgeFields = {
 };
 
 /** An age group a service is meant for. */
-export class BeneficiaryAge extends Equatable implements BeneficiaryAgeFields {
-  readonly key: string;
-  readonly value: string;
-  readonly label: string;
-
-  constructor(fields: BeneficiaryAgeFields) {
-    super();
-    this.key = fields.key;
-    this.value = fields.value;
-    this.label = fields.label;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.key, this.value, this.label];
-  }
-}
+export class BeneficiaryAge extends entityOf<BeneficiaryAgeFields>()(['key', 'value', 'label']) {}

@@ -1,4 +1,4 @@
-import { Equatable } from '#/core/equatable';
+import { entityOf } from '#/core/entity_of';
 import type { Metadata } from './metadata';
 import type { ServiceCategoryData } from './service_category_data';
 
@@ -10,20 +10,7 @@ export * from './service_classifiers';
 export type LabelFields = { readonly ne: string; readonly en: string };
 
 /** A catalogue group's heading in two languages. */
-export class Label extends Equatable implements LabelFields {
-  readonly ne: string;
-  readonly en: string;
-
-  constructor(fields: LabelFields) {
-    super();
-    this.ne = fields.ne;
-    this.en = fields.en;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.ne, this.en];
-  }
-}
+export class Label extends entityOf<LabelFields>()(['ne', 'en']) {}
 
 export type ServiceEntityFields = {
   /** Group headings without repeats. */
@@ -34,22 +21,11 @@ export type ServiceEntityFields = {
   readonly descriptions: readonly string[];
 };
 
-export class ServiceEntity extends Equatable implements ServiceEntityFields {
-  readonly labels: readonly Label[];
-  readonly services: readonly ServiceCategoryData[];
-  readonly descriptions: readonly string[];
-
-  constructor(fields: ServiceEntityFields) {
-    super();
-    this.labels = fields.labels;
-    this.services = fields.services;
-    this.descriptions = fields.descriptions;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.labels, this.services, this.descriptions];
-  }
-}
+export class ServiceEntity extends entityOf<ServiceEntityFields>()([
+  'labels',
+  'services',
+  'descriptions',
+]) {}
 
 export type ServiceGroupFields = {
   readonly metadata: Metadata;
@@ -57,17 +33,4 @@ export type ServiceGroupFields = {
 };
 
 /** The whole services catalogue. */
-export class ServiceGroup extends Equatable implements ServiceGroupFields {
-  readonly metadata: Metadata;
-  readonly data: ServiceEntity;
-
-  constructor(fields: ServiceGroupFields) {
-    super();
-    this.metadata = fields.metadata;
-    this.data = fields.data;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.metadata, this.data];
-  }
-}
+export class ServiceGroup extends entityOf<ServiceGroupFields>()(['metadata', 'data']) {}
