@@ -27,6 +27,20 @@ module.exports = {
       to: { path: '^src/feature/[^/]+/presentation/' },
     },
     {
+      name: 'presentation-holds-entities',
+      comment:
+        "Screens and holders name records by their domain entities and reach data through use cases. Two named exceptions: the map page makes its MapRepository (a lookup in the built-in outline table), and the services filter builds the values it matches with through the classifier models' own conversions.",
+      severity: 'error',
+      from: { path: '^src/feature/[^/]+/presentation/' },
+      to: {
+        path: '^src/feature/[^/]+/data/',
+        pathNot: [
+          '^src/feature/maps/data/repositories/map_repository\\.ts$',
+          '^src/feature/service/data/models/service_classifier_models\\.ts$',
+        ],
+      },
+    },
+    {
       name: 'shared-knows-no-feature',
       comment: 'core, common, utils, platform and network serve every feature and know none.',
       severity: 'error',

@@ -1,5 +1,5 @@
 import { Cubit } from '#/core/bloc/state_holder';
-import type { ProjectModel } from '#/feature/budget/data/models/project_model';
+import type { Project } from '#/feature/budget/domain/entities/project';
 import {
   filterProjects,
   type ProjectCriteria,
@@ -21,13 +21,13 @@ export class ProjectFilterCubit extends Cubit<ProjectFilterState> {
     super(new ProjectFilterInitial());
   }
 
-  getListOfFilterData(projects: readonly ProjectModel[]): void {
+  getListOfFilterData(projects: readonly Project[]): void {
     this.emit(new ProjectFilterLoading());
     this.emit(new ProjectFilterListed(projectFilterChoices(projects)));
   }
 
   /** Criteria combine with AND; the dialog turns its all-choices into absent criteria. */
-  filterProjectList(projects: readonly ProjectModel[], criteria: ProjectCriteria = {}): void {
+  filterProjectList(projects: readonly Project[], criteria: ProjectCriteria = {}): void {
     this.emit(new ProjectFilterLoading());
     const { projects: shown, isFiltered } = filterProjects(projects, criteria);
     this.emit(new ProjectFilterSuccess(shown, isFiltered));

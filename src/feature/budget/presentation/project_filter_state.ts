@@ -1,6 +1,6 @@
 import { Equatable } from '#/core/equatable';
-import type { ProjectModel } from '#/feature/budget/data/models/project_model';
 import type { Filter } from '#/feature/budget/domain/entities/filter';
+import type { Project } from '#/feature/budget/domain/entities/project';
 
 export abstract class ProjectFilterState extends Equatable {}
 
@@ -30,7 +30,7 @@ export class ProjectFilterListed extends ProjectFilterState {
 /** The projects to show; `isFiltered` when at least one criterion was applied. */
 export class ProjectFilterSuccess extends ProjectFilterState {
   constructor(
-    readonly projects: readonly ProjectModel[],
+    readonly projects: readonly Project[],
     readonly isFiltered: boolean,
   ) {
     super();

@@ -8,9 +8,10 @@ import { Scaffold } from '#/common/widgets/scaffold';
 import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { getWidth } from '#/core/extensions/screen_size';
 import { log } from '#/core/log';
-import { type BudgetGroupModel, fiscalYearLabel } from '#/feature/budget/data/models/budget_model';
+import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
 import type { Project } from '#/feature/budget/domain/entities/project';
 import { saveDocument } from '#/platform/file_saver';
+import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 import { BudgetBloc } from './bloc/budget_bloc';
 import { BudgetLoading, BudgetSuccess } from './bloc/budget_state';
 import { ProjectBloc } from './bloc/project_bloc';
@@ -32,7 +33,7 @@ export interface ProjectScreenProps {
 }
 
 /** The budget of a year label; the first budget when no label is chosen yet. */
-function budgetFor(group: BudgetGroupModel, selectedYear: string) {
+function budgetFor(group: BudgetGroup, selectedYear: string) {
   if (selectedYear === '') return group.data[0];
   return group.data.find((budget) => fiscalYearLabel(budget.year) === selectedYear);
 }
@@ -70,7 +71,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
     filterCubit.filterProjectList(next.projects, { selectedCategory: categoryFil.current });
   });
 
-  const chooseYear = (group: BudgetGroupModel, label: string) => {
+  const chooseYear = (group: BudgetGroup, label: string) => {
     const budget = group.data.find((each) => fiscalYearLabel(each.year) === label);
     if (budget && budget.listJson !== shownListJson.current) {
       projectBloc.add(new GetProjectsEvent(budget.listJson, budget.fiscalYear));
@@ -79,7 +80,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
     setSelectedYear(label);
   };
 
-  const download = (group: BudgetGroupModel) => {
+  const download = (group: BudgetGroup) => {
     const budget = budgetFor(group, selectedYear);
     if (!budget) {
       log.dev(`No budget for the year ${selectedYear}; nothing to download`);

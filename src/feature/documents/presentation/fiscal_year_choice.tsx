@@ -2,12 +2,8 @@ import { useState } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { getWidth } from '#/core/extensions/screen_size';
+import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 import './fiscal_year_choice.css';
-
-/** The label of a fiscal year as the year choices show it. */
-export function fiscalYearLabel(year: string): string {
-  return `आ.व. ${year}`;
-}
 
 /** Whether an item of the given fiscal year belongs under the chosen label. */
 export function isOfSelectedYear(year: string, selectedYear: string | undefined): boolean {

@@ -5,7 +5,7 @@ import { Scaffold } from '#/common/widgets/scaffold';
 import { SearchWidget } from '#/common/widgets/search_widget';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { lazyComponent } from '#/core/react/lazy_component';
-import type { Form } from '#/feature/esifarish/data/models/form_lists_model';
+import type { FormEntry } from '#/feature/esifarish/domain/entities/form_lists';
 import { EsifarisFormBloc } from './bloc/esifaris_form_bloc';
 import { GetFormsEvent, SearchFormsEvent } from './bloc/esifaris_form_event';
 import { FormsLoaded } from './bloc/esifaris_form_state';
@@ -30,7 +30,7 @@ function FormList() {
   const state = useBlocState(bloc);
   const { push } = usePageStack();
   useEffect(() => bloc.add(new GetFormsEvent()), [bloc]);
-  const openForm = (form: Form) => push(<SelectWardScreen form={form} />);
+  const openForm = (form: FormEntry) => push(<SelectWardScreen form={form} />);
   const groups = state instanceof FormsLoaded ? state.formList.data : [];
   return (
     <Scaffold

@@ -7,7 +7,7 @@ import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
 import { lazyComponent } from '#/core/react/lazy_component';
-import type { Form } from '#/feature/esifarish/data/models/form_lists_model';
+import type { FormEntry } from '#/feature/esifarish/domain/entities/form_lists';
 import { formPageAddress } from './form_page_address';
 import './select_ward_screen.css';
 
@@ -19,7 +19,7 @@ const { Component: WebViewWidget } = lazyComponent(() =>
 const wardsUpTo = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 /** The municipality and the ward a form is filled in for; the tick opens the form's page. */
-export function SelectWardScreen({ form }: { form: Form }) {
+export function SelectWardScreen({ form }: { form: FormEntry }) {
   const { push } = usePageStack();
   const [settings] = useState(() => {
     const flavour = FlavourSettings.instance;

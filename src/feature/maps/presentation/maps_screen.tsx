@@ -27,7 +27,7 @@ export function MapsScreen() {
     bearing: 0,
     tilt: 0,
   }));
-  const [baseMap] = useState(() => baseMapFor(mapTileUrl()));
+  const [baseMap] = useState(() => baseMapFor(mapTileUrl(), MapRepository.getOutlines));
   const polygons = new MapRepository().getFeature();
   return (
     <section className="maps-screen" aria-label="नक्शा">

@@ -8,10 +8,8 @@ import {
   readTextList,
 } from '#/core/json/json_reader';
 import { Budget, BudgetGroup } from '#/feature/budget/domain/entities/budget';
+import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 import { ChartDataModel } from './chart_data_model';
-
-/** The label of a fiscal year in the year choices. */
-export const fiscalYearLabel = (year: string): string => `आ.व. ${year}`;
 
 export type BudgetModelFields = FieldsOf<typeof BudgetModel>;
 

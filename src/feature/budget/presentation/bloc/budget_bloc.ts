@@ -1,5 +1,4 @@
 import { ContentBloc } from '#/core/bloc/content_bloc';
-import type { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
 import type { GetAllBudgetsUsecase } from '#/feature/budget/domain/usecases/get_all_budgets_usecase';
 import { type BudgetEvent, GetBudgetDataEvent } from './budget_event';
 import {
@@ -11,7 +10,7 @@ import {
 } from './budget_state';
 
 export class BudgetBloc extends ContentBloc<BudgetEvent, BudgetState> {
-  constructor(usecase: GetAllBudgetsUsecase<BudgetGroupModel>) {
+  constructor(usecase: GetAllBudgetsUsecase) {
     super(new BudgetInitial());
     this.onFetch(usecase, {
       event: GetBudgetDataEvent,

@@ -1,5 +1,5 @@
 import { KindEquatable } from '#/core/equatable';
-import type { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
+import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
 
 export abstract class BudgetState extends KindEquatable {}
 
@@ -8,7 +8,7 @@ export class BudgetInitial extends BudgetState {}
 export class BudgetLoading extends BudgetState {}
 
 export class BudgetSuccess extends BudgetState {
-  constructor(readonly budgetGroup: BudgetGroupModel) {
+  constructor(readonly budgetGroup: BudgetGroup) {
     super();
   }
   override get props(): readonly unknown[] {

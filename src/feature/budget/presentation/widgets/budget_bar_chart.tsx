@@ -2,7 +2,7 @@ import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { lazyComponent } from '#/core/react/lazy_component';
-import type { BudgetModel } from '#/feature/budget/data/models/budget_model';
+import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
 import {
@@ -31,7 +31,7 @@ export function BudgetBarChart() {
 }
 
 /** The budget the chart shows: the first of the group, when there is one. */
-function shownBudget(state: BudgetState): BudgetModel | undefined {
+function shownBudget(state: BudgetState): Budget | undefined {
   return state instanceof BudgetSuccess ? state.budgetGroup.data[0] : undefined;
 }
 

@@ -8,6 +8,12 @@ import {
   readObjectList,
   readText,
 } from '#/core/json/json_reader';
+import type {
+  FormEntry,
+  FormGroup,
+  FormLists,
+  FormText,
+} from '#/feature/esifarish/domain/entities/form_lists';
 
 export type LabelJson = { en: string; ne: string };
 export type FormJson = {
@@ -22,7 +28,7 @@ export type BusinessJson = { type: string; section: SectionJson };
 export type FormListsJson = { status: boolean; data: Record<string, SectionJson> };
 
 /** A text in English and Nepali. */
-export class Label extends Equatable {
+export class Label extends Equatable implements FormText {
   constructor(
     readonly en: string,
     readonly ne: string,
@@ -44,7 +50,7 @@ export class Label extends Equatable {
 }
 
 /** One form of the d-ozurovad site. */
-export class Form extends Equatable {
+export class Form extends Equatable implements FormEntry {
   constructor(
     readonly id: number,
     readonly category: string,
@@ -111,7 +117,7 @@ export class Section extends Equatable {
 }
 
 /** One group of forms, keyed by the kind of applicant or business. */
-export class BusinessModel extends Equatable {
+export class BusinessModel extends Equatable implements FormGroup {
   constructor(
     readonly type: string,
     readonly section: Section,
@@ -129,7 +135,7 @@ export class BusinessModel extends Equatable {
 }
 
 /** The whole forms list, groups in the order of the answer. */
-export class FormListsModel extends Equatable {
+export class FormListsModel extends Equatable implements FormLists {
   constructor(
     readonly status: boolean,
     readonly data: readonly BusinessModel[],

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { boxStore } from '#/common/database/box_store';
 import { HiveService } from '#/common/database/hive_service';
 import { EsifarishLocalDataSourceImpl } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
-import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 import { EsifarishRepositoryImpl } from '#/feature/esifarish/data/repositories/esifarish_repository_impl';
+import type { FormLists } from '#/feature/esifarish/domain/entities/form_lists';
 import { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_use_case';
 import { backgroundIdle } from '#/platform/worker_runner';
 import { recordLayouts } from '#/record_layouts';
@@ -39,7 +39,7 @@ const handled = () => new Promise((resolve) => setTimeout(resolve));
 const kinds = (states: readonly EsifarisFormState[]) => states.map((s) => s.constructor.name);
 
 /** Raises the fetch and waits for its result. */
-async function fetched(bloc: EsifarisFormBloc): Promise<FormListsModel> {
+async function fetched(bloc: EsifarisFormBloc): Promise<FormLists> {
   const settled = new Promise<void>((resolve) => {
     const stop = bloc.subscribe(() => {
       if (bloc.state.constructor.name !== 'EsifarisFormInitial') {
@@ -55,7 +55,7 @@ async function fetched(bloc: EsifarisFormBloc): Promise<FormListsModel> {
 }
 
 /** Group types with the names of their forms. */
-const outline = (forms: FormListsModel) =>
+const outline = (forms: FormLists) =>
   forms.data.map((group) => [group.type, group.section.forms.map((form) => form.name)]);
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { ContentBloc } from '#/core/bloc/content_bloc';
-import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
+import type { FormLists } from '#/feature/esifarish/domain/entities/form_lists';
 import type { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_use_case';
 import { type EsifarisFormEvent, GetFormsEvent, SearchFormsEvent } from './esifaris_form_event';
 import {
@@ -12,9 +12,9 @@ import {
 /** The form list of one page, and searches in it. */
 export class EsifarisFormBloc extends ContentBloc<EsifarisFormEvent, EsifarisFormState> {
   /** The list of the last successful fetch; every search starts from it. */
-  loadedForms: FormListsModel | undefined;
+  loadedForms: FormLists | undefined;
 
-  constructor(getFormsUseCase: GetFormsUseCase<FormListsModel>) {
+  constructor(getFormsUseCase: GetFormsUseCase<FormLists>) {
     super(new EsifarisFormInitial());
     this.onFetch(getFormsUseCase, {
       event: GetFormsEvent,

@@ -1,5 +1,5 @@
 import { KindEquatable } from '#/core/equatable';
-import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
+import type { FormLists } from '#/feature/esifarish/domain/entities/form_lists';
 
 export abstract class EsifarisFormState extends KindEquatable {}
 
@@ -7,7 +7,7 @@ export abstract class EsifarisFormState extends KindEquatable {}
 export class EsifarisFormInitial extends EsifarisFormState {}
 
 export class FormsLoaded extends EsifarisFormState {
-  constructor(readonly formList: FormListsModel) {
+  constructor(readonly formList: FormLists) {
     super();
   }
   override get props(): readonly unknown[] {

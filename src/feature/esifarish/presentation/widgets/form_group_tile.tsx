@@ -1,4 +1,4 @@
-import type { BusinessModel, Form } from '#/feature/esifarish/data/models/form_lists_model';
+import type { FormEntry, FormGroup } from '#/feature/esifarish/domain/entities/form_lists';
 import './form_group_tile.css';
 
 /** One group of forms: its Nepali heading, opening to the forms' Nepali titles. */
@@ -6,8 +6,8 @@ export function FormGroupTile({
   group,
   onFormTap,
 }: {
-  group: BusinessModel;
-  onFormTap: (form: Form) => void;
+  group: FormGroup;
+  onFormTap: (form: FormEntry) => void;
 }) {
   const { label, forms } = group.section;
   return (

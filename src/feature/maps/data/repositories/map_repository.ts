@@ -1,3 +1,4 @@
+import type { FeatureCollection, Polygon as GeoJsonPolygon } from 'geojson';
 import { AppColors } from '#/common/theme/colors';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
@@ -39,5 +40,24 @@ export class MapRepository {
         zIndex: 0,
       }),
     ]);
+  }
+
+  /** Every outline of the built-in table, for the map drawn without tiles. */
+  static getOutlines(): FeatureCollection<GeoJsonPolygon> {
+    const table = GeoJsonModel.fromJson(asObject(regionData(), 'regionData'));
+    return {
+      type: 'FeatureCollection',
+      features: table.features.map((feature) => ({
+        type: 'Feature',
+        id: feature.properties.id,
+        properties: { name: feature.properties.name },
+        geometry: {
+          type: 'Polygon',
+          coordinates: feature.geometry.coordinates.map((ring) =>
+            ring.map(([longitude, latitude]) => [longitude, latitude]),
+          ),
+        },
+      })),
+    };
   }
 }

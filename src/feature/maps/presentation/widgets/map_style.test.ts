@@ -1,8 +1,12 @@
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { describe, expect, it } from 'vitest';
+import { MapRepository } from '#/feature/maps/data/repositories/map_repository';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 import { Polygon, type PolygonOptions } from '#/feature/maps/domain/entities/polygon';
 import { baseMapFor } from './base_map';
+
+const builtInOutlines = () => MapRepository.getOutlines();
+
 import { mapStyle, POLYGON_SOURCE, polygonsToGeoJson, TILE_ATTRIBUTION } from './map_style';
 
 const square = [new LatLng(0, 0), new LatLng(0, 1), new LatLng(1, 1), new LatLng(0, 0)];
@@ -29,7 +33,7 @@ describe('mapStyle', () => {
   const polygons = polygonsToGeoJson(new Set([polygon()]));
 
   it('without a tile server draws the built-in outlines on plain land and asks for nothing', () => {
-    const style = mapStyle(baseMapFor(''), polygons);
+    const style = mapStyle(baseMapFor('', builtInOutlines), polygons);
     expect(validateStyleMin(style)).toEqual([]);
     expect(Object.keys(style.sources)).toEqual(['outlines', POLYGON_SOURCE]);
     expect(style.layers.map((layer) => layer.id)).toEqual([
@@ -50,7 +54,7 @@ describe('mapStyle', () => {
   });
 
   it('with a tile server draws its raster tiles, credited, under the polygons', () => {
-    const style = mapStyle(baseMapFor(TILE_URL), polygons);
+    const style = mapStyle(baseMapFor(TILE_URL, builtInOutlines), polygons);
     expect(validateStyleMin(style)).toEqual([]);
     expect(style.sources.tiles).toEqual({
       type: 'raster',
