@@ -10,20 +10,19 @@ const mapPage = (page: Page) => page.locator('section[aria-label="नक्श�
 const mapView = (page: Page) => mapPage(page).locator('.map-view');
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
 
-/** The content paths the app asked for, as the server saw them. */
-function contentRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.context().on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/')) paths.push(pathname);
-  });
-  return paths;
+/** The addresses the app asked for, as the server saw them. */
+function requests(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.context().on('request', (request) => seen.push(new URL(request.url())));
+  return seen;
 }
 
 test('the Devdaha build names Devdaha, shows its content and asks only for index 5', async ({
   page,
 }) => {
-  const requested = contentRequests(page);
+  const seen = requests(page);
+  const requested = () =>
+    seen.map((url) => url.pathname).filter((path) => path.startsWith('/api/'));
   await page.goto('/');
   await expect(page).toHaveTitle('Devdaha Nagarpalika');
   await expect(home(page).getByRole('heading', { level: 1 })).toHaveText('देवदह');
@@ -39,9 +38,11 @@ test('the Devdaha build names Devdaha, shows its content and asks only for index
   await expect(page.locator('body')).not.toContainText('कोरवन्ती');
 
   // Every content request carries Devdaha's index, the ones it has no content for too.
-  await expect.poll(() => requested.length).toBeGreaterThanOrEqual(6);
-  for (const path of requested) expect(path).toMatch(/^\/api\/([a-z-]+\/)?[a-z-]+\/5(\/[a-z]+)?$/);
-  expect(requested).toEqual(
+  await expect.poll(() => requested().length).toBeGreaterThanOrEqual(6);
+  for (const path of requested()) {
+    expect(path).toMatch(/^\/api\/([a-z-]+\/)?[a-z-]+\/5(\/[a-z]+)?$/);
+  }
+  expect(requested()).toEqual(
     expect.arrayContaining([
       '/api/municipality/5',
       '/api/local-governments/5/news',
@@ -49,6 +50,11 @@ test('the Devdaha build names Devdaha, shows its content and asks only for index
       '/api/staffs/5',
     ]),
   );
+
+  // The weather is asked for at Devdaha's centre.
+  const weather = seen.find((url) => url.pathname.startsWith('/weather/'));
+  expect(weather?.searchParams.get('lat')).toBe('27.651026');
+  expect(weather?.searchParams.get('lon')).toBe('83.561734');
 
   // Its boxes are its own on this origin.
   const databases = await page.evaluate(async () =>
