@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { PullToRefresh } from './pull_to_refresh';
 import './scaffold.css';
 
 interface ScaffoldProps {
@@ -11,6 +12,8 @@ interface ScaffoldProps {
   /** Names the page for assistive technology. */
   label?: string;
   className?: string;
+  /** Fetches the page's content afresh; a pull at the top of the body runs it. */
+  onRefresh?: () => Promise<boolean>;
 }
 
 /** One page: an optional app bar over a body that keeps its own scroll position. */
@@ -22,6 +25,7 @@ export function Scaffold({
   bodyRef,
   label,
   className = '',
+  onRefresh,
 }: ScaffoldProps) {
   return (
     <section className={`scaffold ${className}`} aria-label={label}>
@@ -30,7 +34,7 @@ export function Scaffold({
         ref={bodyRef}
         className={scrollable ? 'scaffold__body scaffold__body--scrolling' : 'scaffold__body'}
       >
-        {children}
+        {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh> : children}
       </div>
       {floatingActionButton && <div className="scaffold__fab">{floatingActionButton}</div>}
     </section>

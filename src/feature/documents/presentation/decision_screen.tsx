@@ -18,7 +18,11 @@ export function DecisionScreen() {
   useEffect(() => decisionBloc.add(new GetDecisionDataEvent()), [decisionBloc]);
   const title = `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरु`;
   return (
-    <DocumentScaffold title={title}>
+    <DocumentScaffold
+      title={title}
+      onRefresh={() => decisionBloc.refresh()}
+      content={state instanceof DecisionSuccess ? state.decisionList : undefined}
+    >
       {state instanceof DecisionLoading && <ProgressIndicator />}
       {state instanceof DecisionSuccess && (
         <DecisionsOfYear answer={state} decisionList={state.decisionList} />

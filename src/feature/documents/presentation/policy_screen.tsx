@@ -16,7 +16,11 @@ export function PolicyScreen() {
   const state = useBlocState(policyBloc);
   useEffect(() => policyBloc.add(new GetAllPoliciesEvent()), [policyBloc]);
   return (
-    <DocumentScaffold title="नितिहरु">
+    <DocumentScaffold
+      title="नितिहरु"
+      onRefresh={() => policyBloc.refresh()}
+      content={state instanceof PolicySuccess ? state.policyGroupList : undefined}
+    >
       {state instanceof PolicyLoading && <ProgressIndicator />}
       {state instanceof PolicySuccess && (
         <PoliciesOfYear answer={state} policyGroupList={state.policyGroupList} />

@@ -20,7 +20,12 @@ export function TaxesScreen() {
   const state = useBlocState(taxBloc);
   useEffect(() => taxBloc.add(new GetTaxesEvent()), [taxBloc]);
   return (
-    <DocumentScaffold title={TITLE} scrollable={false}>
+    <DocumentScaffold
+      title={TITLE}
+      scrollable={false}
+      onRefresh={() => taxBloc.refresh()}
+      content={state instanceof TaxSuccess ? state.taxGroup : undefined}
+    >
       {state instanceof TaxLoading && <ProgressIndicator />}
       {state instanceof TaxSuccess && <TaxesOfYear answer={state} taxGroup={state.taxGroup} />}
     </DocumentScaffold>
