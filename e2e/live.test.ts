@@ -1,0 +1,123 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+const NEWS_PATH = '/api/local-governments/7/news';
+const FAILED = 'जानकारी अद्यावधिक गर्न सकिएन';
+
+interface NewsAnswer {
+  data: Array<{ title: string }>;
+}
+
+async function serverNews(request: APIRequestContext): Promise<NewsAnswer> {
+  return (await (await request.get(NEWS_PATH)).json()) as NewsAnswer;
+}
+
+/** The news answer with its first title replaced, served from now on. */
+async function serveFirstTitle(
+  request: APIRequestContext,
+  title: string,
+  delayMs?: number,
+): Promise<void> {
+  const answer = await serverNews(request);
+  answer.data[0]!.title = title;
+  await request.post('/__faults', {
+    data: { path: NEWS_PATH, body: JSON.stringify(answer), delayMs },
+  });
+}
+
+const home = (page: Page) => page.locator('section[aria-label="गृहपृष्ठ"] .scaffold__body');
+const newsStrip = (page: Page) => home(page).getByRole('list', { name: 'समाचार' });
+const pushed = (page: Page) => page.locator('.page-stack__page');
+
+async function openAllNews(page: Page): Promise<Locator> {
+  await newsStrip(page).getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' }).click();
+  const allNews = pushed(page);
+  await expect(allNews.getByRole('heading', { name: 'समाचार' })).toBeVisible();
+  return allNews;
+}
+
+/** A mouse pull from near the top of `area` down by 250 px. */
+async function pull(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + 20;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 250, { steps: 10 });
+  await page.mouse.up();
+}
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__faults');
+});
+
+test('a refresh that lands while the news page is open shows the new news in place, keeping the scroll', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
+  await serveFirstTitle(request, 'नयाँ खबर आयो', 2500);
+  await page.reload();
+  await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
+  const allNews = await openAllNews(page);
+  const body = allNews.locator('.scaffold__body');
+  await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+  await body.evaluate((element) => element.scrollTo(0, 120));
+  const scrolled = await body.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await expect(allNews.getByRole('listitem').first()).toContainText('नयाँ खबर आयो', {
+    timeout: 15_000,
+  });
+  expect(await body.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  // No reload happened: the page's own marker is still there.
+  expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
+  await expect(newsStrip(page).getByRole('button').first()).toContainText('नयाँ खबर आयो');
+});
+
+test('content pages say how old their content is: on a first start, and hours later offline', async ({
+  context,
+  page,
+}) => {
+  await page.goto('/');
+  await expect(home(page).getByText('अन्तिम अद्यावधिक: भर्खरै')).toBeVisible();
+  const allNews = await openAllNews(page);
+  await expect(allNews.getByText('अन्तिम अद्यावधिक: भर्खरै')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+  // Three hours on, with the network cut: the stored time, told in Nepali.
+  await page.close();
+  await context.clock.install({ time: Date.now() + 3 * 3_600_000 + 60_000 });
+  await context.setOffline(true);
+  const offline = await context.newPage();
+  await offline.goto('/');
+  await expect(home(offline).getByText('अन्तिम अद्यावधिक: ३ घण्टा अघि')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('a pull on the home page and on the news list fetches and updates; a failing server keeps the content with a notice', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
+
+  await serveFirstTitle(request, 'तानेर ल्याइएको खबर');
+  await pull(page, home(page));
+  await expect(newsStrip(page).getByRole('button').first()).toContainText('तानेर ल्याइएको खबर');
+
+  const allNews = await openAllNews(page);
+  await serveFirstTitle(request, 'फेरि तानेर ल्याइएको');
+  await pull(page, allNews.locator('.scaffold__body'));
+  await expect(allNews.getByRole('listitem').first()).toContainText('फेरि तानेर ल्याइएको');
+
+  // The same action from the keyboard, with the server failing.
+  await request.post('/__faults', { data: { path: NEWS_PATH, status: 500 } });
+  await allNews.getByRole('button', { name: 'अद्यावधिक गर्नुहोस्' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(allNews.getByRole('status')).toHaveText(FAILED);
+  await expect(allNews.getByRole('listitem').first()).toContainText('फेरि तानेर ल्याइएको');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
