@@ -6,10 +6,12 @@ import { HiveService } from '#/common/database/hive_service';
 import { storedTimes } from '#/common/database/stored_times';
 import { freshlyStored, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
+import { UnreachableException } from '#/core/error/exceptions';
 import { ServerFailure } from '#/core/error/failures';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
 import { fail, ok, type Result } from '#/core/result';
+import { connectivity } from '#/platform/connectivity';
 import { runRefresh, startInBackground } from '#/platform/worker_runner';
 import type { FailureMapping } from './failure_mapping';
 import type { FetchArguments, RemoteMember } from './remote_member';
@@ -68,6 +70,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
         );
       }
       const fetched = await this.fetchApiData(args);
+      connectivity.noteReachable();
       await road.store(this.localDatasource, fetched, query);
       const storedAt = await this.#noteStored(query);
       const stored = await road.read(this.localDatasource, query);
@@ -75,6 +78,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
         ? ok(withProvenance(stored, freshlyStored<T>(storedAt)))
         : fail(new ServerFailure());
     } catch (error) {
+      if (error instanceof UnreachableException) connectivity.noteUnreachable();
       return fail(road.failures(error));
     }
   }
@@ -91,6 +95,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
       perRecord: storesPerRecord(road.boxName),
     });
     const hive = new HiveService(boxStore.codec, { [entry.field]: box });
+    connectivity.noteReachable();
     await road.store(road.localFor(hive), new Encoded<T>(parts), query);
     await this.#noteStored(query);
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { RefObject } from 'react';
 import { ProgressIndicator } from './progress_indicator';
 import { PULL_THRESHOLD, usePullToRefresh } from './use_pull_to_refresh';
 import './pull_to_refresh.css';
@@ -6,21 +6,21 @@ import './pull_to_refresh.css';
 const FAILED = 'जानकारी अद्यावधिक गर्न सकिएन';
 
 /**
- * A page body that a downward pull at its top refreshes, with a labelled button doing the same
- * for keyboard and screen-reader users (shown when it has focus).
+ * Refreshes a page when its body is pulled down from the top, and offers the same through a
+ * labelled button for keyboard and screen-reader users (shown when it has focus). Drawn over
+ * the top of the body, so the body itself and its layout stay as they are.
  */
 export function PullToRefresh({
+  body,
   onRefresh,
-  children,
 }: {
+  body: RefObject<HTMLElement | null>;
   onRefresh: () => Promise<boolean>;
-  children: ReactNode;
 }) {
-  const root = useRef<HTMLDivElement>(null);
-  const { phase, distance, run } = usePullToRefresh(root, onRefresh);
+  const { phase, distance, run } = usePullToRefresh(body, onRefresh);
   const ready = distance >= PULL_THRESHOLD;
   return (
-    <div ref={root} className="pull-to-refresh">
+    <div className="pull-to-refresh">
       <button
         type="button"
         className="pull-to-refresh__button"
@@ -48,7 +48,6 @@ export function PullToRefresh({
       <p className="pull-to-refresh__notice" role="status">
         {phase === 'failed' ? FAILED : ''}
       </p>
-      {children}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useCallback, useRef } from 'react';
 import { PullToRefresh } from './pull_to_refresh';
 import './scaffold.css';
 
@@ -27,14 +27,24 @@ export function Scaffold({
   className = '',
   onRefresh,
 }: ScaffoldProps) {
+  const body = useRef<HTMLDivElement | null>(null);
+  const setBody = useCallback(
+    (element: HTMLDivElement | null) => {
+      body.current = element;
+      if (typeof bodyRef === 'function') bodyRef(element);
+      else if (bodyRef) bodyRef.current = element;
+    },
+    [bodyRef],
+  );
   return (
     <section className={`scaffold ${className}`} aria-label={label}>
       {appBar}
+      {onRefresh && <PullToRefresh body={body} onRefresh={onRefresh} />}
       <div
-        ref={bodyRef}
+        ref={setBody}
         className={scrollable ? 'scaffold__body scaffold__body--scrolling' : 'scaffold__body'}
       >
-        {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh> : children}
+        {children}
       </div>
       {floatingActionButton && <div className="scaffold__fab">{floatingActionButton}</div>}
     </section>

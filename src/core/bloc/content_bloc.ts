@@ -21,6 +21,14 @@ interface LastFetch {
   readonly run: (quiet: boolean) => Promise<boolean>;
 }
 
+/** The content holders not yet closed, so the app can refresh what is open. */
+const openHolders = new Set<{ refresh(): Promise<boolean> }>();
+
+/** Asks every open content holder for its content again, quietly (the network came back). */
+export function refreshOpenContent(): void {
+  for (const holder of openHolders) void holder.refresh();
+}
+
 /**
  * A state holder of fetched content: on its event, the loading state, then the result's state.
  * When the answer came from the store and its background refresh brings other content, the
@@ -30,6 +38,16 @@ export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
   /** Counts the fetches asked for; a refresh of an older one is not shown. */
   #generation = 0;
   #last: LastFetch | undefined;
+
+  constructor(initial: S) {
+    super(initial);
+    openHolders.add(this);
+  }
+
+  override close(): void {
+    openHolders.delete(this);
+    super.close();
+  }
 
   protected onFetch<F extends E, T, P>(
     usecase: UseCase<T, P>,

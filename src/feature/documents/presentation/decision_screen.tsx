@@ -21,7 +21,12 @@ export function DecisionScreen() {
     <DocumentScaffold
       title={title}
       onRefresh={() => decisionBloc.refresh()}
-      content={state instanceof DecisionSuccess ? state.decisionList : undefined}
+      // Nothing to date when the answer has no year to show.
+      content={
+        state instanceof DecisionSuccess && state.decisionList.years.length > 0
+          ? state.decisionList
+          : undefined
+      }
     >
       {state instanceof DecisionLoading && <ProgressIndicator />}
       {state instanceof DecisionSuccess && (

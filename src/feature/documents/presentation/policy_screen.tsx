@@ -19,7 +19,12 @@ export function PolicyScreen() {
     <DocumentScaffold
       title="नितिहरु"
       onRefresh={() => policyBloc.refresh()}
-      content={state instanceof PolicySuccess ? state.policyGroupList : undefined}
+      // Nothing to date when the answer has no year to show.
+      content={
+        state instanceof PolicySuccess && state.policyGroupList.years.length > 0
+          ? state.policyGroupList
+          : undefined
+      }
     >
       {state instanceof PolicyLoading && <ProgressIndicator />}
       {state instanceof PolicySuccess && (

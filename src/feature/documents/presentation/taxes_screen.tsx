@@ -24,7 +24,10 @@ export function TaxesScreen() {
       title={TITLE}
       scrollable={false}
       onRefresh={() => taxBloc.refresh()}
-      content={state instanceof TaxSuccess ? state.taxGroup : undefined}
+      // Nothing to date when the answer has no year to show.
+      content={
+        state instanceof TaxSuccess && state.taxGroup.fiscalYear.length > 0 ? state.taxGroup : undefined
+      }
     >
       {state instanceof TaxLoading && <ProgressIndicator />}
       {state instanceof TaxSuccess && <TaxesOfYear answer={state} taxGroup={state.taxGroup} />}
