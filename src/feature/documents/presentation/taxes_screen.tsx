@@ -26,7 +26,9 @@ export function TaxesScreen() {
       onRefresh={() => taxBloc.refresh()}
       // Nothing to date when the answer has no year to show.
       content={
-        state instanceof TaxSuccess && state.taxGroup.fiscalYear.length > 0 ? state.taxGroup : undefined
+        state instanceof TaxSuccess && state.taxGroup.fiscalYear.length > 0
+          ? state.taxGroup
+          : undefined
       }
     >
       {state instanceof TaxLoading && <ProgressIndicator />}
