@@ -121,3 +121,23 @@ test('a pull on the home page and on the news list fetches and updates; a failin
   await expect(allNews.getByRole('listitem').first()).toContainText('फेरि तानेर ल्याइएको');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('with the network cut a slim line says so; when it returns the line goes and the open page refreshes once', async ({
+  context,
+  page,
+  request,
+}) => {
+  const OFFLINE = 'इन्टरनेट जडान छैन — पछिल्लो सुरक्षित जानकारी देखाइँदै';
+  await page.goto('/');
+  await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByRole('status').filter({ hasText: OFFLINE })).toBeVisible();
+  await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
+
+  await serveFirstTitle(request, 'जडान फर्किएपछिको खबर');
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
+  await expect(newsStrip(page).getByRole('button').first()).toContainText('जडान फर्किएपछिको खबर');
+});
