@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 const NEWS_PATH = '/api/local-governments/7/news';
@@ -140,4 +142,84 @@ test('with the network cut a slim line says so; when it returns the line goes an
   await context.setOffline(false);
   await expect(page.getByText(OFFLINE)).toHaveCount(0);
   await expect(newsStrip(page).getByRole('button').first()).toContainText('जडान फर्किएपछिको खबर');
+});
+
+const municipality = (page: Page) => page.locator('section[aria-label="नगरपालिका"]');
+const PHOTO = 'रामप्रसाद पौडेलको फोटो';
+
+async function openDirectory(page: Page): Promise<Locator> {
+  await page
+    .getByRole('navigation', { name: 'मुख्य मेनु' })
+    .getByRole('button', { name: 'नगरपालिका' })
+    .click();
+  await municipality(page).getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरु' }).click();
+  const directory = municipality(page).getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरु' });
+  await directory.getByRole('button', { name: /रामप्रसाद पौडेल/ }).click();
+  return page.getByRole('dialog', { name: 'रामप्रसाद पौडेल' });
+}
+
+const shown = (image: Locator) =>
+  image.evaluate((element) => (element as HTMLImageElement).naturalWidth > 0);
+
+test('a staff photo seen online shows offline, from the worker’s copy of pictures', async ({
+  context,
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.reload();
+  const dialog = await openDirectory(page);
+  await expect.poll(() => shown(dialog.getByRole('img', { name: PHOTO }))).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(async () =>
+        (await (await caches.open('korvanti-pictures')).keys()).map((r) => new URL(r.url).pathname),
+      ),
+    )
+    .toContain('/files/staff/p01.png');
+
+  // Not the browser's own cache: that is emptied before the network goes.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await context.setOffline(true);
+  await page.reload();
+  const offlineDialog = await openDirectory(page);
+  await expect.poll(() => shown(offlineDialog.getByRole('img', { name: PHOTO }))).toBe(true);
+  await context.setOffline(false);
+});
+
+test('a new version waiting in the worker is offered; accepting opens it, and nothing reloads unasked', async ({
+  page,
+}) => {
+  const worker = join('.e2e-build', process.env.E2E_PORT ?? '8391', 'sw.js');
+  const first = readFileSync(worker, 'utf8');
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const prompt = page.getByRole('status').filter({ hasText: 'नयाँ संस्करण उपलब्ध' });
+  try {
+    // A second build served over the first: its worker marks that it was installed.
+    writeFileSync(
+      worker,
+      `${first}\nself.addEventListener('install', (e) => e.waitUntil(caches.open('second-build')));\n`,
+    );
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    await expect(prompt).toBeVisible();
+    await page.evaluate(() => Object.assign(window, { __firstVersion: true }));
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => '__firstVersion' in window)).toBe(true);
+
+    await prompt.getByRole('button', { name: 'अहिले खोल्नुहोस्' }).click();
+    await page.waitForFunction(() => !('__firstVersion' in window));
+    await expect(prompt).toHaveCount(0);
+    expect(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return registration.waiting === null && (await caches.has('second-build'));
+      }),
+    ).toBe(true);
+  } finally {
+    writeFileSync(worker, first);
+  }
 });

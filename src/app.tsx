@@ -7,6 +7,7 @@ import { PageStackView } from './common/navigation/page_stack_view';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { OfflineBanner } from './common/widgets/offline_banner';
+import { UpdatePrompt } from './common/widgets/update_prompt';
 import { refreshOpenContent } from './core/bloc/content_bloc';
 import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
 import { FlavourSettings } from './core/flavour/flavour_settings';
@@ -71,6 +72,7 @@ export function App() {
                 <Shell />
               </PageStackView>
             </div>
+            <UpdatePrompt />
           </div>
         </HeaderPictureProvider>
       </BlocProvider>
