@@ -4,6 +4,8 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 export const PULL_THRESHOLD = 64;
 const MAX_PULL = 96;
 const DAMPING = 0.5;
+/** How long the notice of a failed refresh stays. */
+const NOTICE_MS = 5000;
 
 export type PullPhase = 'idle' | 'pulling' | 'refreshing' | 'failed';
 
@@ -51,6 +53,13 @@ export function usePullToRefresh(
       .then((done) => {
         phase.current = done ? 'idle' : 'failed';
         setState({ phase: phase.current, distance: 0 });
+        if (!done) {
+          window.setTimeout(() => {
+            if (phase.current !== 'failed') return;
+            phase.current = 'idle';
+            setState({ phase: 'idle', distance: 0 });
+          }, NOTICE_MS);
+        }
       });
   };
   const runRef = useRef(run);
@@ -77,6 +86,9 @@ export function usePullToRefresh(
         return;
       }
       if (event.cancelable) event.preventDefault();
+      // A mouse pull would otherwise select the text it passes over.
+      if (distance === 0) window.getSelection()?.removeAllRanges();
+      element.classList.add('is-pulled');
       distance = Math.min(pulled, MAX_PULL);
       phase.current = 'pulling';
       setState({ phase: 'pulling', distance });
@@ -84,6 +96,7 @@ export function usePullToRefresh(
     const end = () => {
       if (startY === null) return;
       startY = null;
+      element.classList.remove('is-pulled');
       if (distance >= PULL_THRESHOLD) runRef.current();
       else if (phase.current === 'pulling') {
         phase.current = 'idle';
