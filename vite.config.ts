@@ -1,12 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 
 export default defineConfig({
   // Imports name the source root instead of climbing folders.
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  plugins: [react(), serviceWorkerPlugin('src/platform/service_worker_script.ts')],
+  plugins: [
+    react(),
+    serviceWorkerPlugin('src/platform/service_worker_script.ts'),
+    securityHeadersPlugin(),
+  ],
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
   worker: { format: 'es' },
   test: {
