@@ -35,7 +35,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx scripts/start.ts`,
-    env: { PORT: String(port), APP_OUT_DIR: `.e2e-build/${port}` },
+    env: { PORT: String(port), APP_OUT_DIR: `.e2e-build/${port}`, DEMO_TEST_SWITCHES: '1' },
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,

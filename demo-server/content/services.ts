@@ -59,7 +59,7 @@ function metadata() {
 const optional = <T>(key: string, value: T | undefined) =>
   value === undefined ? {} : { [key]: value };
 
-function service(entry: ServiceEntry, id: number, origin: string) {
+function service(entry: ServiceEntry, id: number, siteOrigin: string) {
   const type = find(SERVICE_TYPES, entry.type);
   const subs = entry.subs.map((key) => find(SUB_CATEGORIES, key));
   const parents = [...new Set(subs.map((sub) => sub.parent))];
@@ -72,7 +72,7 @@ function service(entry: ServiceEntry, id: number, origin: string) {
       service_duration: entry.duration,
       service_grievance_official: entry.grievanceOfficials.join(', '),
       ...optional('service_grievance_procedure', entry.grievanceProcedure),
-      ...(entry.onlineForm ? { service_form_link: `${origin}/d-ozurovad/korvanti` } : {}),
+      ...(entry.onlineForm ? { service_form_link: `${siteOrigin}/d-ozurovad/korvanti` } : {}),
       service_provider: entry.byMunicipality
         ? { key: 'municipality', value: 'कोरवन्ती नगरपालिका', label: 'नगरपालिका' }
         : { key: 'ward', value: null, label: 'वडा कार्यालय' },
@@ -100,7 +100,7 @@ function service(entry: ServiceEntry, id: number, origin: string) {
   };
 }
 
-function serviceGroup({ origin }: RequestContext) {
+function serviceGroup({ siteOrigin }: RequestContext) {
   const numbered = SERVICE_LIST.map((entry, index) => ({ entry, id: 301 + index }));
   return {
     metadata: metadata(),
@@ -109,7 +109,7 @@ function serviceGroup({ origin }: RequestContext) {
       label: { ne: type.label, en: type.en },
       services_category: numbered
         .filter(({ entry }) => entry.type === type.key)
-        .map(({ entry, id }) => service(entry, id, origin)),
+        .map(({ entry, id }) => service(entry, id, siteOrigin)),
     })),
   };
 }
