@@ -6,6 +6,13 @@ const webViewPage = (page: Page) => page.locator('section[aria-label="फार�
 const groupHeadings = (page: Page) => formListPage(page).locator('summary');
 const FORM_PATH = '/d-ozurovad/korvanti/ward/3/sifarish/citizenship-recommendation';
 
+/** The stand-in d-ozurovad site answers on the port after the app's: another origin. */
+function siteOrigin(baseURL: string | undefined): string {
+  const site = new URL(baseURL!);
+  site.port = String(Number(site.port) + 1);
+  return site.origin;
+}
+
 async function openFormList(page: Page): Promise<void> {
   await page.goto('/');
   await page.evaluate(() => {
@@ -83,7 +90,11 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   baseURL,
 }) => {
   const console: string[] = [];
+  const handedOff: string[] = [];
   page.on('console', (message) => console.push(message.text()));
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) handedOff.push(request.url());
+  });
   await openFormList(page);
   await groupHeadings(page).first().click();
   await page.screenshot({ path: 'test-results/forms-group-open.png' });
@@ -113,15 +124,20 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   await wardPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
 
   const view = webViewPage(page).locator('iframe');
-  await expect(view).toHaveAttribute('src', `${baseURL}${FORM_PATH}`);
+  await expect(view).toHaveAttribute('src', `${siteOrigin(baseURL)}${FORM_PATH}`);
+  // The site is another origin, so it keeps its own and the app stays out of its reach.
+  await expect(view).toHaveAttribute('sandbox', /allow-scripts/);
+  expect(await view.evaluate((frame: HTMLIFrameElement) => frame.contentDocument)).toBeNull();
   const frame = await loadedFrame(page);
   await expect(frame.getByRole('heading', { name: 'नागरिकता सिफारिस' })).toBeVisible();
   await expect(frame.locator('header p')).toContainText('वडा नं ३');
   await page.screenshot({ path: 'test-results/forms-web-view.png' });
 
-  // The ward office's number goes to the dialler; the form stays where it was.
+  // The ward office's number goes to the dialler, handed over by the browser through the
+  // sandbox; the form stays where it was.
   await frame.getByRole('link', { name: '०७१-५४०२०३' }).click();
-  await expect.poll(() => spied(page)).toEqual(['tel:071540203']);
+  await expect.poll(() => handedOff).toEqual(['tel:071540203']);
+  expect(await spied(page)).toEqual([]);
   expect(new URL(frame.url()).pathname).toBe(FORM_PATH);
   await expect(frame.getByLabel('निवेदकको नाम')).toBeVisible();
 
@@ -140,7 +156,7 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
         policy.allowsFeature(feature, 'https://elsewhere.example'),
       ]);
     },
-    new URL(baseURL!).origin,
+    siteOrigin(baseURL),
   );
   expect(allowed).toEqual(Array(5).fill([true, false]));
   expect(blockedBySandbox(console)).toEqual([]);
@@ -156,24 +172,26 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   await expect(page.getByRole('region', { name: 'सेवाहरु' }).first()).toBeVisible();
 });
 
-test('a page of another site stays in the view without permissions, and its phone link reaches the dialler', async ({
+test('a link to another site inside the view is refused by the frame policy', async ({
   page,
   baseURL,
 }) => {
-  const console: string[] = [];
-  const handedOff: string[] = [];
-  page.on('console', (message) => console.push(message.text()));
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) handedOff.push(request.url());
-  });
   await openFormList(page);
   await groupHeadings(page).first().click();
   await formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
   await wardPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
   const frame = await loadedFrame(page);
+  const violations = page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          resolve([event.effectiveDirective, event.blockedURI]),
+        );
+      }),
+  );
 
   // The same stand-in site under another name is another origin to the browser.
-  const elsewhere = new URL(FORM_PATH.replace('/ward/3/', '/ward/2/'), baseURL);
+  const elsewhere = new URL(FORM_PATH.replace('/ward/3/', '/ward/2/'), siteOrigin(baseURL));
   elsewhere.hostname = 'localhost';
   await frame.evaluate((address) => {
     const link = document.createElement('a');
@@ -182,24 +200,11 @@ test('a page of another site stays in the view without permissions, and its phon
     document.body.append(link);
   }, elsewhere.href);
   await frame.getByRole('link', { name: 'अर्को साइट' }).click();
-  const otherSite = () => page.frame({ url: (url) => url.hostname === 'localhost' });
-  await expect.poll(() => otherSite() !== null).toBe(true);
-  const otherFrame = otherSite()!;
-  await expect(otherFrame.locator('header p')).toContainText('वडा नं २');
-  const otherAllows = await otherFrame.evaluate(() => {
-    const policy = (
-      document as Document & { featurePolicy?: { allowsFeature(feature: string): boolean } }
-    ).featurePolicy;
-    return ['camera', 'microphone', 'geolocation'].map((feature) => policy?.allowsFeature(feature));
-  });
-  expect(otherAllows).toEqual([false, false, false]);
-
-  // Out of the app's reach, the link is handed to the platform by the browser itself.
-  await otherFrame.getByRole('link', { name: '०७१-५४०२०२' }).click();
-  await expect.poll(() => handedOff).toEqual(['tel:071540202']);
-  expect(await spied(page)).toEqual([]);
-  expect(blockedBySandbox(console)).toEqual([]);
-  expect(otherFrame.url()).toBe(elsewhere.href);
+  expect(await violations).toEqual(['frame-src', elsewhere.href]);
+  expect(page.frames().some((candidate) => candidate.url().startsWith(elsewhere.origin))).toBe(
+    false,
+  );
+  await expect(webViewPage(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/forms-other-site.png' });
 });
 
