@@ -200,7 +200,8 @@ test('a link to another site inside the view is refused by the frame policy', as
     document.body.append(link);
   }, elsewhere.href);
   await frame.getByRole('link', { name: 'अर्को साइट' }).click();
-  expect(await violations).toEqual(['frame-src', elsewhere.href]);
+  // A cross-origin address is reported by its origin alone.
+  expect(await violations).toEqual(['frame-src', elsewhere.origin]);
   expect(page.frames().some((candidate) => candidate.url().startsWith(elsewhere.origin))).toBe(
     false,
   );

@@ -38,7 +38,7 @@ describe('content security policy', () => {
     )['Content-Security-Policy'];
     expect(proxied).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; " +
-        "connect-src 'self'; frame-src https://d-ozurovad.gov.np; worker-src 'self'; " +
+        "connect-src 'self'; frame-src https://d-ozurovad.gov.np tel: mailto:; worker-src 'self'; " +
         "object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'",
     );
     expect(directivesWith({}, 'http://content.korvanti.gov.np')).toEqual([
@@ -64,8 +64,8 @@ describe('security headers', () => {
     expect(plain['X-Content-Type-Options']).toBe('nosniff');
     expect(plain['Referrer-Policy']).toBe('strict-origin-when-cross-origin');
     const permissions = plain['Permissions-Policy']!.split(', ');
-    expect(permissions).toContain('camera=("https://sifaris.example.np")');
-    expect(permissions).toContain('geolocation=("https://sifaris.example.np")');
+    expect(permissions).toContain('camera=(self "https://sifaris.example.np")');
+    expect(permissions).toContain('geolocation=(self "https://sifaris.example.np")');
     expect(permissions).toContain('payment=()');
     expect(permissions.filter((entry) => !entry.endsWith('=()'))).toHaveLength(5);
     expect(plain['Strict-Transport-Security']).toBeUndefined();

@@ -9,7 +9,6 @@ import { type BuildAddresses, originOf } from './build_addresses.ts';
 /** Powerful features nobody here uses: refused to the app and to every frame. */
 const REFUSED_FEATURES = [
   'accelerometer',
-  'bluetooth',
   'display-capture',
   'encrypted-media',
   'gyroscope',
@@ -53,7 +52,9 @@ export function contentSecurityPolicy(addresses: BuildAddresses): ReadonlyMap<st
         ]),
       ],
     ],
-    ['frame-src', site ? [site] : ["'self'"]],
+    // Phone and mail links in a form page navigate the frame to these schemes, which the
+    // browser hands to the dialler or the mail app; nothing loads in the frame.
+    ['frame-src', [site ?? "'self'", 'tel:', 'mailto:']],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
@@ -62,10 +63,13 @@ export function contentSecurityPolicy(addresses: BuildAddresses): ReadonlyMap<st
   ]);
 }
 
-/** What the web view may delegate to a d-ozurovad page is allowed for that site alone. */
+/**
+ * What the web view delegates to a d-ozurovad page. A frame can only be given a feature its
+ * parent document has itself, so the app's origin is listed beside the site.
+ */
 function permissionsPolicy(addresses: BuildAddresses): string {
   const site = originOf(addresses.site.value);
-  const allowed = site ? `(${JSON.stringify(site)})` : '(self)';
+  const allowed = site ? `(self ${JSON.stringify(site)})` : '(self)';
   return [
     ...WEB_VIEW_FEATURES.map((feature) => `${feature}=${allowed}`),
     ...REFUSED_FEATURES.map((feature) => `${feature}=()`),
