@@ -193,7 +193,13 @@ async function listen(handler: Handler, port: number, host: string): Promise<Lis
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolveListen) => server.listen(port, host, resolveListen));
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolveListen();
+    });
+  });
   return {
     port: (server.address() as AddressInfo).port,
     close: () =>
