@@ -11,6 +11,10 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8391);
+// The stand-in d-ozurovad site's port, far from the app ports parallel runs take side by side.
+const sitePort = Number(process.env.E2E_SITE_PORT ?? port + 1000);
+// Tests read the site's address from here (workers inherit the environment).
+process.env.E2E_SITE_URL = `http://127.0.0.1:${sitePort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,7 +39,12 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx scripts/start.ts`,
-    env: { PORT: String(port), APP_OUT_DIR: `.e2e-build/${port}`, DEMO_TEST_SWITCHES: '1' },
+    env: {
+      PORT: String(port),
+      SITE_PORT: String(sitePort),
+      APP_OUT_DIR: `.e2e-build/${port}`,
+      DEMO_TEST_SWITCHES: '1',
+    },
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,

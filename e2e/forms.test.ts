@@ -6,12 +6,8 @@ const webViewPage = (page: Page) => page.locator('section[aria-label="फार�
 const groupHeadings = (page: Page) => formListPage(page).locator('summary');
 const FORM_PATH = '/d-ozurovad/korvanti/ward/3/sifarish/citizenship-recommendation';
 
-/** The stand-in d-ozurovad site answers on the port after the app's: another origin. */
-function siteOrigin(baseURL: string | undefined): string {
-  const site = new URL(baseURL!);
-  site.port = String(Number(site.port) + 1);
-  return site.origin;
-}
+/** The stand-in d-ozurovad site answers on a port of its own: another origin. */
+const SITE_ORIGIN = new URL(process.env.E2E_SITE_URL!).origin;
 
 async function openFormList(page: Page): Promise<void> {
   await page.goto('/');
@@ -87,7 +83,6 @@ test('a failed forms answer leaves the list with its empty text', async ({ page,
 
 test('a form opens for the chosen ward on the d-ozurovad site, and back closes each page', async ({
   page,
-  baseURL,
 }) => {
   const console: string[] = [];
   const handedOff: string[] = [];
@@ -124,7 +119,7 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   await wardPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
 
   const view = webViewPage(page).locator('iframe');
-  await expect(view).toHaveAttribute('src', `${siteOrigin(baseURL)}${FORM_PATH}`);
+  await expect(view).toHaveAttribute('src', `${SITE_ORIGIN}${FORM_PATH}`);
   // The site is another origin, so it keeps its own and the app stays out of its reach.
   await expect(view).toHaveAttribute('sandbox', /allow-scripts/);
   expect(await view.evaluate((frame: HTMLIFrameElement) => frame.contentDocument)).toBeNull();
@@ -156,7 +151,7 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
         policy.allowsFeature(feature, 'https://elsewhere.example'),
       ]);
     },
-    siteOrigin(baseURL),
+    SITE_ORIGIN,
   );
   expect(allowed).toEqual(Array(5).fill([true, false]));
   expect(blockedBySandbox(console)).toEqual([]);
@@ -172,10 +167,7 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   await expect(page.getByRole('region', { name: 'सेवाहरु' }).first()).toBeVisible();
 });
 
-test('a link to another site inside the view is refused by the frame policy', async ({
-  page,
-  baseURL,
-}) => {
+test('a link to another site inside the view is refused by the frame policy', async ({ page }) => {
   await openFormList(page);
   await groupHeadings(page).first().click();
   await formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
@@ -191,7 +183,7 @@ test('a link to another site inside the view is refused by the frame policy', as
   );
 
   // The same stand-in site under another name is another origin to the browser.
-  const elsewhere = new URL(FORM_PATH.replace('/ward/3/', '/ward/2/'), siteOrigin(baseURL));
+  const elsewhere = new URL(FORM_PATH.replace('/ward/3/', '/ward/2/'), SITE_ORIGIN);
   elsewhere.hostname = 'localhost';
   await frame.evaluate((address) => {
     const link = document.createElement('a');

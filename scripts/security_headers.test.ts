@@ -37,7 +37,7 @@ describe('content security policy', () => {
       { https: true },
     )['Content-Security-Policy'];
     expect(proxied).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; " +
+      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; " +
         "connect-src 'self'; frame-src https://d-ozurovad.gov.np tel: mailto:; worker-src 'self'; " +
         "object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'",
     );

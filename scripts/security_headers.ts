@@ -38,8 +38,10 @@ export function contentSecurityPolicy(addresses: BuildAddresses): ReadonlyMap<st
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'"]],
-    // Pictures the content links to (staff photos, header pictures) and the map's tiles.
-    ['img-src', ["'self'", ...present([content, tiles])]],
+    // Pictures the content links to (staff photos, header pictures) and the map's tiles;
+    // data: for the icons of the map's zoom and compass buttons, which the map library's
+    // stylesheet draws as data: SVGs.
+    ['img-src', ["'self'", 'data:', ...present([content, tiles])]],
     [
       'connect-src',
       [
