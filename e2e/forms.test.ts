@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
+import { KORVANTI_PORT, origin, sitePort } from './servers';
 
 const formListPage = (page: Page) => page.locator('section[aria-label="फारम विवरण"]');
 const wardPage = (page: Page) => page.locator('section[aria-label="नागरिकता सिफारिस"]');
@@ -7,7 +8,7 @@ const groupHeadings = (page: Page) => formListPage(page).locator('summary');
 const FORM_PATH = '/d-ozurovad/korvanti/ward/3/sifarish/citizenship-recommendation';
 
 /** The stand-in d-ozurovad site answers on a port of its own: another origin. */
-const SITE_ORIGIN = new URL(process.env.E2E_SITE_URL!).origin;
+const SITE_ORIGIN = origin(sitePort(KORVANTI_PORT));
 
 async function openFormList(page: Page): Promise<void> {
   await page.goto('/');
@@ -60,8 +61,9 @@ test('the search narrows the groups after each letter and clearing it shows them
   await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस']);
   await groupHeadings(page).first().click();
   await expect(formListPage(page).getByRole('button')).toHaveText([
-    // The app bar's back arrow, then the one form left.
+    // The app bar's back arrow, the refresh button, then the one form left.
     '',
+    'अद्यावधिक गर्नुहोस्',
     'नागरिकता सिफारिस',
   ]);
   await search.press('End');

@@ -1,9 +1,10 @@
 /**
- * The outside addresses a build talks to, read from the same settings and fallbacks the app
- * reads them from, so the security headers and the build's warnings can never disagree
- * with the app that is built.
+ * The outside addresses a build talks to, read from the flavour's table with the build's
+ * settings applied, as the app reads them, so the security headers and the build's warnings
+ * can never disagree with the app that is built.
  */
-import { KORVANTI_ADDRESSES } from '../src/flavours/korvanti_addresses.ts';
+import { withBuildSettings } from '../src/core/flavour/build_settings.ts';
+import type { FlavourTable } from '../src/core/flavour/flavour_settings.ts';
 import { FORMS_API_URL } from '../src/utils/api_constants.ts';
 import { buildSetting } from '../src/utils/build_setting.ts';
 
@@ -20,17 +21,26 @@ export type BuildAddresses = Readonly<Record<AddressRole, BuildAddress>>;
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
-const address = (env: BuildEnv, setting: string, fallback: string): BuildAddress => ({
-  setting,
-  value: buildSetting(env[setting], fallback),
-});
+function textOf(table: FlavourTable, key: string): string {
+  const value = table.find(([name]) => name === key)?.[1];
+  if (value?.type !== 'text') throw new Error(`The flavour has no text "${key}"`);
+  return value.value;
+}
 
-export function buildAddresses(env: BuildEnv): BuildAddresses {
+export function buildAddresses(table: FlavourTable, env: BuildEnv): BuildAddresses {
+  const built = withBuildSettings(table, env);
+  const flavourAddress = (key: string, setting: string): BuildAddress => ({
+    setting,
+    value: textOf(built, key),
+  });
   return {
-    content: address(env, 'VITE_BASE_URL', KORVANTI_ADDRESSES.baseUrl),
-    forms: address(env, 'VITE_FORMS_API_URL', FORMS_API_URL),
-    weather: address(env, 'VITE_WEATHER_API_URL', KORVANTI_ADDRESSES.weatherApiUrl),
-    site: address(env, 'VITE_ESIFARIS_URL', KORVANTI_ADDRESSES.esifarisUrl),
+    content: flavourAddress('baseUrl', 'VITE_BASE_URL'),
+    forms: {
+      setting: 'VITE_FORMS_API_URL',
+      value: buildSetting(env.VITE_FORMS_API_URL, FORMS_API_URL),
+    },
+    weather: flavourAddress('weatherApiUrl', 'VITE_WEATHER_API_URL'),
+    site: flavourAddress('esifarisUrl', 'VITE_ESIFARIS_URL'),
     // The map reads its template trimmed; empty means no tile server at all.
     tiles: { setting: 'VITE_MAP_TILE_URL', value: (env.VITE_MAP_TILE_URL ?? '').trim() },
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import korvanti from '../src/flavours/korvanti';
 import { buildAddresses } from './build_addresses';
 import { plainHttpWarnings } from './plain_http_warnings';
 import { contentSecurityPolicy, securityHeaders } from './security_headers';
@@ -6,7 +7,7 @@ import { caddyHeaderBlock } from './security_headers_plugin';
 
 /** The directives a source appears in. */
 function directivesWith(env: Record<string, string>, source: string): string[] {
-  return [...contentSecurityPolicy(buildAddresses(env))]
+  return [...contentSecurityPolicy(buildAddresses(korvanti, env))]
     .filter(([, sources]) => sources.includes(source))
     .map(([directive]) => directive);
 }
@@ -29,7 +30,7 @@ describe('content security policy', () => {
 
   it('names no outside origin for addresses on the app origin, and the flavour values otherwise', () => {
     const proxied = securityHeaders(
-      buildAddresses({
+      buildAddresses(korvanti, {
         VITE_BASE_URL: '/api',
         VITE_FORMS_API_URL: '/forms-api/api/public/sifarish/forms',
         VITE_WEATHER_API_URL: '/weather/data/2.5/weather',
@@ -51,7 +52,10 @@ describe('content security policy', () => {
   it('lists a shared origin once per directive', () => {
     const shared = 'https://services.example.np';
     const policy = contentSecurityPolicy(
-      buildAddresses({ VITE_BASE_URL: `${shared}/api`, VITE_FORMS_API_URL: `${shared}/forms` }),
+      buildAddresses(korvanti, {
+        VITE_BASE_URL: `${shared}/api`,
+        VITE_FORMS_API_URL: `${shared}/forms`,
+      }),
     );
     expect(policy.get('connect-src')).toEqual(["'self'", shared, 'https://api.openweathermap.org']);
   });
@@ -59,7 +63,9 @@ describe('content security policy', () => {
 
 describe('security headers', () => {
   it('allow the framed site its features, refuse the rest, and send HSTS over HTTPS only', () => {
-    const addresses = buildAddresses({ VITE_ESIFARIS_URL: 'https://sifaris.example.np/x' });
+    const addresses = buildAddresses(korvanti, {
+      VITE_ESIFARIS_URL: 'https://sifaris.example.np/x',
+    });
     const plain = securityHeaders(addresses, { https: false });
     expect(plain['X-Content-Type-Options']).toBe('nosniff');
     expect(plain['Referrer-Policy']).toBe('strict-origin-when-cross-origin');
@@ -85,7 +91,9 @@ describe('security headers', () => {
 describe('plain-HTTP warnings', () => {
   it('name each remote plain-HTTP setting, what breaks and the fix', () => {
     const warnings = plainHttpWarnings(
-      buildAddresses({ VITE_WEATHER_API_URL: 'http://weather.example.np/data/2.5/weather' }),
+      buildAddresses(korvanti, {
+        VITE_WEATHER_API_URL: 'http://weather.example.np/data/2.5/weather',
+      }),
     );
     expect(warnings).toHaveLength(2);
     expect(warnings[0]).toMatch(/^VITE_BASE_URL .*http:\/\/content\.korvanti\.gov\.np\/api/);
@@ -106,7 +114,7 @@ describe('plain-HTTP warnings', () => {
     'http://app.localhost/api',
     'http://[::1]:8080/api',
   ])('stay quiet for %s', (value) => {
-    expect(plainHttpWarnings(buildAddresses({ VITE_BASE_URL: value }))).toEqual([]);
+    expect(plainHttpWarnings(buildAddresses(korvanti, { VITE_BASE_URL: value }))).toEqual([]);
   });
 
   it.each([
@@ -114,6 +122,6 @@ describe('plain-HTTP warnings', () => {
     'http://10.0.0.1/api',
     'http://localhost.example.np',
   ])('warn for %s, which is not this machine', (value) => {
-    expect(plainHttpWarnings(buildAddresses({ VITE_BASE_URL: value }))).toHaveLength(1);
+    expect(plainHttpWarnings(buildAddresses(korvanti, { VITE_BASE_URL: value }))).toHaveLength(1);
   });
 });

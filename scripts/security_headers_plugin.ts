@@ -6,7 +6,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { buildAddresses } from './build_addresses.ts';
+import { type BuildAddresses, buildAddresses } from './build_addresses.ts';
+import { chooseFlavour, flavourNames, loadFlavourTable } from './flavour_plugin.ts';
 import { plainHttpWarnings } from './plain_http_warnings.ts';
 import { securityHeaders } from './security_headers.ts';
 
@@ -23,21 +24,23 @@ export function caddyHeaderBlock(headers: Readonly<Record<string, string>>): str
   return `header {\n${lines.join('\n')}\n}\n`;
 }
 
-export function securityHeadersPlugin(): Plugin {
+/** `flavours` is the folder of the flavour units; the build's flavour is chosen as the app's. */
+export function securityHeadersPlugin(flavours: string): Plugin {
   let config: ResolvedConfig;
+  let addresses: BuildAddresses;
   return {
     name: 'korvanti:security-headers',
     apply: 'build',
-    configResolved(resolved) {
+    async configResolved(resolved) {
       config = resolved;
+      const flavour = chooseFlavour(config.env.VITE_FLAVOUR, flavourNames(flavours));
+      const table = await loadFlavourTable(join(flavours, `${flavour}.ts`));
+      addresses = buildAddresses(table, config.env);
     },
     buildStart() {
-      for (const warning of plainHttpWarnings(buildAddresses(config.env))) {
-        config.logger.warn(`\n${warning}`);
-      }
+      for (const warning of plainHttpWarnings(addresses)) config.logger.warn(`\n${warning}`);
     },
     writeBundle(options) {
-      const addresses = buildAddresses(config.env);
       const outDir = options.dir ?? config.build.outDir;
       const plain = securityHeaders(addresses, { https: false });
       writeFileSync(join(outDir, HEADERS_JSON), `${JSON.stringify(plain, null, 2)}\n`);

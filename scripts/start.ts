@@ -4,6 +4,7 @@
  */
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server';
+import { DEFAULT_FLAVOUR } from './flavour_plugin';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -18,6 +19,8 @@ Object.assign(process.env, {
   VITE_ESIFARIS_URL: `http://${host}:${sitePort}/d-ozurovad`,
   VITE_MAP_TILE_URL: process.env.VITE_MAP_TILE_URL ?? '',
 });
+// FLAVOUR picks the municipality as VITE_FLAVOUR does for a plain build.
+if (process.env.FLAVOUR) process.env.VITE_FLAVOUR = process.env.FLAVOUR;
 
 // Browser tests build elsewhere so they never overwrite the app a developer is serving.
 const outDir = process.env.APP_OUT_DIR ?? 'dist';
@@ -33,7 +36,7 @@ const server = await startDemoServer({
   testSwitches: process.env.DEMO_TEST_SWITCHES === '1',
 });
 console.log(
-  `Korvanti app and content server: ${server.url}/ (d-ozurovad site: ${server.siteUrl}/)`,
+  `App (${process.env.VITE_FLAVOUR || DEFAULT_FLAVOUR}) and content server: ${server.url}/ (d-ozurovad site: ${server.siteUrl}/)`,
 );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,3 +1,4 @@
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { EmergencyContactBloc } from './bloc/emergency_contact_bloc';
@@ -13,15 +14,18 @@ export function EmergencyContactList() {
     return <p className="contact-list__message">कुनै जानकारी भेटिएन</p>;
   }
   return (
-    <ul className="contact-list">
-      {state.emergencyContacts.map((contact, i) => (
-        <ContactCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a contact
-          key={i}
-          name={contact.name}
-          phoneNumbers={contact.phoneNo}
-        />
-      ))}
-    </ul>
+    <>
+      <LastUpdated content={state.emergencyContacts} />
+      <ul className="contact-list">
+        {state.emergencyContacts.map((contact, i) => (
+          <ContactCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a contact
+            key={i}
+            name={contact.name}
+            phoneNumbers={contact.phoneNo}
+          />
+        ))}
+      </ul>
+    </>
   );
 }

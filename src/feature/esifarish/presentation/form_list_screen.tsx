@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { SearchWidget } from '#/common/widgets/search_widget';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
@@ -36,6 +37,7 @@ function FormList() {
     <Scaffold
       label="फारम विवरण"
       scrollable={false}
+      onRefresh={() => bloc.refresh()}
       appBar={
         <CustomAppbar
           title="फारम विवरण"
@@ -48,6 +50,7 @@ function FormList() {
       <div className="form-list-screen__search">
         <SearchWidget onChanged={(query) => bloc.add(new SearchFormsEvent(query))} />
       </div>
+      {state instanceof FormsLoaded && <LastUpdated content={bloc.loadedForms} />}
       {groups.length > 0 ? (
         <ul className="form-list-screen__groups">
           {groups.map((group) => (
