@@ -61,7 +61,8 @@ test('the Devdaha build names Devdaha, shows its content and asks only for index
     (await indexedDB.databases()).map((database) => database.name ?? ''),
   );
   expect(databases.length).toBeGreaterThanOrEqual(12);
-  for (const name of databases) expect(name).toMatch(/^devdaha\.[a-z_]+_box$/);
+  // The boxes, and the times their content was fetched.
+  for (const name of databases) expect(name).toMatch(/^devdaha\.([a-z_]+_box|content_times)$/);
 });
 
 test('the Devdaha manifest names Devdaha', async ({ page, request }) => {
