@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { flavourPlugin } from './scripts/flavour_plugin.ts';
+import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 
 export default defineConfig({
@@ -11,6 +12,7 @@ export default defineConfig({
     react(),
     flavourPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
     serviceWorkerPlugin('src/platform/service_worker_script.ts'),
+    securityHeadersPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
   ],
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
   worker: { format: 'es' },

@@ -92,7 +92,8 @@ describe('a build of another flavour', () => {
     expect(code).toContain('देवदह');
     expect(code).toContain('devdaha.');
     expect(code).not.toContain('कोरवन्ती');
-  });
+    // A whole build: beside the other test files on a busy machine it takes longer than 5 s.
+  }, 60_000);
 
   it('does not start for a flavour there is not', async () => {
     process.env.VITE_FLAVOUR = 'butwal';

@@ -31,12 +31,13 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
   });
   const [ward, setWard] = useState(1);
   const openForm = () => {
-    const url = formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl);
-    if (url === undefined) {
-      log.dev(`Form ${form.id} has an unreadable address template: ${form.url.slice(0, 120)}`);
+    const address = formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl);
+    if ('refused' in address) {
+      const template = JSON.stringify(form.url.slice(0, 120));
+      log.dev(`Form ${form.id} not opened, its address template ${address.refused}: ${template}`);
       return;
     }
-    push(<WebViewWidget url={url} />);
+    push(<WebViewWidget url={address.url} />);
   };
   return (
     <Scaffold
