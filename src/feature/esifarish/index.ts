@@ -1,4 +1,5 @@
 export { formsRemote } from './data/datasources/esifarish_datasource';
+export { EsifarishLocalDataSource } from './data/datasources/esifarish_local_datasource';
 export {
   BusinessModelAdapter,
   FormAdapter,
@@ -8,3 +9,4 @@ export {
 } from './data/models/form_adapters';
 export { registerEsifarish } from './esifarish_injection';
 export { FormListPage } from './presentation/form_list_page';
+export { SelectWardScreen } from './presentation/select_ward_screen';
