@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
@@ -31,6 +31,9 @@ export function SearchScreen({ onOpenServices }: SearchScreenProps) {
     }),
     [push],
   );
+  const fieldRef = useRef<HTMLInputElement>(null);
+  // After the page stack has focused the new page: the resident opened it to type.
+  useEffect(() => fieldRef.current?.focus(), []);
   const openServices = () => {
     pop();
     onOpenServices();
@@ -48,9 +51,7 @@ export function SearchScreen({ onOpenServices }: SearchScreenProps) {
           className="search-screen__field"
           type="search"
           enterKeyHint="search"
-          // The page exists to type into this field.
-          // biome-ignore lint/a11y/noAutofocus: the resident opened the page to type
-          autoFocus
+          ref={fieldRef}
           placeholder="सेवा, फारम, समाचार, व्यक्ति… खोज्नुहोस्"
           aria-label="खोज्नुहोस्"
           onChange={(event) => void cubit.search(event.target.value)}
