@@ -10,7 +10,7 @@ interface IndexedText {
 }
 
 /** Items added per step of a build; the main thread draws between steps. */
-const CHUNK = 40;
+const CHUNK = 20;
 
 const textOf = (item: SearchItem): IndexedText => ({
   id: item.id,
@@ -30,7 +30,8 @@ export class SearchIndex {
       tokenize: (text) => queryTerms(text),
       processTerm: (term) => term,
       boost: { title: 3, keywords: 2 },
-      prefix: true,
+      // One letter as a prefix would match nearly everything; it has to match whole.
+      prefix: (term) => term.length > 1,
       fuzzy: (term) => (term.length > 4 ? 0.2 : false),
       combineWith: 'AND',
     },

@@ -4,27 +4,42 @@ import { SearchAnswered, SearchIdle, SearchPreparing, type SearchState } from '.
 
 export { SearchAnswered, SearchIdle, SearchPreparing, SearchState } from './search_state';
 
-/** The search page's query and what it found; a later query overtakes an earlier one. */
+/**
+ * The search page's query and what it found. A search runs in a task of its own after the
+ * keystroke, so the field is drawn first; keystrokes typed meanwhile make one search, for the
+ * latest text.
+ */
 export class SearchCubit extends Cubit<SearchState> {
   #query = '';
+  #scheduled = false;
 
   constructor(private readonly catalogue: SearchCatalogue) {
     super(new SearchIdle());
   }
 
-  async search(query: string): Promise<void> {
+  search(query: string): void {
     this.#query = query;
     if (query.trim() === '') {
       this.emit(new SearchIdle());
       return;
     }
+    if (this.#scheduled) return;
+    this.#scheduled = true;
+    setTimeout(() => void this.#run(), 0);
+  }
+
+  async #run(): Promise<void> {
+    this.#scheduled = false;
+    const query = this.#query;
+    if (query.trim() === '') return;
     if (!this.catalogue.isReady) this.emit(new SearchPreparing(query));
+    let groups: SearchAnswered['groups'];
     try {
-      const groups = await this.catalogue.search(query);
-      if (this.#query === query) this.emit(new SearchAnswered(query, groups));
+      groups = await this.catalogue.search(query);
     } catch {
       // Without an index nothing can be found; the page says so rather than spin.
-      if (this.#query === query) this.emit(new SearchAnswered(query, []));
+      groups = [];
     }
+    if (this.#query === query) this.emit(new SearchAnswered(query, groups));
   }
 }

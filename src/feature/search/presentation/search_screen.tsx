@@ -54,7 +54,7 @@ export function SearchScreen({ onOpenServices }: SearchScreenProps) {
           ref={fieldRef}
           placeholder="सेवा, फारम, समाचार, व्यक्ति… खोज्नुहोस्"
           aria-label="खोज्नुहोस्"
-          onChange={(event) => void cubit.search(event.target.value)}
+          onChange={(event) => cubit.search(event.target.value)}
         />
         <div className="search-screen__results" aria-live="polite">
           {state instanceof SearchPreparing && <ProgressIndicator />}
