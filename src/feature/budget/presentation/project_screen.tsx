@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
+import { ShareButton } from '#/common/widgets/share_button';
 import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { nepaliToEnglishNumber } from '#/core/extensions/nepali_number_extension';
 import { getWidth } from '#/core/extensions/screen_size';
 import { log } from '#/core/log';
 import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
@@ -33,6 +36,10 @@ export interface ProjectScreenProps {
 }
 
 /** The budget of a year label; the first budget when no label is chosen yet. */
+/** The number of a ward label ("वडा नं ३" → "3"), as an address carries it. */
+const wardNumber = (label: string | null | undefined) =>
+  label ? (nepaliToEnglishNumber(label).match(/\d+/)?.[0] ?? null) : null;
+
 function budgetFor(group: BudgetGroup, selectedYear: string) {
   if (selectedYear === '') return group.data[0];
   return group.data.find((budget) => fiscalYearLabel(budget.year) === selectedYear);
@@ -96,6 +103,9 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
     filterCubit.filterProjectList(projects);
   };
   const showReset = filterState instanceof ProjectFilterSuccess && filterState.isFiltered;
+  const shownBudget =
+    budgetState instanceof BudgetSuccess ? budgetFor(budgetState.budgetGroup, selectedYear) : null;
+  const shareTitle = `परियोजनाहरु, ${shownBudget ? fiscalYearLabel(shownBudget.year) : ''}`;
 
   return (
     <>
@@ -111,6 +121,16 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
               showBackButton
               actions={
                 <>
+                  {shownBudget && (
+                    <ShareButton
+                      title={shareTitle}
+                      text={`${shareTitle}: बजेट र परियोजनाको सूची`}
+                      path={deepLinks.projects(shownBudget.year, {
+                        ward: wardNumber(filterCubit.criteria.selectedWard),
+                        category: filterCubit.criteria.selectedCategory,
+                      })}
+                    />
+                  )}
                   {showReset && (
                     <button type="button" className="project-screen__reset" onClick={reset}>
                       रिसेट
