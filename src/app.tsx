@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
 import { boxStore } from './common/database/box_store';
 import { requestDocumentsDirectory } from './common/database/storage_home';
-import { PageStackView } from './common/navigation/page_stack_view';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
@@ -17,6 +16,7 @@ import { WeatherBloc } from './feature/weather';
 import { init, sl } from './injection_container';
 import { registerServiceWorker } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
+import { AddressedPageStack } from './shell/address/addressed_page_stack';
 import { Shell } from './shell/shell';
 import { startRefreshWorker } from './workers/start_refresh_worker';
 import './common/theme/theme.css';
@@ -58,9 +58,9 @@ export function App() {
     <HolderFactoryProvider factory={holderFactory}>
       <BlocProvider create={appHolders}>
         <HeaderPictureProvider picture={headerPicture}>
-          <PageStackView>
+          <AddressedPageStack sl={sl}>
             <Shell />
-          </PageStackView>
+          </AddressedPageStack>
         </HeaderPictureProvider>
       </BlocProvider>
     </HolderFactoryProvider>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { absoluteAddress, deepLinks } from './deep_links';
+import { absoluteAddress, deepLinks, parseDeepLink } from './deep_links';
 
 describe('deepLinks', () => {
   it.each([
@@ -23,5 +23,59 @@ describe('deepLinks', () => {
     for (const path of ['//evil.example/x', 'https://evil.example/', 'news']) {
       expect(() => absoluteAddress(path, 'https://app.example')).toThrow(/Not an app path/);
     }
+  });
+});
+
+describe('parseDeepLink', () => {
+  it.each([
+    ['/services/personal/21', '', { kind: 'service', group: 'personal', id: 21 }],
+    ['/forms/7', '', { kind: 'form', id: 7 }],
+    ['/news', '', { kind: 'news' }],
+    ['/map/', '', { kind: 'map' }],
+    ['/services', '', { kind: 'tab', tab: 'services' }],
+    ['/documents/taxes/2081-82', '', { kind: 'documents', document: 'taxes', year: '2081-82' }],
+    ['/documents/policies', '', { kind: 'documents', document: 'policies' }],
+    ['/projects/2081-82', '?ward=3', { kind: 'projects', year: '2081-82', ward: 3 }],
+    [
+      '/projects/2081-82',
+      '?ward=3;alert(1)&category=कृषि',
+      { kind: 'projects', year: '2081-82', category: 'कृषि' },
+    ],
+  ])('%s%s', (path, search, link) => {
+    expect(parseDeepLink(path, search)).toEqual(link);
+  });
+
+  it.each([
+    '/',
+    '/index.html',
+    '/services/personal/21/extra',
+    '/services/personal/abc',
+    '/services/../../21',
+    '/services/%E0%A4/21',
+    '/forms/1e3',
+    '/documents/budgets/2081-82',
+    '/documents/taxes/2081',
+    '/projects/javascript:alert(1)',
+    '/news/1',
+    '//evil.example/x',
+  ])('%s names no page', (path) => {
+    expect(parseDeepLink(path)).toBeUndefined();
+  });
+
+  it('reads back every address it builds', () => {
+    expect(parseDeepLink(deepLinks.documents('taxes', '२०८१/८२'))).toEqual({
+      kind: 'documents',
+      document: 'taxes',
+      year: '2081-82',
+    });
+    const [path, search] = deepLinks
+      .projects('2081/82', { ward: '11', category: 'कृषि' })
+      .split('?');
+    expect(parseDeepLink(path ?? '', `?${search}`)).toEqual({
+      kind: 'projects',
+      year: '2081-82',
+      ward: 11,
+      category: 'कृषि',
+    });
   });
 });

@@ -34,3 +34,76 @@ export function absoluteAddress(path: string, origin: string = window.location.o
   if (!path.startsWith('/') || path.startsWith('//')) throw new Error(`Not an app path: ${path}`);
   return new URL(path, origin).href;
 }
+
+/** A page an address names; its parts checked, not yet looked up. */
+export type DeepLink =
+  | { readonly kind: 'tab'; readonly tab: 'municipality' | 'services' | 'other' }
+  | { readonly kind: 'service'; readonly group: string; readonly id: number }
+  | { readonly kind: 'form'; readonly id: number }
+  | { readonly kind: 'news' }
+  | { readonly kind: 'map' }
+  | { readonly kind: 'documents'; readonly document: DocumentKind; readonly year?: string }
+  | {
+      readonly kind: 'projects';
+      readonly year: string;
+      readonly ward?: number;
+      readonly category?: string;
+    };
+
+const ID = /^\d{1,9}$/;
+const YEAR = /^\d{4}-\d{2}$/;
+const GROUP = /^[a-z0-9_-]{1,40}$/i;
+const DOCUMENTS: readonly string[] = ['decisions', 'policies', 'taxes'];
+const TABS: readonly string[] = ['municipality', 'services', 'other'];
+
+function segmentsOf(pathname: string): string[] | undefined {
+  try {
+    return pathname.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page an address names, or nothing for the home page and for anything unknown. */
+export function parseDeepLink(pathname: string, search = ''): DeepLink | undefined {
+  const segments = segmentsOf(pathname);
+  if (!segments) return undefined;
+  const [first, second, third, ...rest] = segments;
+  if (rest.length > 0) return undefined;
+  if (first === 'services' && second !== undefined && third !== undefined) {
+    return GROUP.test(second) && ID.test(third)
+      ? { kind: 'service', group: second, id: Number(third) }
+      : undefined;
+  }
+  if (third !== undefined) {
+    if (first !== 'documents' || !DOCUMENTS.includes(second ?? '') || !YEAR.test(third)) return;
+    return { kind: 'documents', document: second as DocumentKind, year: third };
+  }
+  if (first === 'forms' && second !== undefined) {
+    return ID.test(second) ? { kind: 'form', id: Number(second) } : undefined;
+  }
+  if (first === 'documents' && second !== undefined) {
+    return DOCUMENTS.includes(second)
+      ? { kind: 'documents', document: second as DocumentKind }
+      : undefined;
+  }
+  if (first === 'projects' && second !== undefined) {
+    if (!YEAR.test(second)) return undefined;
+    const query = new URLSearchParams(search);
+    const ward = query.get('ward');
+    const category = query.get('category')?.slice(0, 100);
+    return {
+      kind: 'projects',
+      year: second,
+      ...(ward && /^\d{1,2}$/.test(ward) ? { ward: Number(ward) } : {}),
+      ...(category ? { category } : {}),
+    };
+  }
+  if (second !== undefined) return undefined;
+  if (first === 'news') return { kind: 'news' };
+  if (first === 'map') return { kind: 'map' };
+  if (first !== undefined && TABS.includes(first)) {
+    return { kind: 'tab', tab: first as 'municipality' | 'services' | 'other' };
+  }
+  return undefined;
+}

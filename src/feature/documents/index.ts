@@ -17,6 +17,9 @@ export {
   registerPolicyDatasources,
   registerTaxes,
 } from './documents_injection';
+export { GetAllDecisionsUsecase } from './domain/usecases/get_all_decisions_usecase';
+export { GetAllPoliciesUsecase } from './domain/usecases/get_all_policies_usecase';
+export { GetAllTaxesUsecase } from './domain/usecases/get_all_taxes_usecase';
 export { DecisionBloc } from './presentation/bloc/decision_bloc';
 export { PolicyBloc } from './presentation/bloc/policy_bloc';
 export { TaxBloc } from './presentation/bloc/tax_bloc';

@@ -1,3 +1,4 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import type { ServiceLocator } from '#/core/service_locator';
 import { EsifarishLocalDataSource, SelectWardScreen } from '#/feature/esifarish';
 import { NewsLocalDatasource, openArticle } from '#/feature/news';
@@ -16,7 +17,11 @@ export const serviceSource = (sl: ServiceLocator): SearchSource => ({
       subtitle: service.responsible.responsibleBranch,
       keywords: [...service.relatedGeneralKeywords, service.serviceType.label],
       details: [service.responsible.responsibleBranch, service.responsible.requiredDocuments],
-      open: ({ push }) => push(<ServiceDetailsPage service={service} />),
+      open: ({ push }) =>
+        push(
+          <ServiceDetailsPage service={service} />,
+          deepLinks.service(service.serviceType.key, service.id),
+        ),
     }));
   },
 });
@@ -34,7 +39,7 @@ export const formSource = (sl: ServiceLocator): SearchSource => ({
         subtitle: group.section.label.ne,
         keywords: [form.title.en, form.name],
         details: [group.section.label.ne, group.section.label.en],
-        open: ({ push }) => push(<SelectWardScreen form={form} />),
+        open: ({ push }) => push(<SelectWardScreen form={form} />, deepLinks.form(form.id)),
       })),
     );
   },

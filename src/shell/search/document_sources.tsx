@@ -1,3 +1,4 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import type { ServiceLocator } from '#/core/service_locator';
 import {
   DecisionLocalDatasource,
@@ -23,7 +24,11 @@ export const decisionSource = (sl: ServiceLocator): SearchSource => ({
       subtitle: `निर्णय नं. ${decision.decisionNumberNe} · ${yearLabel(decision.year)}`,
       keywords: [decision.decisionNumberNe, String(decision.decisionNumberEn)],
       details: [decision.year, ...(decision.decisionListings ?? [])],
-      open: ({ push }) => push(<DecisionsPage />),
+      open: ({ push }) =>
+        push(
+          <DecisionsPage year={decision.year} />,
+          deepLinks.documents('decisions', decision.year),
+        ),
     }));
   },
 });
@@ -41,7 +46,8 @@ export const policySource = (sl: ServiceLocator): SearchSource => ({
         subtitle: `${group.title} · ${yearLabel(policy.year)}`,
         keywords: [group.title],
         details: [policy.year, ...policy.descriptions],
-        open: ({ push }) => push(<PoliciesPage />),
+        open: ({ push }) =>
+          push(<PoliciesPage year={policy.year} />, deepLinks.documents('policies', policy.year)),
       })),
     );
   },
@@ -59,7 +65,8 @@ export const taxSource = (sl: ServiceLocator): SearchSource => ({
       subtitle: yearLabel(tax.fiscalYear),
       keywords: [],
       details: [tax.year, tax.fiscalYear],
-      open: ({ push }) => push(<TaxesPage />),
+      open: ({ push }) =>
+        push(<TaxesPage year={tax.fiscalYear} />, deepLinks.documents('taxes', tax.fiscalYear)),
     }));
   },
 });

@@ -1,3 +1,4 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import type { ServiceLocator } from '#/core/service_locator';
 import {
   BudgetLocalDatasource,
@@ -27,7 +28,10 @@ export const projectSource = (sl: ServiceLocator): SearchSource => ({
         keywords: [project.ward, project.category],
         details: [project.subCategory ?? '', budget.year, budget.fiscalYear],
         open: ({ push }) =>
-          push(<ProjectsOfYearPage listJson={budget.listJson} fiscalYear={budget.fiscalYear} />),
+          push(
+            <ProjectsOfYearPage listJson={budget.listJson} fiscalYear={budget.fiscalYear} />,
+            deepLinks.projects(budget.year),
+          ),
       })),
     );
   },

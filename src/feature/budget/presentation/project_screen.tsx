@@ -33,7 +33,18 @@ export interface ProjectScreenProps {
   listJson: string;
   /** That year's fiscal year, the key of its cached list. */
   fiscalYear: string;
+  /** The ward label to filter on at start ("वडा नं ३"); none for every ward. */
+  ward?: string | null;
 }
+
+/** The budget whose list the page was opened with; the latest when none is. */
+const openedBudget = (group: BudgetGroup, listJson: string) =>
+  group.data.find((budget) => budget.listJson === listJson) ?? group.data[0];
+
+const openedLabel = (group: BudgetGroup, listJson: string) => {
+  const budget = openedBudget(group, listJson);
+  return budget ? fiscalYearLabel(budget.year) : group.years[0];
+};
 
 /** The budget of a year label; the first budget when no label is chosen yet. */
 /** The number of a ward label ("वडा नं ३" → "3"), as an address carries it. */
@@ -46,7 +57,7 @@ function budgetFor(group: BudgetGroup, selectedYear: string) {
 }
 
 /** The projects of a budget year, with the year switch, the CSV download and the filter. */
-export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenProps) {
+export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: ProjectScreenProps) {
   const budgetBloc = useBloc(BudgetBloc);
   const projectBloc = useBloc(ProjectBloc);
   const filterCubit = useBloc(ProjectFilterCubit);
@@ -60,6 +71,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
   const [selectedYear, setSelectedYear] = useState('');
   // The sector filter applied to every list that arrives, until reset.
   const categoryFil = useRef(category);
+  const wardFil = useRef(ward);
   const [projects, setProjects] = useState<readonly Project[]>([]);
   const [filterOpen, setFilterOpen] = useState(false);
 
@@ -69,13 +81,17 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
   );
   useBlocListener(budgetBloc, (next) => {
     if (!(next instanceof BudgetSuccess)) return;
-    shownListJson.current = next.budgetGroup.data[0]?.listJson ?? '';
-    setSelectedYear(next.budgetGroup.years[0] ?? '');
+    const opened = openedBudget(next.budgetGroup, listJson);
+    shownListJson.current = opened?.listJson ?? '';
+    setSelectedYear(opened ? fiscalYearLabel(opened.year) : '');
   });
   useBlocListener(projectBloc, (next) => {
     if (!(next instanceof ProjectSuccess)) return;
     setProjects(next.projects);
-    filterCubit.filterProjectList(next.projects, { selectedCategory: categoryFil.current });
+    filterCubit.filterProjectList(next.projects, {
+      selectedCategory: categoryFil.current,
+      selectedWard: wardFil.current,
+    });
   });
 
   const chooseYear = (group: BudgetGroup, label: string) => {
@@ -100,6 +116,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
 
   const reset = () => {
     categoryFil.current = null;
+    wardFil.current = null;
     filterCubit.filterProjectList(projects);
   };
   const showReset = filterState instanceof ProjectFilterSuccess && filterState.isFiltered;
@@ -160,7 +177,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
                   <div style={{ width: screenWidth / 2 }}>
                     <FilterDropdownWidget
                       items={budgetState.budgetGroup.years}
-                      initialValue={budgetState.budgetGroup.years[0]}
+                      initialValue={openedLabel(budgetState.budgetGroup, listJson)}
                       onChanged={(label) => chooseYear(budgetState.budgetGroup, label)}
                       label="आर्थिक वर्ष"
                     />

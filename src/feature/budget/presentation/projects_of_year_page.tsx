@@ -9,6 +9,9 @@ import { ProjectPage } from './project_page';
 interface ProjectsOfYearPageProps {
   listJson: string;
   fiscalYear: string;
+  /** The ward label and sector to filter on at start. */
+  ward?: string | null;
+  category?: string | null;
 }
 
 /** The projects page of one budget year with holders of its own, for an opener without any. */
@@ -20,8 +23,8 @@ export function ProjectsOfYearPage(props: ProjectsOfYearPageProps) {
   );
 }
 
-function ProjectsOfYear({ listJson, fiscalYear }: ProjectsOfYearPageProps) {
+function ProjectsOfYear({ category = null, ...props }: ProjectsOfYearPageProps) {
   const budgetBloc = useBloc(BudgetBloc);
   useEffect(() => budgetBloc.add(new GetBudgetDataEvent()), [budgetBloc]);
-  return <ProjectPage category={null} listJson={listJson} fiscalYear={fiscalYear} />;
+  return <ProjectPage category={category} {...props} />;
 }

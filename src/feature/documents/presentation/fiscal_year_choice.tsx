@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { type DocumentKind, deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
@@ -11,6 +11,9 @@ import './fiscal_year_choice.css';
 export function isOfSelectedYear(year: string, selectedYear: string | undefined): boolean {
   return selectedYear !== undefined && fiscalYearLabel(year) === selectedYear;
 }
+
+/** The fiscal year a document page was opened at (its address names it), as the records write it. */
+export const OpenedAtYear = createContext<string | undefined>(undefined);
 
 interface Choice {
   readonly answer: object;
@@ -33,11 +36,8 @@ export interface FiscalYearChoice {
  * emitted again counts as new), or the year the page was opened at while the answer has it;
  * then whatever the user picks.
  */
-export function useFiscalYearChoice(
-  answer: object,
-  years: readonly string[],
-  openedAt?: string,
-): FiscalYearChoice {
+export function useFiscalYearChoice(answer: object, years: readonly string[]): FiscalYearChoice {
+  const openedAt = useContext(OpenedAtYear);
   const latest = () => {
     const last = openedAt !== undefined && years.includes(openedAt) ? openedAt : years.at(-1);
     return last === undefined ? undefined : fiscalYearLabel(last);

@@ -15,7 +15,8 @@ export type SearchKind =
 
 /** What a result may do when tapped: open a page, or show a dialog over the search page. */
 export interface SearchOpening {
-  push(page: ReactNode): void;
+  /** Opens a page; a `path` is its own address. */
+  push(page: ReactNode, path?: string): void;
   /** Shows the dialog `render` draws; it is handed the routine that closes it. */
   showDialog(render: (close: () => void) => ReactNode): void;
 }

@@ -1,3 +1,4 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
@@ -18,7 +19,10 @@ export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
   const { push } = usePageStack();
   const barTitle = `${title} सेवाहरु`;
   const openDetails = (service: ServiceCategoryData) =>
-    push(<ServiceDetailsPage service={service} />);
+    push(
+      <ServiceDetailsPage service={service} />,
+      deepLinks.service(service.serviceType.key, service.id),
+    );
   return (
     <Scaffold
       label={barTitle}

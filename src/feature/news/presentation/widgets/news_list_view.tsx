@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { AllNewsPage, preloadAllNewsScreen } from '#/feature/news/presentation/all_news_page';
@@ -28,6 +29,7 @@ export function NewsListView() {
       <BlocProvider share={[bloc]}>
         <AllNewsPage />
       </BlocProvider>,
+      deepLinks.news(),
     );
   return (
     <ul className="news-list-view" aria-label="समाचार">
