@@ -117,3 +117,19 @@ test('an address whose item is gone opens its parent with a notice', async ({ pa
   await expect(page.getByRole('status').filter({ hasText: 'गृहपृष्ठ देखाइयो' })).toBeVisible();
   await expect(homePage(page)).toBeVisible();
 });
+
+test('a tab writes its own address, and that address opens the tab', async ({ page }) => {
+  await page.goto('/');
+  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await expect(page).toHaveURL(/\/services$/);
+  await page.reload();
+  await expect(page.locator('.scaffold[aria-label="सेवाहरु"]')).toBeVisible();
+  // Leaving the services tab gives back its spare history entry; the address stays the tab's.
+  await nav(page).getByRole('button', { name: 'गृहपृष्ठ' }).click();
+  await expect(homePage(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByRole('button', { name: 'परियोजनाहरु→' }).click();
+  await expect(page).toHaveURL(/\/projects\/2081-82/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -38,6 +38,7 @@ export class PageStack {
   #listeners = new Set<() => void>();
   #backBlocks = 0;
   #attachedOnce = false;
+  #shellPath: string | undefined;
 
   constructor(private readonly target: Window = window) {}
 
@@ -65,6 +66,7 @@ export class PageStack {
     const onPopState = (event: PopStateEvent) => {
       this.#trimTo(depthOf(event.state));
       this.#keepGuard();
+      this.#keepShellAddress();
     };
     this.target.addEventListener('popstate', onPopState);
     this.#keepGuard();
@@ -78,6 +80,20 @@ export class PageStack {
     const state = { ...stateObject(history.state), [depthKey]: this.#entries.length + 1 };
     history.pushState(state, '', path);
     this.#set([...this.#entries, { key: this.#nextKey++, page }]);
+  }
+
+  /** Shows `path` as the shell's address while no page is open over it (a tab's own address). */
+  showShellAt(path: string): void {
+    this.#shellPath = path;
+    this.#keepShellAddress();
+  }
+
+  /** The shell's entries (its own and the back guard) read the shell's address. */
+  #keepShellAddress(): void {
+    const { history, location } = this.target;
+    const path = this.#shellPath;
+    if (path === undefined || this.#entries.length > 0 || depthOf(history.state) > 0) return;
+    if (location.pathname + location.search !== path) history.replaceState(history.state, '', path);
   }
 
   /** Closes the top page through the history, as the back gesture would; the shell stays. */

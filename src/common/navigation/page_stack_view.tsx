@@ -23,6 +23,8 @@ export interface PageNavigator {
   push(page: ReactNode, path?: string): void;
   /** Closes the top page. */
   pop(): void;
+  /** Shows `path` as the address of the shell itself while no page is open. */
+  showShellAt(path: string): void;
   /** Keeps a back gesture on the shell itself in the app until the answered routine runs. */
   blockBack(): () => void;
 }
@@ -53,6 +55,7 @@ export function PageStackView({ children, onOpened }: PageStackViewProps) {
     () => ({
       push: (page, path) => stack.push(page, path),
       pop: () => stack.pop(),
+      showShellAt: (path) => stack.showShellAt(path),
       blockBack: () => stack.blockBack(),
     }),
     [stack],

@@ -1,12 +1,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { parseDeepLink } from '#/common/navigation/deep_links';
 import type { OpenedAddress } from '#/common/navigation/page_stack';
-import { type PageNavigator, PageStackView } from '#/common/navigation/page_stack_view';
-import { useBloc } from '#/core/bloc/react';
+import {
+  type PageNavigator,
+  PageStackView,
+  usePageStack,
+} from '#/common/navigation/page_stack_view';
+import { useBloc, useBlocListener } from '#/core/bloc/react';
 import { log } from '#/core/log';
 import type { ServiceLocator } from '#/core/service_locator';
-import { NavCubit } from '#/feature/navigation';
-import { openAddress } from './open_address';
+import { NavCubit, NavIndexCurrent } from '#/feature/navigation';
+import { openAddress, TAB_PATHS } from './open_address';
 import './addressed_page_stack.css';
 
 const NOTICE_MS = 5000;
@@ -16,6 +20,16 @@ const HOME_PATHS = ['/', '/index.html'];
  * The page stack over the shell, rebuilding the page of the address the app was opened at (a
  * shared link, a reload) over the home page, so back leads home.
  */
+/** Writes the shown tab's own address to the address bar. */
+function TabAddresses() {
+  const { showShellAt } = usePageStack();
+  useBlocListener(useBloc(NavCubit), (state) => {
+    const path = TAB_PATHS[state.index];
+    if (state instanceof NavIndexCurrent && path) showShellAt(path);
+  });
+  return null;
+}
+
 export function AddressedPageStack({ sl, children }: { sl: ServiceLocator; children: ReactNode }) {
   const navCubit = useBloc(NavCubit);
   const [notice, setNotice] = useState<string | null>(null);
@@ -40,7 +54,10 @@ export function AddressedPageStack({ sl, children }: { sl: ServiceLocator; child
 
   return (
     <>
-      <PageStackView onOpened={onOpened}>{children}</PageStackView>
+      <PageStackView onOpened={onOpened}>
+        <TabAddresses />
+        {children}
+      </PageStackView>
       <p className="address-notice" role="status">
         {notice}
       </p>

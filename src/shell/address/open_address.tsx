@@ -25,8 +25,10 @@ export interface AddressOpening {
   notify(text: string): void;
 }
 
-/** The tabs an address may name, at their place in the bottom bar. */
-const TAB_INDEX = { municipality: 1, services: 2, other: 3 } as const;
+/** Each tab's own address, in bar order. */
+export const TAB_PATHS: readonly string[] = ['/', '/municipality', '/services', '/other'];
+
+const SERVICES_TAB = TAB_PATHS.indexOf('/services');
 
 const answered = <T,>(result: Result<T>): T | undefined =>
   result.fold(
@@ -58,7 +60,7 @@ export async function openAddress(
 ): Promise<void> {
   switch (link.kind) {
     case 'tab':
-      opening.showTab(TAB_INDEX[link.tab]);
+      opening.showTab(TAB_PATHS.indexOf(`/${link.tab}`));
       return;
     case 'news':
       opening.push(<NewsPage />, deepLinks.news());
@@ -77,7 +79,7 @@ export async function openAddress(
           deepLinks.service(link.group, link.id),
         );
       } else {
-        opening.showTab(TAB_INDEX.services);
+        opening.showTab(SERVICES_TAB);
         opening.notify('यो सेवा भेटिएन; सेवाहरूको सूची देखाइयो।');
       }
       return;
@@ -92,7 +94,7 @@ export async function openAddress(
       if (form) {
         opening.push(<SelectWardScreen form={form} />, deepLinks.form(form.id));
       } else {
-        opening.showTab(TAB_INDEX.services);
+        opening.showTab(SERVICES_TAB);
         opening.notify('यो फारम भेटिएन; सेवाहरूको सूची देखाइयो।');
       }
       return;
