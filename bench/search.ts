@@ -1,6 +1,7 @@
 /**
  * Search index build and per-keystroke query time, in Chromium at 4× CPU throttle, for the
- * demo content and for ten times that content.
+ * demo content and for ten times that content. The app runs the index on a worker of its own,
+ * so these are that thread's times; the page itself only posts the query.
  */
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -67,29 +68,47 @@ function chromiumPath(): string {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
 
-/** The entry and the real index as one script, built the way the app's chunks are. */
-async function bundleEntry(): Promise<string> {
+/** One entry and what it imports as one script, built the way the app's chunks are. */
+async function bundle(entry: string): Promise<string> {
   const output = (await build({
     configFile: false,
     logLevel: 'silent',
     resolve: { alias: { '#': fileURLToPath(new URL('../src', import.meta.url)) } },
-    build: {
-      write: false,
-      lib: { entry: 'bench/search_entry.ts', formats: ['iife'], name: 'searchBench' },
-    },
+    build: { write: false, lib: { entry, formats: ['iife'], name: 'bench' } },
   })) as Rollup.RollupOutput[];
   const chunk = output[0]?.output.find((file) => file.type === 'chunk');
-  if (chunk?.type !== 'chunk') throw new Error('the search bench entry did not build');
+  if (chunk?.type !== 'chunk') throw new Error(`${entry} did not build`);
   return chunk.code;
 }
 
+interface Bench {
+  onThisThread(
+    items: unknown,
+    typed: unknown,
+  ): Promise<{ buildMs: number; keystrokeMs: number[]; typedText: string[] }>;
+  onWorker(
+    items: unknown,
+    typed: unknown,
+    url: string,
+  ): Promise<{ buildMs: number; pageMs: number[]; answerMs: number[] }>;
+}
+
+const ms = (value: number, digits = 1) => `${value.toFixed(digits).padStart(8)} ms`;
+
 export async function searchBenchmarks(): Promise<void> {
-  const code = await bundleEntry();
+  const [code, workerCode] = await Promise.all([
+    bundle('bench/search_entry.ts'),
+    bundle('src/feature/search/data/search_worker.ts'),
+  ]);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><meta charset="utf-8"><title>bench</title>');
     await page.addScriptTag({ content: code });
+    const workerUrl = await page.evaluate(
+      (text) => URL.createObjectURL(new Blob([text], { type: 'text/javascript' })),
+      workerCode,
+    );
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     console.log('\nSearch index in Chromium, CPU throttled 4×');
@@ -101,35 +120,49 @@ export async function searchBenchmarks(): Promise<void> {
       const builds: number[] = [];
       const keystrokes: number[] = [];
       const slowest = { ms: 0, text: '' };
+      const workerBuilds: number[] = [];
+      const pageShares: number[] = [];
+      const answers: number[] = [];
       for (let run = 0; run < RUNS; run++) {
-        const result = await page.evaluate(
+        const here = await page.evaluate(
           ([all, typed]) =>
-            (
-              globalThis as unknown as {
-                searchBench: (
-                  items: unknown,
-                  typed: unknown,
-                ) => Promise<{ buildMs: number; keystrokeMs: number[]; typedText: string[] }>;
-              }
-            ).searchBench(all, typed),
+            (globalThis as unknown as { searchBench: Bench }).searchBench.onThisThread(all, typed),
           [items, TYPED] as const,
         );
-        builds.push(result.buildMs);
-        keystrokes.push(...result.keystrokeMs);
-        result.keystrokeMs.forEach((ms, i) => {
-          if (ms > slowest.ms) Object.assign(slowest, { ms, text: result.typedText[i] ?? '' });
+        builds.push(here.buildMs);
+        keystrokes.push(...here.keystrokeMs);
+        here.keystrokeMs.forEach((each, i) => {
+          if (each > slowest.ms)
+            Object.assign(slowest, { ms: each, text: here.typedText[i] ?? '' });
         });
+        const there = await page.evaluate(
+          ([all, typed, url]) =>
+            (globalThis as unknown as { searchBench: Bench }).searchBench.onWorker(all, typed, url),
+          [items, TYPED, workerUrl] as const,
+        );
+        workerBuilds.push(there.buildMs);
+        pageShares.push(...there.pageMs);
+        answers.push(...there.answerMs);
       }
-      const worst = Math.max(...keystrokes);
-      console.log(`${label} (${items.length} items)`);
+      const worstPage = Math.max(...pageShares);
       console.log(
-        `  index build          ${median(builds).toFixed(1).padStart(8)} ms  (median of ${RUNS})`,
+        `${label} (${items.length} items), median of ${RUNS} builds, ${keystrokes.length} keystrokes`,
+      );
+      console.log(`  index build, index's own thread   ${ms(median(builds))}`);
+      console.log(
+        `  query, index's own thread         ${ms(median(keystrokes), 2)} median, ${ms(Math.max(...keystrokes), 2)} worst ("${slowest.text}")`,
       );
       console.log(
-        `  query per keystroke  ${median(keystrokes).toFixed(2).padStart(8)} ms  median, ${worst.toFixed(2)} ms worst of ${keystrokes.length} ("${slowest.text}")`,
+        `  index build on the worker         ${ms(median(workerBuilds))} (the page stays free)`,
       );
       console.log(
-        `  within one frame (${FRAME_MS.toFixed(1)} ms): ${worst <= FRAME_MS ? 'yes' : 'no'}`,
+        `  keystroke, the page's share       ${ms(median(pageShares), 3)} median, ${ms(worstPage, 3)} worst`,
+      );
+      console.log(
+        `  keystroke to answer, on the worker${ms(median(answers), 2)} median, ${ms(Math.max(...answers), 2)} worst`,
+      );
+      console.log(
+        `  page within one frame (${FRAME_MS.toFixed(1)} ms) per keystroke: ${worstPage <= FRAME_MS ? 'yes' : 'no'}`,
       );
     }
   } finally {

@@ -18,7 +18,8 @@ const addresses: readonly Address[] = [
   },
   {
     path: '/map',
-    shows: (page) => expect(topPage(page).getByRole('region', { name: 'नक्शा' })).toBeVisible(),
+    shows: (page) =>
+      expect(topPage(page).getByRole('region', { name: 'नक्शा' }).first()).toBeVisible(),
   },
   {
     path: '/documents/taxes/2080-81',

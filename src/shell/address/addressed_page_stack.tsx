@@ -10,7 +10,7 @@ import { useBloc, useBlocListener } from '#/core/bloc/react';
 import { log } from '#/core/log';
 import type { ServiceLocator } from '#/core/service_locator';
 import { NavCubit, NavIndexCurrent } from '#/feature/navigation';
-import { openAddress, TAB_PATHS } from './open_address';
+import { TAB_PATHS } from './tab_paths';
 import './addressed_page_stack.css';
 
 const NOTICE_MS = 5000;
@@ -45,11 +45,16 @@ export function AddressedPageStack({ sl, children }: { sl: ServiceLocator; child
       if (!HOME_PATHS.includes(pathname)) setNotice('यो ठेगानाको पृष्ठ भेटिएन; गृहपृष्ठ देखाइयो।');
       return;
     }
-    openAddress(link, sl, {
-      push: navigator.push,
-      showTab: (index) => navCubit.onChangeNavIndex(index),
-      notify: setNotice,
-    }).catch((error: unknown) => log.dev(`Opening ${pathname} failed: ${String(error)}`));
+    // The router knows every page; it loads only when the app is opened at one of them.
+    import('./open_address')
+      .then(({ openAddress }) =>
+        openAddress(link, sl, {
+          push: navigator.push,
+          showTab: (index) => navCubit.onChangeNavIndex(index),
+          notify: setNotice,
+        }),
+      )
+      .catch((error: unknown) => log.dev(`Opening ${pathname} failed: ${String(error)}`));
   };
 
   return (

@@ -17,6 +17,7 @@ import { type FormLists, GetFormsUseCase, SelectWardScreen } from '#/feature/esi
 import { MapsScreen } from '#/feature/maps';
 import { NewsPage } from '#/feature/news';
 import { GetAllServicesUsecase, ServiceDetailsPage } from '#/feature/service';
+import { TAB_PATHS } from './tab_paths';
 
 /** What opening an address may do: push its page, show a tab, tell the resident something. */
 export interface AddressOpening {
@@ -24,9 +25,6 @@ export interface AddressOpening {
   showTab(index: number): void;
   notify(text: string): void;
 }
-
-/** Each tab's own address, in bar order. */
-export const TAB_PATHS: readonly string[] = ['/', '/municipality', '/services', '/other'];
 
 const SERVICES_TAB = TAB_PATHS.indexOf('/services');
 

@@ -4,7 +4,7 @@ import { lazyComponent } from '#/core/react/lazy_component';
 import { DecisionBloc } from './bloc/decision_bloc';
 import { PolicyBloc } from './bloc/policy_bloc';
 import { TaxBloc } from './bloc/tax_bloc';
-import { OpenedAtYear } from './fiscal_year_choice';
+import { OpenedAtYear } from './opened_at_year';
 
 const { Component: DecisionScreen } = lazyComponent(() =>
   import('./decision_screen').then((module) => module.DecisionScreen),

@@ -1,19 +1,17 @@
-import { createContext, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { type DocumentKind, deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { ShareButton } from '#/common/widgets/share_button';
 import { getWidth } from '#/core/extensions/screen_size';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
+import { OpenedAtYear } from './opened_at_year';
 import './fiscal_year_choice.css';
 
 /** Whether an item of the given fiscal year belongs under the chosen label. */
 export function isOfSelectedYear(year: string, selectedYear: string | undefined): boolean {
   return selectedYear !== undefined && fiscalYearLabel(year) === selectedYear;
 }
-
-/** The fiscal year a document page was opened at (its address names it), as the records write it. */
-export const OpenedAtYear = createContext<string | undefined>(undefined);
 
 interface Choice {
   readonly answer: object;

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SearchItem, SearchKind, SearchSource } from '#/feature/search/domain/search_item';
 import { SearchCatalogueImpl, type StoreChanges } from './search_catalogue_impl';
+import { SearchIndex } from './search_index';
+import type { FromIndexWorker, ToIndexWorker } from './search_protocol';
 
 const item = (kind: SearchKind, title: string, extra: Partial<SearchItem> = {}): SearchItem => ({
   id: `${kind}:${title}`,
@@ -103,5 +105,69 @@ describe('SearchCatalogueImpl', () => {
     );
     const groups = await catalogue.search('kendra');
     expect(groups[0]?.items.map((found) => found.subtitle)).toEqual(['']);
+  });
+});
+
+/** A worker that runs the index worker's protocol on this thread, or fails at once. */
+class InProcessWorker extends EventTarget {
+  terminated = false;
+  constructor(private readonly failing = false) {
+    super();
+  }
+  async postMessage(message: ToIndexWorker) {
+    if (this.failing) {
+      this.dispatchEvent(Object.assign(new Event('error'), { message: 'no module workers' }));
+      return;
+    }
+    if (message.type === 'build') {
+      this.index = await SearchIndex.build(
+        message.texts.map((text) => ({ ...text, subtitle: 'lost on the way', open: () => {} })),
+      );
+      this.answer({ type: 'built' });
+    } else {
+      const groups = this.index?.search(message.query) ?? [];
+      const ids = groups.map((group) => ({ kind: group.kind, ids: group.items.map((i) => i.id) }));
+      this.answer({ type: 'found', seq: message.seq, groups: ids });
+    }
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  private index: SearchIndex | undefined;
+  private answer(data: FromIndexWorker) {
+    setTimeout(() => this.dispatchEvent(new MessageEvent('message', { data })), 0);
+  }
+}
+
+describe('SearchCatalogueImpl on a worker', () => {
+  const services = [item('service', 'जन्म दर्ता', { subtitle: 'वडा कार्यालय' })];
+  const sources = async () => [source(['service_box'], async () => services)];
+
+  it('answers the items themselves for the ids the worker finds, and ends a stale worker', async () => {
+    const changes = new Changes();
+    const workers: InProcessWorker[] = [];
+    const start = () => {
+      const worker = new InProcessWorker();
+      workers.push(worker);
+      return worker as unknown as Worker;
+    };
+    const catalogue = new SearchCatalogueImpl(sources, changes, start);
+    const [found] = await catalogue.search('janma');
+    expect(found?.items[0]).toBe(services[0]);
+    changes.write('service_box');
+    await catalogue.search('janma');
+    await vi.waitFor(() => expect(workers.map((w) => w.terminated)).toEqual([true, false]));
+  });
+
+  it('builds on this thread when the worker fails', async () => {
+    const logged = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const catalogue = new SearchCatalogueImpl(
+      sources,
+      new Changes(),
+      () => new InProcessWorker(true) as unknown as Worker,
+    );
+    expect((await catalogue.search('जन्म'))[0]?.items[0]?.title).toBe('जन्म दर्ता');
+    expect(logged).toHaveBeenCalledWith('Error: The search worker failed: no module workers');
+    logged.mockRestore();
   });
 });
