@@ -112,3 +112,16 @@ test('search answers from the store with the network gone', async ({ page, conte
   await field(page).fill('janma darta');
   await expect(group(page, 'सेवाहरू').getByRole('button').first()).toContainText('जन्म दर्ता');
 });
+
+test('a person is found by post and opens the person dialog over the search', async ({ page }) => {
+  await page.goto('/');
+  await expect(homePage(page)).toBeVisible();
+  await waitForBox(page, 'staff_contact_box', 'staff_contacts');
+  await openSearch(page);
+  await field(page).fill('nagar pramukh');
+  const people = group(page, 'जनप्रतिनिधि तथा कर्मचारी');
+  await expect(people.getByRole('button').first()).toContainText('नगर प्रमुख');
+  const name = (await people.locator('.search-screen__title').first().textContent()) ?? '';
+  await people.getByRole('button').first().click();
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+});
