@@ -82,6 +82,17 @@ test('romanised words, a typo and other kinds are found; nothing found says so',
   const taxes = group(page, 'कर तथा अन्य जानकारीहरू');
   await expect(taxes.getByRole('button').first()).toContainText('कर');
   await expect(taxes.getByRole('heading')).toHaveText(/\([०-९]+\)$/);
+  // A notice opens on the taxes page at the year it is listed under, not the one it was issued in.
+  await field(page).fill('ghar bahal kar suchana');
+  const notice = group(page, 'कर तथा अन्य जानकारीहरू').getByRole('button').first();
+  await expect(notice).toContainText('आ.व. २०८०/८१');
+  await notice.click();
+  const taxesPage = page.locator('.page-stack__page').last();
+  await expect(taxesPage.getByRole('button', { name: /^आर्थिक वर्ष: / })).toHaveAccessibleName(
+    'आर्थिक वर्ष: आ.व. २०८०/८१',
+  );
+  await expect(page).toHaveURL(/\/documents\/taxes\/2080-81$/);
+  await page.goBack();
 
   await field(page).fill('qqxqz');
   await expect(searchPage(page).getByText('“qqxqz” सँग मिल्ने केही भेटिएन।')).toBeVisible();

@@ -62,11 +62,11 @@ export const taxSource = (sl: ServiceLocator): SearchSource => ({
       id: `tax:${tax.id}`,
       kind: 'tax' as const,
       title: tax.title,
-      subtitle: yearLabel(tax.fiscalYear),
+      subtitle: yearLabel(tax.year),
       keywords: [],
       details: [tax.year, tax.fiscalYear],
       open: ({ push }) =>
-        push(<TaxesPage year={tax.fiscalYear} />, deepLinks.documents('taxes', tax.fiscalYear)),
+        push(<TaxesPage year={tax.year} />, deepLinks.documents('taxes', tax.year)),
     }));
   },
 });
