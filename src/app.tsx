@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
 import { boxStore } from './common/database/box_store';
 import { requestDocumentsDirectory } from './common/database/storage_home';
-import { PageStackView } from './common/navigation/page_stack_view';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { OfflineBanner } from './common/widgets/offline_banner';
@@ -21,6 +20,7 @@ import { init, sl } from './injection_container';
 import { connectivity } from './platform/connectivity';
 import { registerServiceWorker } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
+import { AddressedPageStack } from './shell/address/addressed_page_stack';
 import { Shell } from './shell/shell';
 import { startRefreshWorker } from './workers/start_refresh_worker';
 import './common/theme/theme.css';
@@ -68,9 +68,9 @@ export function App() {
           <div className="app-frame">
             <OfflineBanner />
             <div className="app-frame__pages">
-              <PageStackView>
+              <AddressedPageStack sl={sl}>
                 <Shell />
-              </PageStackView>
+              </AddressedPageStack>
             </div>
             <UpdatePrompt />
           </div>

@@ -29,11 +29,15 @@ function asBytes(value: unknown, box: string): Uint8Array {
 export class Box {
   readonly #db: IDBPDatabase;
 
+  readonly #changed: (box: string) => void;
+
   constructor(
     readonly name: string,
     db: IDBPDatabase,
+    changed: (box: string) => void = () => {},
   ) {
     this.#db = db;
+    this.#changed = changed;
   }
 
   async get(key: string): Promise<Uint8Array | undefined> {
@@ -44,12 +48,14 @@ export class Box {
   async put(key: string, bytes: Uint8Array): Promise<void> {
     const tx = this.#db.transaction(STORE, 'readwrite', STRICT);
     await Promise.all([tx.store.put(bytes, key), tx.done]);
+    this.#changed(this.name);
   }
 
   /** Appends under the next automatic key. */
   async add(bytes: Uint8Array): Promise<void> {
     const tx = this.#db.transaction(STORE, 'readwrite', STRICT);
     await Promise.all([tx.store.add(bytes), tx.done]);
+    this.#changed(this.name);
   }
 
   /** Every value in ascending key order. */
@@ -62,6 +68,7 @@ export class Box {
   async replaceAll(values: readonly Uint8Array[]): Promise<void> {
     const tx = this.#db.transaction(STORE, 'readwrite', STRICT);
     await Promise.all([tx.store.clear(), ...values.map((bytes) => tx.store.add(bytes)), tx.done]);
+    this.#changed(this.name);
   }
 
   close(): void {
@@ -76,6 +83,7 @@ export class BoxStore {
   readonly codec = new RecordCodec(this.layouts);
   #home: StorageHome | undefined;
   readonly #boxes = new Map<string, Promise<Box>>();
+  readonly #changeListeners = new Set<(box: string) => void>();
 
   get home(): StorageHome | undefined {
     return this.#home;
@@ -96,12 +104,22 @@ export class BoxStore {
         upgrade(db) {
           db.createObjectStore(STORE, { autoIncrement: options.autoIncrement ?? false });
         },
-      }).then((db) => new Box(name, db));
+      }).then((db) => new Box(name, db, (changed) => this.#announce(changed)));
       // A box that failed to open may be asked for again.
       box.catch(() => this.#boxes.delete(name));
       this.#boxes.set(name, box);
     }
     return box;
+  }
+
+  /** Calls `listener` with a box's name after every write to it; answers the unsubscribe. */
+  onChange(listener: (box: string) => void): () => void {
+    this.#changeListeners.add(listener);
+    return () => this.#changeListeners.delete(listener);
+  }
+
+  #announce(box: string): void {
+    for (const listener of [...this.#changeListeners]) listener(box);
   }
 
   isOpen(name: string): boolean {

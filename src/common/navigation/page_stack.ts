@@ -5,6 +5,12 @@ export interface PageEntry {
   readonly page: ReactNode;
 }
 
+/** Where the app was opened: the path and query of its first address. */
+export interface OpenedAddress {
+  readonly pathname: string;
+  readonly search: string;
+}
+
 const depthKey = 'pageStackDepth';
 const guardKey = 'pageStackBackGuard';
 
@@ -31,6 +37,8 @@ export class PageStack {
   #nextKey = 0;
   #listeners = new Set<() => void>();
   #backBlocks = 0;
+  #attachedOnce = false;
+  #shellPath: string | undefined;
 
   constructor(private readonly target: Window = window) {}
 
@@ -38,24 +46,54 @@ export class PageStack {
     return this.#entries;
   }
 
-  /** Starts following the history; answers the routine that stops it. */
-  attach(): () => void {
-    const { history } = this.target;
-    // Pages do not survive a reload, so an entry that claims some belongs to the shell now.
-    if (depthOf(history.state) > 0) history.replaceState({ ...history.state, [depthKey]: 0 }, '');
+  /**
+   * Starts following the history; answers the routine that stops it. The address the app was
+   * opened at is handed to `opened`, and the entry becomes the shell's own at `shellPath`, so
+   * whatever `opened` pushes closes back to the shell.
+   */
+  attach(opened?: (address: OpenedAddress) => void, shellPath = '/'): () => void {
+    const { history, location } = this.target;
+    // Only the first start reads the address; a remount finds its own pages there.
+    const first = !this.#attachedOnce;
+    this.#attachedOnce = true;
+    const openedAt = { pathname: location.pathname, search: location.search };
+    if (first && opened) {
+      history.replaceState({ ...stateObject(history.state), [depthKey]: 0 }, '', shellPath);
+    } else if (first && depthOf(history.state) > 0) {
+      // Pages do not survive a reload, so an entry that claims some belongs to the shell now.
+      history.replaceState({ ...history.state, [depthKey]: 0 }, '');
+    }
     const onPopState = (event: PopStateEvent) => {
       this.#trimTo(depthOf(event.state));
       this.#keepGuard();
+      this.#keepShellAddress();
     };
     this.target.addEventListener('popstate', onPopState);
     this.#keepGuard();
+    if (first) opened?.(openedAt);
     return () => this.target.removeEventListener('popstate', onPopState);
   }
 
-  push(page: ReactNode): void {
+  /** Opens `page` over the others; with a `path`, that becomes the address shown for it. */
+  push(page: ReactNode, path?: string): void {
     const { history } = this.target;
-    history.pushState({ ...stateObject(history.state), [depthKey]: this.#entries.length + 1 }, '');
+    const state = { ...stateObject(history.state), [depthKey]: this.#entries.length + 1 };
+    history.pushState(state, '', path);
     this.#set([...this.#entries, { key: this.#nextKey++, page }]);
+  }
+
+  /** Shows `path` as the shell's address while no page is open over it (a tab's own address). */
+  showShellAt(path: string): void {
+    this.#shellPath = path;
+    this.#keepShellAddress();
+  }
+
+  /** The shell's entries (its own and the back guard) read the shell's address. */
+  #keepShellAddress(): void {
+    const { history, location } = this.target;
+    const path = this.#shellPath;
+    if (path === undefined || this.#entries.length > 0 || depthOf(history.state) > 0) return;
+    if (location.pathname + location.search !== path) history.replaceState(history.state, '', path);
   }
 
   /** Closes the top page through the history, as the back gesture would; the shell stays. */

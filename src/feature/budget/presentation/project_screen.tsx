@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
@@ -6,7 +7,9 @@ import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
+import { ShareButton } from '#/common/widgets/share_button';
 import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { nepaliToEnglishNumber } from '#/core/extensions/nepali_number_extension';
 import { getWidth } from '#/core/extensions/screen_size';
 import { log } from '#/core/log';
 import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
@@ -31,16 +34,31 @@ export interface ProjectScreenProps {
   listJson: string;
   /** That year's fiscal year, the key of its cached list. */
   fiscalYear: string;
+  /** The ward label to filter on at start ("वडा नं ३"); none for every ward. */
+  ward?: string | null;
 }
 
+/** The budget whose list the page was opened with; the latest when none is. */
+const openedBudget = (group: BudgetGroup, listJson: string) =>
+  group.data.find((budget) => budget.listJson === listJson) ?? group.data[0];
+
+const openedLabel = (group: BudgetGroup, listJson: string) => {
+  const budget = openedBudget(group, listJson);
+  return budget ? fiscalYearLabel(budget.year) : group.years[0];
+};
+
 /** The budget of a year label; the first budget when no label is chosen yet. */
+/** The number of a ward label ("वडा नं ३" → "3"), as an address carries it. */
+const wardNumber = (label: string | null | undefined) =>
+  label ? (nepaliToEnglishNumber(label).match(/\d+/)?.[0] ?? null) : null;
+
 function budgetFor(group: BudgetGroup, selectedYear: string) {
   if (selectedYear === '') return group.data[0];
   return group.data.find((budget) => fiscalYearLabel(budget.year) === selectedYear);
 }
 
 /** The projects of a budget year, with the year switch, the CSV download and the filter. */
-export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenProps) {
+export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: ProjectScreenProps) {
   const budgetBloc = useBloc(BudgetBloc);
   const projectBloc = useBloc(ProjectBloc);
   const filterCubit = useBloc(ProjectFilterCubit);
@@ -54,6 +72,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
   const [selectedYear, setSelectedYear] = useState('');
   // The sector filter applied to every list that arrives, until reset.
   const categoryFil = useRef(category);
+  const wardFil = useRef(ward);
   const [projects, setProjects] = useState<readonly Project[]>([]);
   const [filterOpen, setFilterOpen] = useState(false);
 
@@ -63,13 +82,17 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
   );
   useBlocListener(budgetBloc, (next) => {
     if (!(next instanceof BudgetSuccess)) return;
-    shownListJson.current = next.budgetGroup.data[0]?.listJson ?? '';
-    setSelectedYear(next.budgetGroup.years[0] ?? '');
+    const opened = openedBudget(next.budgetGroup, listJson);
+    shownListJson.current = opened?.listJson ?? '';
+    setSelectedYear(opened ? fiscalYearLabel(opened.year) : '');
   });
   useBlocListener(projectBloc, (next) => {
     if (!(next instanceof ProjectSuccess)) return;
     setProjects(next.projects);
-    filterCubit.filterProjectList(next.projects, { selectedCategory: categoryFil.current });
+    filterCubit.filterProjectList(next.projects, {
+      selectedCategory: categoryFil.current,
+      selectedWard: wardFil.current,
+    });
   });
 
   const chooseYear = (group: BudgetGroup, label: string) => {
@@ -94,9 +117,13 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
 
   const reset = () => {
     categoryFil.current = null;
+    wardFil.current = null;
     filterCubit.filterProjectList(projects);
   };
   const showReset = filterState instanceof ProjectFilterSuccess && filterState.isFiltered;
+  const shownBudget =
+    budgetState instanceof BudgetSuccess ? budgetFor(budgetState.budgetGroup, selectedYear) : null;
+  const shareTitle = `परियोजनाहरु, ${shownBudget ? fiscalYearLabel(shownBudget.year) : ''}`;
 
   return (
     <>
@@ -113,6 +140,16 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
               showBackButton
               actions={
                 <>
+                  {shownBudget && (
+                    <ShareButton
+                      title={shareTitle}
+                      text={`${shareTitle}: बजेट र परियोजनाको सूची`}
+                      path={deepLinks.projects(shownBudget.year, {
+                        ward: wardNumber(filterCubit.criteria.selectedWard),
+                        category: filterCubit.criteria.selectedCategory,
+                      })}
+                    />
+                  )}
                   {showReset && (
                     <button type="button" className="project-screen__reset" onClick={reset}>
                       रिसेट
@@ -145,7 +182,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
                   <div style={{ width: screenWidth / 2 }}>
                     <FilterDropdownWidget
                       items={budgetState.budgetGroup.years}
-                      initialValue={budgetState.budgetGroup.years[0]}
+                      initialValue={openedLabel(budgetState.budgetGroup, listJson)}
                       onChanged={(label) => chooseYear(budgetState.budgetGroup, label)}
                       label="आर्थिक वर्ष"
                     />

@@ -11,12 +11,14 @@ import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fis
 import { DecisionTile } from './widgets/decision_tile';
 import './document_list.css';
 
+const decisionsTitle = () => `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरु`;
+
 /** The assembly's decisions of one fiscal year at a time, from the home page's holder. */
 export function DecisionScreen() {
   const decisionBloc = useBloc(DecisionBloc);
   const state = useBlocState(decisionBloc);
   useEffect(() => decisionBloc.add(new GetDecisionDataEvent()), [decisionBloc]);
-  const title = `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरु`;
+  const title = decisionsTitle();
   return (
     <DocumentScaffold
       title={title}
@@ -47,7 +49,7 @@ function DecisionsOfYear({
   if (choice.selectedYear === undefined) return null;
   return (
     <>
-      <FiscalYearDropdown choice={choice} />
+      <FiscalYearDropdown choice={choice} share={{ kind: 'decisions', title: decisionsTitle() }} />
       <ul className="document-list" aria-label={choice.selectedYear}>
         {decisionList.data
           .filter((decision) => isOfSelectedYear(decision.year, choice.selectedYear))

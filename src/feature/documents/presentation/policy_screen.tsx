@@ -53,7 +53,7 @@ function PoliciesOfYear({
     .filter((group) => group.policies.length > 0);
   return (
     <>
-      <FiscalYearDropdown choice={choice} />
+      <FiscalYearDropdown choice={choice} share={{ kind: 'policies', title: 'नितिहरु' }} />
       <ul className="document-list" aria-label={choice.selectedYear}>
         {groups.map((group, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: group titles may repeat

@@ -48,7 +48,7 @@ function TaxesOfYear({ answer, taxGroup }: { answer: TaxSuccess; taxGroup: TaxGr
   const taxes = taxGroup.data.filter((tax) => isOfSelectedYear(tax.year, choice.selectedYear));
   return (
     <>
-      <FiscalYearDropdown choice={choice} />
+      <FiscalYearDropdown choice={choice} share={{ kind: 'taxes', title: TITLE }} />
       <ul className="document-list document-list--scrolling" aria-label={choice.selectedYear}>
         {taxes.map((tax, i) => (
           <TaxListTile

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { LastUpdated } from '#/common/widgets/last_updated';
@@ -31,7 +32,8 @@ function FormList() {
   const state = useBlocState(bloc);
   const { push } = usePageStack();
   useEffect(() => bloc.add(new GetFormsEvent()), [bloc]);
-  const openForm = (form: FormEntry) => push(<SelectWardScreen form={form} />);
+  const openForm = (form: FormEntry) =>
+    push(<SelectWardScreen form={form} />, deepLinks.form(form.id));
   const groups = state instanceof FormsLoaded ? state.formList.data : [];
   return (
     <Scaffold

@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { CustomFloatingActionButton } from '#/common/widgets/custom_floating_action_button';
 import { Scaffold } from '#/common/widgets/scaffold';
+import { ShareButton } from '#/common/widgets/share_button';
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
@@ -48,6 +50,13 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
           titleStyle={{ fontWeight: 700 }}
           height={56}
           showBackButton
+          actions={
+            <ShareButton
+              title={form.title.ne}
+              text={`${form.title.ne}: अनलाइन सिफारिस फारम`}
+              path={deepLinks.form(form.id)}
+            />
+          }
         />
       }
       floatingActionButton={<CustomFloatingActionButton onPressed={openForm} />}

@@ -17,6 +17,7 @@ import {
   useMunicipalityNames,
 } from '#/feature/municipality';
 import { NewsBloc, NewsListView, NewsLoading } from '#/feature/news';
+import { SearchButton } from '#/feature/search';
 import { FetchWeatherDataEvent, WeatherBloc, WeatherLine } from '#/feature/weather';
 import { todayBikramSambat } from './today_date';
 import { FeatureTile } from './widgets/feature_tile';
@@ -84,6 +85,7 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
               <p className="home-screen__type">{names.municipalityType}</p>
             </hgroup>
             <div className="home-screen__today">
+              <SearchButton onOpenServices={onOpenServices} />
               <WeatherLine />
               <p className="home-screen__date">{todayBikramSambat()}</p>
             </div>

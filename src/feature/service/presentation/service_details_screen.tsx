@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
+import { ShareButton } from '#/common/widgets/share_button';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
 import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_cubit';
@@ -16,7 +18,20 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
     <Scaffold
       label={service.name}
       className="service-details"
-      appBar={<CustomAppbar title={service.name} titleStyle={{ fontWeight: 700 }} height={56} />}
+      appBar={
+        <CustomAppbar
+          title={service.name}
+          titleStyle={{ fontWeight: 700 }}
+          height={56}
+          actions={
+            <ShareButton
+              title={service.name}
+              text={`${service.name}: सेवाको सम्पूर्ण जानकारी`}
+              path={deepLinks.service(service.serviceType.key, service.id)}
+            />
+          }
+        />
+      }
     >
       {state instanceof ServicePropertyLoaded && (
         <ul className="service-details__list">

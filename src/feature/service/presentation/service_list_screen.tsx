@@ -1,17 +1,12 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
-import { BlocProvider } from '#/core/bloc/react';
 import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
-import { lazyComponent } from '#/core/react/lazy_component';
 import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
-import { ServicePropertyCubit } from './service_property_cubit';
+import { ServiceDetailsPage } from './service_details_page';
 import { ServiceProperties } from './widgets/service_properties';
 import './service_list_screen.css';
-
-const { Component: ServiceDetailsScreen } = lazyComponent(() =>
-  import('./service_details_screen').then((module) => module.ServiceDetailsScreen),
-);
 
 interface ServiceListScreenProps {
   services: readonly ServiceCategoryData[];
@@ -25,9 +20,8 @@ export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
   const barTitle = `${title} सेवाहरु`;
   const openDetails = (service: ServiceCategoryData) =>
     push(
-      <BlocProvider create={[ServicePropertyCubit]}>
-        <ServiceDetailsScreen service={service} />
-      </BlocProvider>,
+      <ServiceDetailsPage service={service} />,
+      deepLinks.service(service.serviceType.key, service.id),
     );
   return (
     <Scaffold

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { lazyComponent } from '#/core/react/lazy_component';
@@ -71,6 +72,7 @@ function BudgetBarChartContent() {
           fiscalYear={budget.fiscalYear}
         />
       </BlocProvider>,
+      deepLinks.projects(budget.year, { category }),
     );
 
   return (
