@@ -1,7 +1,6 @@
 import { boxStore } from '#/common/database/box_store';
 import type { ServiceLocator } from '#/core/service_locator';
-import { SearchCatalogueImpl } from './data/search_catalogue_impl';
-import { startSearchWorker } from './data/start_search_worker';
+import { DeferredSearchCatalogue } from './data/deferred_search_catalogue';
 import { SearchCatalogue } from './domain/search_catalogue';
 import type { SearchSource } from './domain/search_item';
 import { SearchCubit } from './presentation/search_cubit';
@@ -16,7 +15,14 @@ export function registerSearch(
 ): void {
   sl.registerLazySingleton(
     SearchCatalogue,
-    () => new SearchCatalogueImpl(loadSources, boxStore, startSearchWorker),
+    () =>
+      new DeferredSearchCatalogue(async () => {
+        const [{ SearchCatalogueImpl }, { startSearchWorker }] = await Promise.all([
+          import('./data/search_catalogue_impl'),
+          import('./data/start_search_worker'),
+        ]);
+        return new SearchCatalogueImpl(loadSources, boxStore, startSearchWorker);
+      }),
   );
   sl.registerFactory(SearchCubit, () => new SearchCubit(sl.get(SearchCatalogue)));
 }
