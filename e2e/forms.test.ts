@@ -51,11 +51,15 @@ test('the search narrows the groups after each letter and clearing it shows them
   await page.screenshot({ path: 'test-results/forms-list.png' });
 
   const search = formListPage(page).getByRole('searchbox');
+  // The field is a comfortable touch target.
+  expect((await search.boundingBox())!.height).toBeGreaterThanOrEqual(44);
   await search.pressSequentially('नाग');
   await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस', 'सामाजिक सुरक्षा']);
+  // The groups that hold a match open by themselves.
+  await expect(formListPage(page).locator('details[open]')).toHaveCount(2);
+  await expect(formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' })).toBeVisible();
   await search.pressSequentially('रिकता');
   await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस']);
-  await groupHeadings(page).first().click();
   await expect(formListPage(page).getByRole('button')).toHaveText([
     // The app bar's back arrow, then the one form left.
     '',
@@ -65,17 +69,29 @@ test('the search narrows the groups after each letter and clearing it shows them
   await search.pressSequentially('x');
   await expect(formListPage(page).getByText('कुनै पनि छैन')).toBeVisible();
   await page.screenshot({ path: 'test-results/forms-none.png' });
+  // Cleared, the groups close again.
   await search.clear();
   await expect(groupHeadings(page)).toHaveCount(5);
+  await expect(formListPage(page).locator('details[open]')).toHaveCount(0);
 });
 
-test('a failed forms answer leaves the list with its empty text', async ({ page, request }) => {
+test('forms show progress while loading; a failed answer with nothing stored offers a retry', async ({
+  page,
+  request,
+}) => {
   await request.post('/__faults', {
-    data: { path: '/forms-api/api/public/sifarish/forms', status: 500 },
+    data: { path: '/forms-api/api/public/sifarish/forms', status: 500, delayMs: 1500 },
   });
   await openFormList(page);
-  await expect(formListPage(page).getByText('कुनै पनि छैन')).toBeVisible();
+  await expect(formListPage(page).getByRole('progressbar')).toBeVisible();
+  await expect(formListPage(page).getByText('कुनै पनि छैन')).toHaveCount(0);
+  await expect(formListPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  await expect(formListPage(page).getByText('कुनै पनि छैन')).toHaveCount(0);
   await expect(groupHeadings(page)).toHaveCount(0);
+
+  await request.delete('/__faults');
+  await formListPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(groupHeadings(page)).toHaveCount(5);
 });
 
 test('a form opens for the chosen ward on the d-ozurovad site, and back closes each page', async ({

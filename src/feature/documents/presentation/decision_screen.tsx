@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import type { DecisionList } from '#/feature/documents/domain/entities/decision';
 import { DecisionBloc } from './bloc/decision_bloc';
 import { GetDecisionDataEvent } from './bloc/decision_event';
-import { DecisionLoading, DecisionSuccess } from './bloc/decision_state';
+import { DecisionLoading, DecisionSuccess, DecisionsFailed } from './bloc/decision_state';
 import { DocumentScaffold } from './document_scaffold';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { DecisionTile } from './widgets/decision_tile';
@@ -20,6 +21,9 @@ export function DecisionScreen() {
   return (
     <DocumentScaffold title={title}>
       {state instanceof DecisionLoading && <ProgressIndicator />}
+      {state instanceof DecisionsFailed && (
+        <FetchFailedMessage onRetry={() => decisionBloc.add(new GetDecisionDataEvent())} />
+      )}
       {state instanceof DecisionSuccess && (
         <DecisionsOfYear answer={state} decisionList={state.decisionList} />
       )}

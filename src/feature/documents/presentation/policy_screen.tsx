@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import type { PolicyGroupList } from '#/feature/documents/domain/entities/policy';
 import { PolicyBloc } from './bloc/policy_bloc';
 import { GetAllPoliciesEvent } from './bloc/policy_event';
-import { PolicyLoading, PolicySuccess } from './bloc/policy_state';
+import { PolicyFailed, PolicyLoading, PolicySuccess } from './bloc/policy_state';
 import { DocumentScaffold } from './document_scaffold';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { PolicyListTile } from './widgets/policy_list_tile';
@@ -18,6 +19,9 @@ export function PolicyScreen() {
   return (
     <DocumentScaffold title="नितिहरु">
       {state instanceof PolicyLoading && <ProgressIndicator />}
+      {state instanceof PolicyFailed && (
+        <FetchFailedMessage onRetry={() => policyBloc.add(new GetAllPoliciesEvent())} />
+      )}
       {state instanceof PolicySuccess && (
         <PoliciesOfYear answer={state} policyGroupList={state.policyGroupList} />
       )}

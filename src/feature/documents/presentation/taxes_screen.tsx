@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { log } from '#/core/log';
@@ -6,7 +7,7 @@ import type { TaxGroup } from '#/feature/documents/domain/entities/tax';
 import { saveDocument } from '#/platform/file_saver';
 import { TaxBloc } from './bloc/tax_bloc';
 import { GetTaxesEvent } from './bloc/tax_event';
-import { TaxLoading, TaxSuccess } from './bloc/tax_state';
+import { TaxFailed, TaxLoading, TaxSuccess } from './bloc/tax_state';
 import { DocumentScaffold } from './document_scaffold';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { TaxListTile } from './widgets/tax_list_tile';
@@ -22,6 +23,9 @@ export function TaxesScreen() {
   return (
     <DocumentScaffold title={TITLE} scrollable={false}>
       {state instanceof TaxLoading && <ProgressIndicator />}
+      {state instanceof TaxFailed && (
+        <FetchFailedMessage onRetry={() => taxBloc.add(new GetTaxesEvent())} />
+      )}
       {state instanceof TaxSuccess && <TaxesOfYear answer={state} taxGroup={state.taxGroup} />}
     </DocumentScaffold>
   );
