@@ -46,12 +46,15 @@ const amounts = (budget: BudgetJson): number[] =>
 const shareLabels = (budget: BudgetJson): string[] => {
   const values = amounts(budget);
   const total = values.reduce((sum, each) => sum + each, 0);
-  return values.map((value) => `${Math.round(Number(((value / total) * 100).toFixed(2)))}%`);
+  return values.map(
+    (value) => `${nepali(String(Math.round(Number(((value / total) * 100).toFixed(2)))))}%`,
+  );
 };
 
 const nepali = (digits: string) => digits.replace(/[0-9]/g, (d) => DEVANAGARI[Number(d)]!);
 const wardLabel = (ward: string) => `वडा नं ${nepali(ward)}`;
-const yearLabel = (budget: BudgetJson) => `आ.व. ${budget.year}`;
+const yearLabel = (budget: BudgetJson) => `आ.व. ${nepali(budget.year)}`;
+const ascii = (digits: string) => digits.replace(/[०-९]/g, (d) => String(DEVANAGARI.indexOf(d)));
 
 const home = (page: Page) => page.locator('section[aria-label="गृहपृष्ठ"] .scaffold__body');
 const chart = (page: Page) => home(page).getByRole('region', { name: 'बजेटको वितरण' });
@@ -227,6 +230,133 @@ test('another year is fetched the first time and answered from the store afterwa
   await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
 });
 
+test('the year shown is the year of the list, whatever the order of the years', async ({
+  page,
+  request,
+}) => {
+  const answer = (await (await request.get(BUDGETS_PATH)).json()) as {
+    data: BudgetJson[];
+    metadata: { years: string[] };
+  };
+  // Years in ascending order, with ASCII digits: the list shown first is the first budget's.
+  const ascending = {
+    ...answer,
+    data: answer.data.map((budget) => ({ ...budget, year: ascii(budget.year) })),
+    metadata: { years: [...answer.metadata.years].reverse().map(ascii) },
+  };
+  await request.post('/__faults', {
+    data: { path: BUDGETS_PATH, body: JSON.stringify(ascending) },
+  });
+  const [first] = answer.data;
+  const firstProjects = await serverProjects(request, first!);
+  await openApp(page);
+  await openAllProjects(page);
+  await expect(tileNames(page)).toHaveText(firstProjects.map((project) => project.name));
+  // Labelled in Devanagari digits, as the label of the list on screen.
+  await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(first!)}`);
+  await yearChoice(page).click();
+  await expect(page.getByRole('menuitemradio')).toHaveText(
+    [...answer.metadata.years].reverse().map((year) => `आ.व. ${nepali(year)}`),
+  );
+});
+
+test('a late answer for a year left behind does not replace the list of the year chosen since', async ({
+  page,
+  request,
+}) => {
+  const [latest, previous] = await serverBudgets(request);
+  const latestProjects = await serverProjects(request, latest!);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let answered = () => {};
+  const previousAnswered = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
+  await page.route(previous!.list_json, async (route) => {
+    await held;
+    await route.continue();
+    answered();
+  });
+  await openApp(page);
+  await openAllProjects(page);
+  await expect(tiles(page)).toHaveCount(latestProjects.length);
+
+  // The slow year, then straight back to the stored one.
+  await choose(yearChoice(page), yearLabel(previous!));
+  await choose(yearChoice(page), yearLabel(latest!));
+  await expect(tileNames(page)).toHaveText(latestProjects.map((project) => project.name));
+  release();
+  await previousAnswered;
+  // Give the late answer every chance to be drawn.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await expect(tileNames(page)).toHaveText(latestProjects.map((project) => project.name));
+  await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(latest!)}`);
+});
+
+test('back, Escape and the close icon close only the filter dialog; year and sector stay', async ({
+  page,
+  request,
+}) => {
+  const [, previous] = await serverBudgets(request);
+  const social = (await serverProjects(request, previous!)).filter(
+    (project) => project.category === 'सामाजिक विकास',
+  );
+  expect(social.length).toBeGreaterThan(0);
+  await openApp(page);
+  await tapBar(page, 1);
+  await choose(yearChoice(page), yearLabel(previous!));
+  await expect(tileNames(page)).toHaveText(social.map((project) => project.name));
+
+  const closers: Array<[string, () => Promise<void>]> = [
+    [
+      'back',
+      async () => {
+        await page.goBack();
+      },
+    ],
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['close icon', () => filterDialog(page).getByRole('button', { name: 'बन्द गर्नुहोस्' }).click()],
+  ];
+  for (const [, close] of closers) {
+    await openFilterDialog(page);
+    // The dialog starts from the sector the resident came with; the list behind keeps it.
+    await expect(filterDropdown(page, 'वर्ग छान्नुहोस्')).toHaveAccessibleName(
+      'वर्ग छान्नुहोस्: सामाजिक विकास',
+    );
+    await expect(tileNames(page)).toHaveText(social.map((project) => project.name));
+    await close();
+    await expect(filterDialog(page)).toHaveCount(0);
+    await expect(projectsPage(page)).toBeVisible();
+    await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(previous!)}`);
+    await expect(tileNames(page)).toHaveText(social.map((project) => project.name));
+    await expect(resetButton(page)).toBeVisible();
+  }
+  // Back now closes the page, as before the dialog was opened.
+  await page.goBack();
+  await expect(projectsPage(page)).toHaveCount(0);
+});
+
+test('a year that was never fetched says it could not be fetched while offline, and retries', async ({
+  page,
+  request,
+}) => {
+  const [, previous] = await serverBudgets(request);
+  const previousProjects = await serverProjects(request, previous!);
+  let blocked = true;
+  await page.route(previous!.list_json, (route) => (blocked ? route.abort() : route.continue()));
+  await openApp(page);
+  await openAllProjects(page);
+  await choose(yearChoice(page), yearLabel(previous!));
+  await expect(projectsPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toHaveCount(0);
+
+  blocked = false;
+  await projectsPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+});
+
 test('the filter dialog narrows by ward, category and sub-category; the all-choice resets', async ({
   page,
   request,
@@ -262,17 +392,25 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
     projects.filter((project) => project.ward === ward && project.category === category),
   );
 
-  // Opening the dialog shows the whole list behind it; the close icon leaves it so.
+  // Opening the dialog keeps the filtered list behind it and starts from its criteria; the
+  // close icon changes nothing.
+  const chosen = projects.filter(
+    (project) => project.ward === ward && project.category === category,
+  );
   await openFilter();
-  await expect(tiles(page)).toHaveCount(projects.length);
-  await expect(resetButton(page)).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(chosen.length);
+  await expect(resetButton(page)).toBeVisible();
+  await expect(dropdown('वडा छान्नुहोस्')).toHaveAccessibleName(`वडा छान्नुहोस्: ${wardLabel(ward)}`);
+  await expect(dropdown('वर्ग छान्नुहोस्')).toHaveAccessibleName(`वर्ग छान्नुहोस्: ${category}`);
   await filterDialog(page).getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
   await expect(filterDialog(page)).toHaveCount(0);
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectShown(chosen);
 
   // A ward chosen and then the all-choice again leaves no ward criterion.
   const subCategory = projects.find((project) => project['sub category'])!['sub category']!;
   await openFilter();
+  await choose(dropdown('वर्ग छान्नुहोस्'), 'सबै वर्ग');
+  await choose(dropdown('वडा छान्नुहोस्'), 'सबै वडा');
   await choose(dropdown('वडा छान्नुहोस्'), wardLabel(ward));
   await choose(dropdown('वडा छान्नुहोस्'), 'सबै वडा');
   await choose(dropdown('उपवर्ग छान्नुहोस्'), subCategory);
@@ -281,6 +419,7 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
 
   // Every criterion back on its all-choice shows everything, without the reset control.
   await openFilter();
+  await choose(dropdown('उपवर्ग छान्नुहोस्'), 'सबै उपवर्ग');
   await apply();
   await expect(tiles(page)).toHaveCount(projects.length);
   await expect(resetButton(page)).toHaveCount(0);
@@ -398,7 +537,7 @@ test('an all-zero budget shows empty bars at 0%; the virama spelling still filte
   await openApp(page);
   await expect(canvas(page)).toHaveAttribute(
     'aria-label',
-    SECTORS.map((sector) => `${sector} 0%`).join(', '),
+    SECTORS.map((sector) => `${sector} ०%`).join(', '),
   );
   await expect(chart(page).locator('.budget-bar-chart__sector')).toHaveText(SECTORS);
   await expect.poll(() => barHeights(page)).toEqual([0, 0, 0, 0, 0]);
@@ -422,7 +561,7 @@ for (const [name, fault] of [
   });
 }
 
-test('a failed project list leaves the list empty under the headings', async ({
+test('a failed project list shows no tiles under the headings, only that it could not be fetched', async ({
   page,
   request,
 }) => {
@@ -435,6 +574,7 @@ test('a failed project list leaves the list empty under the headings', async ({
   await expect(projectsPage(page).getByText('बजेट(रु)')).toBeVisible();
   await expect(projectsPage(page).getByRole('progressbar')).toHaveCount(0);
   await expect(tiles(page)).toHaveCount(0);
+  await expect(projectsPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
   await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toHaveCount(0);
   await expect(resetButton(page)).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ export interface PageEntry {
 
 const depthKey = 'pageStackDepth';
 const guardKey = 'pageStackBackGuard';
+const overlayKey = 'pageStackOverlays';
 
 function stateObject(state: unknown): Record<string, unknown> {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
@@ -15,6 +16,12 @@ function stateObject(state: unknown): Record<string, unknown> {
 function depthOf(state: unknown): number {
   const depth = stateObject(state)[depthKey];
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+/** How many dialogs the entry holds over its page: each took a history entry of its own. */
+function overlaysOf(state: unknown): number {
+  const overlays = stateObject(state)[overlayKey];
+  return typeof overlays === 'number' && Number.isInteger(overlays) && overlays > 0 ? overlays : 0;
 }
 
 /** The spare shell entry that a back gesture lands off while back is blocked. */
@@ -31,6 +38,9 @@ export class PageStack {
   #nextKey = 0;
   #listeners = new Set<() => void>();
   #backBlocks = 0;
+  /** What the back gesture closes first: the open dialogs, the newest last. */
+  #overlays: Array<() => void> = [];
+  #attached = false;
 
   constructor(private readonly target: Window = window) {}
 
@@ -41,20 +51,27 @@ export class PageStack {
   /** Starts following the history; answers the routine that stops it. */
   attach(): () => void {
     const { history } = this.target;
-    // Pages do not survive a reload, so an entry that claims some belongs to the shell now.
-    if (depthOf(history.state) > 0) history.replaceState({ ...history.state, [depthKey]: 0 }, '');
     const onPopState = (event: PopStateEvent) => {
+      this.#closeOverlaysAbove(overlaysOf(event.state));
       this.#trimTo(depthOf(event.state));
       this.#keepGuard();
     };
     this.target.addEventListener('popstate', onPopState);
-    this.#keepGuard();
+    // Pages and dialogs do not survive a reload: step back over their entries to the shell's,
+    // or the first back gesture after a reload would seem to do nothing.
+    const stale = this.#attached ? 0 : depthOf(history.state) + overlaysOf(history.state);
+    this.#attached = true;
+    if (stale > 0) history.go(-stale);
+    else this.#keepGuard();
     return () => this.target.removeEventListener('popstate', onPopState);
   }
 
   push(page: ReactNode): void {
     const { history } = this.target;
-    history.pushState({ ...stateObject(history.state), [depthKey]: this.#entries.length + 1 }, '');
+    history.pushState(
+      { ...stateObject(history.state), [depthKey]: this.#entries.length + 1, [overlayKey]: 0 },
+      '',
+    );
     this.#set([...this.#entries, { key: this.#nextKey++, page }]);
   }
 
@@ -79,6 +96,23 @@ export class PageStack {
     };
   }
 
+  /**
+   * A dialog opens over the top page: the next back gesture calls `onBack` instead of closing
+   * the page. Answers the routine to run when the dialog closes by other means.
+   */
+  openOverlay(onBack: () => void): () => void {
+    const { history } = this.target;
+    const state = stateObject(history.state);
+    history.pushState({ ...state, [overlayKey]: overlaysOf(state) + 1 }, '');
+    this.#overlays.push(onBack);
+    return () => {
+      const at = this.#overlays.lastIndexOf(onBack);
+      if (at < 0) return;
+      this.#overlays.splice(at, 1);
+      history.back();
+    };
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -96,6 +130,10 @@ export class PageStack {
     } else if (this.#backBlocks === 0 && guarded) {
       history.back();
     }
+  }
+
+  #closeOverlaysAbove(count: number): void {
+    while (this.#overlays.length > count) this.#overlays.pop()?.();
   }
 
   #trimTo(depth: number): void {

@@ -22,6 +22,8 @@ export interface PageNavigator {
   pop(): void;
   /** Keeps a back gesture on the shell itself in the app until the answered routine runs. */
   blockBack(): () => void;
+  /** Lets the next back gesture close a dialog; answers what to run when it closes otherwise. */
+  openOverlay(onBack: () => void): () => void;
 }
 
 const PageStackContext = createContext<PageNavigator | null>(null);
@@ -45,6 +47,7 @@ export function PageStackView({ children }: { children: ReactNode }) {
       push: (page) => stack.push(page),
       pop: () => stack.pop(),
       blockBack: () => stack.blockBack(),
+      openOverlay: (onBack) => stack.openOverlay(onBack),
     }),
     [stack],
   );

@@ -84,4 +84,35 @@ describe('ContentBloc', () => {
       string
     >;
   });
+
+  it.each<[string, boolean, string[]]>([
+    ['only the latest answer counts when asked so', true, ['success:2081/82']],
+    ['every answer counts otherwise', false, ['success:2081/82', 'success:2080/81']],
+  ])('answers arriving out of order: %s', async (_, latestOnly, expected) => {
+    // The first year's answer is slow and comes last.
+    const delays: Record<string, number> = { '2080/81': 30, '2081/82': 0 };
+    const slowFirst: UseCase<string, string> = {
+      call: (year) =>
+        new Promise((resolve) => setTimeout(() => resolve(ok(year)), delays[year] ?? 0)),
+    };
+    class YearBloc extends ContentBloc<TextEvent, string> {
+      constructor() {
+        super('initial');
+        this.onFetch(slowFirst, {
+          event: FetchYear,
+          params: ({ year }) => year,
+          success,
+          failure,
+          latestOnly,
+        });
+      }
+    }
+    const bloc = new YearBloc();
+    const states: string[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    bloc.add(new FetchYear('2080/81'));
+    bloc.add(new FetchYear('2081/82'));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(states).toEqual(expected);
+  });
 });

@@ -9,6 +9,11 @@ export type ContentFetch<F, S, T, P> = {
   readonly loading?: S;
   readonly success: (value: T) => S;
   readonly failure: (failure: Failure) => S;
+  /**
+   * Only the answer to the latest event of this kind is emitted: where each event asks for
+   * something else (another year), a slow earlier answer must not replace a newer one.
+   */
+  readonly latestOnly?: boolean;
 } & (NoParams extends P
   ? { readonly params?: (event: F) => P }
   : { readonly params: (event: F) => P });
@@ -21,9 +26,12 @@ export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
   ): void {
     // `params` may be left out only where the use case takes NoParams.
     const params = fetch.params ?? (() => new NoParams() as P);
+    let latest = 0;
     this.on(fetch.event, async (event, emit) => {
+      const asked = ++latest;
       if (fetch.loading !== undefined) emit(fetch.loading);
       const result = await usecase.call(params(event));
+      if (fetch.latestOnly && asked !== latest) return;
       emit(result.fold(fetch.failure, fetch.success));
     });
   }

@@ -2,21 +2,24 @@ import { useEffect, useRef, useState } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 import { getWidth } from '#/core/extensions/screen_size';
 import { log } from '#/core/log';
 import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
 import type { Project } from '#/feature/budget/domain/entities/project';
+import type { ProjectCriteria } from '#/feature/budget/domain/project_filter';
 import { saveDocument } from '#/platform/file_saver';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 import { BudgetBloc } from './bloc/budget_bloc';
 import { BudgetLoading, BudgetSuccess } from './bloc/budget_state';
 import { ProjectBloc } from './bloc/project_bloc';
 import { GetProjectsEvent } from './bloc/project_event';
-import { ProjectLoading, ProjectSuccess } from './bloc/project_state';
+import { ProjectFailed, ProjectLoading, ProjectSuccess } from './bloc/project_state';
 import { ProjectFilterCubit, ProjectFilterSuccess } from './project_filter_cubit';
 import { FilterDialog } from './widgets/filter_dialog';
 import { ProjectTile } from './widgets/project_tile';
@@ -32,10 +35,15 @@ export interface ProjectScreenProps {
   fiscalYear: string;
 }
 
-/** The budget of a year label; the first budget when no label is chosen yet. */
-function budgetFor(group: BudgetGroup, selectedYear: string) {
-  if (selectedYear === '') return group.data[0];
-  return group.data.find((budget) => fiscalYearLabel(budget.year) === selectedYear);
+/** A project list address with the fiscal year it is stored under. */
+interface AskedList {
+  readonly listJson: string;
+  readonly fiscalYear: string;
+}
+
+/** The budget whose list is the one asked for; the first budget when none has it. */
+function budgetOf(group: BudgetGroup, asked: AskedList) {
+  return group.data.find((budget) => budget.listJson === asked.listJson) ?? group.data[0];
 }
 
 /** The projects of a budget year, with the year switch, the CSV download and the filter. */
@@ -45,45 +53,53 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
   const filterCubit = useBloc(ProjectFilterCubit);
   const budgetState = useBlocState(budgetBloc);
   const projectState = useBlocState(projectBloc);
-  const filterState = useBlocState(filterCubit);
   const screenWidth = getWidth(useScreenSize());
 
-  // The address last asked for from the year switch or a new budget; empty until then.
-  const shownListJson = useRef('');
-  const [selectedYear, setSelectedYear] = useState('');
+  // The list last asked for, which is the one on screen: the year shown is always its year.
+  const [asked, setAsked] = useState<AskedList>({ listJson, fiscalYear });
   // The sector filter applied to every list that arrives, until reset.
   const categoryFil = useRef(category);
+  // The criteria the list on screen is filtered by; the filter dialog starts from them.
+  const [inForce, setInForce] = useState<ProjectCriteria>({ selectedCategory: category });
   const [projects, setProjects] = useState<readonly Project[]>([]);
+  // The last filter result: the dialog's choices replace the filter state, not the list shown.
+  const [filtered, setFiltered] = useState<ProjectFilterSuccess | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
 
+  const ask = (next: AskedList) => {
+    projectBloc.add(new GetProjectsEvent(next.listJson, next.fiscalYear));
+    setAsked(next);
+  };
   useEffect(
     () => projectBloc.add(new GetProjectsEvent(listJson, fiscalYear)),
     [projectBloc, listJson, fiscalYear],
   );
   useBlocListener(budgetBloc, (next) => {
     if (!(next instanceof BudgetSuccess)) return;
-    shownListJson.current = next.budgetGroup.data[0]?.listJson ?? '';
-    setSelectedYear(next.budgetGroup.years[0] ?? '');
+    // A new budget answer keeps the year on screen when it still has it.
+    if (next.budgetGroup.data.some((budget) => budget.listJson === asked.listJson)) return;
+    const first = next.budgetGroup.data[0];
+    if (first) ask(first);
   });
   useBlocListener(projectBloc, (next) => {
     if (!(next instanceof ProjectSuccess)) return;
     setProjects(next.projects);
+    setInForce({ selectedCategory: categoryFil.current });
     filterCubit.filterProjectList(next.projects, { selectedCategory: categoryFil.current });
+  });
+  useBlocListener(filterCubit, (next) => {
+    if (next instanceof ProjectFilterSuccess) setFiltered(next);
   });
 
   const chooseYear = (group: BudgetGroup, label: string) => {
     const budget = group.data.find((each) => fiscalYearLabel(each.year) === label);
-    if (budget && budget.listJson !== shownListJson.current) {
-      projectBloc.add(new GetProjectsEvent(budget.listJson, budget.fiscalYear));
-      shownListJson.current = budget.listJson;
-    }
-    setSelectedYear(label);
+    if (budget && budget.listJson !== asked.listJson) ask(budget);
   };
 
   const download = (group: BudgetGroup) => {
-    const budget = budgetFor(group, selectedYear);
+    const budget = budgetOf(group, asked);
     if (!budget) {
-      log.dev(`No budget for the year ${selectedYear}; nothing to download`);
+      log.dev('No budget to download');
       return;
     }
     saveDocument(budget.fileCsv, `budget ${budget.year}`).catch((error: unknown) =>
@@ -93,9 +109,10 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
 
   const reset = () => {
     categoryFil.current = null;
+    setInForce({});
     filterCubit.filterProjectList(projects);
   };
-  const showReset = filterState instanceof ProjectFilterSuccess && filterState.isFiltered;
+  const showReset = filtered?.isFiltered === true;
 
   return (
     <>
@@ -139,8 +156,9 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
                 <div className="project-screen__year-row">
                   <div style={{ width: screenWidth / 2 }}>
                     <FilterDropdownWidget
-                      items={budgetState.budgetGroup.years}
-                      initialValue={budgetState.budgetGroup.years[0]}
+                      // Labels stored before they were written in Devanagari digits read the same.
+                      items={budgetState.budgetGroup.years.map(englishToNepaliNumber)}
+                      value={fiscalYearLabel(budgetOf(budgetState.budgetGroup, asked)?.year ?? '')}
                       onChanged={(label) => chooseYear(budgetState.budgetGroup, label)}
                       label="आर्थिक वर्ष"
                     />
@@ -163,31 +181,42 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
                 </div>
                 <ProjectList
                   loading={projectState instanceof ProjectLoading}
+                  failed={projectState instanceof ProjectFailed}
+                  onRetry={() => ask(asked)}
                   delivered={projectState instanceof ProjectSuccess ? projectState.projects : null}
-                  filtered={
-                    filterState instanceof ProjectFilterSuccess ? filterState.projects : null
-                  }
+                  filtered={filtered?.projects ?? null}
                 />
               </>
             )}
           </div>
         </Scaffold>
       </div>
-      {filterOpen && <FilterDialog projects={projects} onClose={() => setFilterOpen(false)} />}
+      {filterOpen && (
+        <FilterDialog
+          projects={projects}
+          criteria={inForce}
+          onFiltered={setInForce}
+          onClose={() => setFilterOpen(false)}
+        />
+      )}
     </>
   );
 }
 
 interface ProjectListProps {
   loading: boolean;
+  /** The year's list could not be fetched and none is stored. */
+  failed: boolean;
+  onRetry: () => void;
   /** The whole delivered list, or null while none is at hand. */
   delivered: readonly Project[] | null;
   /** The filter's result, or null while the filter holds none. */
   filtered: readonly Project[] | null;
 }
 
-function ProjectList({ loading, delivered, filtered }: ProjectListProps) {
+function ProjectList({ loading, failed, onRetry, delivered, filtered }: ProjectListProps) {
   if (loading) return <ProgressIndicator />;
+  if (failed) return <FetchFailedMessage onRetry={onRetry} />;
   if (!delivered) return null;
   const shown = filtered ?? delivered;
   if (filtered && filtered.length === 0) {

@@ -21,6 +21,7 @@ export class ProjectBloc extends ContentBloc<ProjectEvent, ProjectState> {
       loading: new ProjectLoading(),
       success: (projects) => new ProjectSuccess(projects),
       failure: () => new ProjectFailed(),
+      latestOnly: true,
     });
   }
 }
