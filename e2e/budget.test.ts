@@ -59,7 +59,7 @@ const ascii = (digits: string) => digits.replace(/[०-९]/g, (d) => String(DEV
 const home = (page: Page) => page.locator('section[aria-label="गृहपृष्ठ"] .scaffold__body');
 const chart = (page: Page) => home(page).getByRole('region', { name: 'बजेटको वितरण' });
 const canvas = (page: Page) => chart(page).locator('canvas');
-const projectsPage = (page: Page) => page.locator('section[aria-label="परियोजनाहरु"]');
+const projectsPage = (page: Page) => page.locator('section[aria-label="परियोजनाहरू"]');
 const tiles = (page: Page) => projectsPage(page).locator('.project-tile');
 const tileNames = (page: Page) => projectsPage(page).locator('.project-tile__name');
 const resetButton = (page: Page) => projectsPage(page).getByRole('button', { name: 'रिसेट' });
@@ -123,8 +123,8 @@ async function openApp(page: Page): Promise<void> {
 }
 
 async function openAllProjects(page: Page): Promise<void> {
-  await chart(page).getByRole('button', { name: 'परियोजनाहरु→' }).click();
-  await expect(projectsPage(page).getByRole('heading', { name: 'परियोजनाहरु' })).toBeVisible();
+  await chart(page).getByRole('button', { name: 'परियोजनाहरू→' }).click();
+  await expect(projectsPage(page).getByRole('heading', { name: 'परियोजनाहरू' })).toBeVisible();
 }
 
 test.afterEach(async ({ request }) => {
@@ -557,7 +557,7 @@ for (const [name, fault] of [
     await page.goto('/');
     await expect(home(page).getByText('कुनै समस्या देखापर्\u200Dयो')).toBeVisible();
     await expect(home(page).locator('canvas')).toHaveCount(0);
-    await expect(home(page).getByRole('button', { name: 'परियोजनाहरु→' })).toHaveCount(0);
+    await expect(home(page).getByRole('button', { name: 'परियोजनाहरू→' })).toHaveCount(0);
   });
 }
 

@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-const contactsPage = (page: Page) => page.locator('section[aria-label="सम्पर्क सुची"]');
+const contactsPage = (page: Page) => page.locator('section[aria-label="सम्पर्क सूची"]');
 const staffTab = (page: Page) =>
   contactsPage(page).getByRole('tabpanel', { name: 'जनप्रतिनिधि तथा कर्मचारी' });
 const emergencyTab = (page: Page) => contactsPage(page).getByRole('tabpanel', { name: 'आकस्मिक' });
@@ -16,7 +16,7 @@ async function openContacts(page: Page): Promise<void> {
     .click();
   await page
     .locator('section[aria-label="अन्य"]')
-    .getByRole('button', { name: 'सम्पर्क सुची' })
+    .getByRole('button', { name: 'सम्पर्क सूची' })
     .click();
   await expect(contactsPage(page)).toBeVisible();
 }

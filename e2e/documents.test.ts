@@ -38,8 +38,8 @@ interface DocumentPage {
 const PAGES: readonly DocumentPage[] = [
   {
     name: 'decisions',
-    shortcut: 'निर्णयहरु',
-    title: 'नगर सभाका निर्णयहरु',
+    shortcut: 'निर्णयहरू',
+    title: 'नगर सभाका निर्णयहरू',
     path: DECISIONS_PATH,
     years: async (request) =>
       (await answer<{ metadata: { years: string[] } }>(request, DECISIONS_PATH)).metadata.years,
@@ -50,8 +50,8 @@ const PAGES: readonly DocumentPage[] = [
   },
   {
     name: 'policies',
-    shortcut: 'नितिहरु',
-    title: 'नितिहरु',
+    shortcut: 'नीतिहरू',
+    title: 'नीतिहरू',
     path: POLICIES_PATH,
     years: async (request) =>
       (await answer<{ metadata: { years: string[] } }>(request, POLICIES_PATH)).metadata.years,
@@ -62,8 +62,8 @@ const PAGES: readonly DocumentPage[] = [
   },
   {
     name: 'taxes',
-    shortcut: 'कर तथा अन्य जानकारिहरु',
-    title: 'कर तथा अन्य जानकारिहरु',
+    shortcut: 'कर तथा अन्य जानकारीहरू',
+    title: 'कर तथा अन्य जानकारीहरू',
     path: TAXES_PATH,
     years: async (request) =>
       (await answer<{ metadata: { fiscal_year: string[] } }>(request, TAXES_PATH)).metadata
@@ -182,11 +182,11 @@ test('a failed fetch leaves the page empty; opening it again fetches again', asy
   page,
   request,
 }) => {
-  const title = 'नगर सभाका निर्णयहरु';
+  const title = 'नगर सभाका निर्णयहरू';
   await request.post('/__faults', { data: { path: DECISIONS_PATH, status: 500 } });
   await page.goto('/');
   const failed = page.waitForResponse((response) => response.url().endsWith(DECISIONS_PATH));
-  await openFromHome(page, 'निर्णयहरु', title);
+  await openFromHome(page, 'निर्णयहरू', title);
   expect((await failed).status()).toBe(500);
   await expect(documentPage(page, title).getByRole('progressbar')).toHaveCount(0);
   await expect(yearChoice(page, title)).toHaveCount(0);
@@ -196,7 +196,7 @@ test('a failed fetch leaves the page empty; opening it again fetches again', asy
   await page.goBack();
 
   await request.delete('/__faults');
-  await openFromHome(page, 'निर्णयहरु', title);
+  await openFromHome(page, 'निर्णयहरू', title);
   await expect(entries(page, title).first()).toBeVisible();
 });
 
@@ -213,7 +213,7 @@ test('the latest year is chosen even when empty; other years and listings as the
   page,
   request,
 }) => {
-  const title = 'नगर सभाका निर्णयहरु';
+  const title = 'नगर सभाका निर्णयहरू';
   const body = JSON.stringify({
     data: [
       decision('२०७०/७१', 1, ['पहिलो बुँदा', 'दोस्रो बुँदा']),
@@ -226,7 +226,7 @@ test('the latest year is chosen even when empty; other years and listings as the
   });
   await request.post('/__faults', { data: { path: DECISIONS_PATH, body } });
   await page.goto('/');
-  await openFromHome(page, 'निर्णयहरु', title);
+  await openFromHome(page, 'निर्णयहरू', title);
 
   await expect(yearChoice(page, title)).toHaveAccessibleName('आर्थिक वर्ष: आ.व. २०७२/७३');
   await expect(entries(page, title)).toHaveCount(0);
@@ -254,12 +254,12 @@ test('an answer without fiscal years leaves the page empty below the app bar', a
   page,
   request,
 }) => {
-  const title = 'नितिहरु';
+  const title = 'नीतिहरू';
   const body = JSON.stringify({ data: [], metadata: { years: [] } });
   await request.post('/__faults', { data: { path: POLICIES_PATH, body } });
   await page.goto('/');
   const answered = page.waitForResponse((response) => response.url().endsWith(POLICIES_PATH));
-  await openFromHome(page, 'नितिहरु', title);
+  await openFromHome(page, 'नीतिहरू', title);
   await answered;
   await expect(documentPage(page, title).getByRole('progressbar')).toHaveCount(0);
   await expect(documentPage(page, title).locator('.scaffold__body')).toBeEmpty();
@@ -272,13 +272,13 @@ test('a tax document is saved under its title with the extension of its address'
   await page.addInitScript(() => {
     delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
   });
-  const title = 'कर तथा अन्य जानकारिहरु';
+  const title = 'कर तथा अन्य जानकारीहरू';
   const taxes = (await answer<{ data: Tax[] }>(request, TAXES_PATH)).data;
   const withQuery = taxes.find((tax) => tax.file.includes('?'));
   expect(withQuery).toBeDefined();
   const tax = withQuery!;
   await page.goto('/');
-  await openFromHome(page, 'कर तथा अन्य जानकारिहरु', title);
+  await openFromHome(page, 'कर तथा अन्य जानकारीहरू', title);
   await chooseYear(page, title, tax.year);
 
   const row = entries(page, title).filter({ hasText: tax.title });

@@ -13,9 +13,9 @@ async function openFormList(page: Page): Promise<void> {
   });
   await page
     .getByRole('navigation', { name: 'मुख्य मेनु' })
-    .getByRole('button', { name: 'सेवाहरु' })
+    .getByRole('button', { name: 'सेवाहरू' })
     .click();
-  await page.locator('section[aria-label="सेवाहरु"]').getByRole('button', { name: /^फारम/ }).click();
+  await page.locator('section[aria-label="सेवाहरू"]').getByRole('button', { name: /^फारम/ }).click();
   await expect(formListPage(page)).toBeVisible();
 }
 
@@ -169,7 +169,7 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   await expect(formListPage(page)).toBeVisible();
   await page.goBack();
   await expect(formListPage(page)).toHaveCount(0);
-  await expect(page.getByRole('region', { name: 'सेवाहरु' }).first()).toBeVisible();
+  await expect(page.getByRole('region', { name: 'सेवाहरू' }).first()).toBeVisible();
 });
 
 test('a page of another site stays in the view without permissions, and its phone link reaches the dialler', async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const labels = ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरु', 'अन्य'];
+const labels = ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरू', 'अन्य'];
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'मुख्य मेनु' }).getByRole('button', { name: label });
@@ -34,11 +34,11 @@ test('switching tabs keeps each page mounted with its scroll position', async ({
     body.append(filler);
     body.scrollTop = 700;
   });
-  await tab(page, 'सेवाहरु').click();
-  await expect(tab(page, 'सेवाहरु')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('.navigation__label')).toHaveText(['सेवाहरु']);
+  await tab(page, 'सेवाहरू').click();
+  await expect(tab(page, 'सेवाहरू')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('.navigation__label')).toHaveText(['सेवाहरू']);
   await expect(home).toBeHidden();
-  await expect(pageBody(page, 'सेवाहरु')).toBeVisible();
+  await expect(pageBody(page, 'सेवाहरू')).toBeVisible();
 
   await tab(page, 'गृहपृष्ठ').click();
   await expect(home).toBeVisible();
@@ -57,7 +57,7 @@ test('icons are tinted white when selected and grey otherwise', async ({ page })
   const icon = (label: string) => tab(page, label).locator('.asset-icon');
   await expect(icon('गृहपृष्ठ')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(icon('अन्य')).toHaveCSS('background-color', 'rgb(202, 205, 207)');
-  const mask = await icon('सेवाहरु').evaluate((node) => getComputedStyle(node).maskImage);
+  const mask = await icon('सेवाहरू').evaluate((node) => getComputedStyle(node).maskImage);
   expect(mask).toContain('assets/images/icons/bulb_icon.svg');
   const svg = await page.request.get('/assets/images/icons/bulb_icon.svg');
   expect(svg.headers()['content-type']).toContain('image/svg+xml');

@@ -119,10 +119,10 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
       {/* Display-less wrapper: makes the page inert behind the modal filter dialog. */}
       <div className="project-screen" inert={filterOpen}>
         <Scaffold
-          label="परियोजनाहरु"
+          label="परियोजनाहरू"
           appBar={
             <CustomAppbar
-              title="परियोजनाहरु"
+              title="परियोजनाहरू"
               titleStyle={{ fontWeight: 700 }}
               height={56}
               showBackButton

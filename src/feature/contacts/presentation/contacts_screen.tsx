@@ -26,11 +26,11 @@ export function ContactsScreen() {
   const screenHeight = getHeight(useScreenSize());
   return (
     <Scaffold
-      label="सम्पर्क सुची"
+      label="सम्पर्क सूची"
       scrollable={false}
       appBar={
         <CustomAppbar
-          title="सम्पर्क सुची"
+          title="सम्पर्क सूची"
           titleStyle={{ fontSize: 'calc(16 * var(--sp))', fontWeight: 700 }}
           height={0.13 * screenHeight}
           showBackButton

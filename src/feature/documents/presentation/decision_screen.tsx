@@ -17,7 +17,7 @@ export function DecisionScreen() {
   const decisionBloc = useBloc(DecisionBloc);
   const state = useBlocState(decisionBloc);
   useEffect(() => decisionBloc.add(new GetDecisionDataEvent()), [decisionBloc]);
-  const title = `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरु`;
+  const title = `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरू`;
   return (
     <DocumentScaffold title={title}>
       {state instanceof DecisionLoading && <ProgressIndicator />}

@@ -17,7 +17,7 @@ export function PolicyScreen() {
   const state = useBlocState(policyBloc);
   useEffect(() => policyBloc.add(new GetAllPoliciesEvent()), [policyBloc]);
   return (
-    <DocumentScaffold title="नितिहरु">
+    <DocumentScaffold title="नीतिहरू">
       {state instanceof PolicyLoading && <ProgressIndicator />}
       {state instanceof PolicyFailed && (
         <FetchFailedMessage onRetry={() => policyBloc.add(new GetAllPoliciesEvent())} />

@@ -13,7 +13,7 @@ import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fis
 import { TaxListTile } from './widgets/tax_list_tile';
 import './document_list.css';
 
-const TITLE = 'कर तथा अन्य जानकारिहरु';
+const TITLE = 'कर तथा अन्य जानकारीहरू';
 
 /** Taxes and notices of one fiscal year at a time, each with its document. */
 export function TaxesScreen() {

@@ -30,19 +30,19 @@ export function servicePropertyEntries(service: ServiceCategoryData): ServicePro
     entry('ic-service-duration.svg', 'लाग्ने समय', detail.serviceDuration),
     entry(
       'ic-service-procedure.svg',
-      'प्रक्रिया / सेवा सुबिधा प्राप्त गर्न आवश्यक पर्ने प्रक्रियाहरु',
+      'प्रक्रिया / सेवा सुविधा प्राप्त गर्न आवश्यक पर्ने प्रक्रियाहरू',
       split(detail.serviceProcedure),
     ),
-    entry('ic-documents.svg', 'आवश्यक पर्ने कागजातहरु', split(responsible.requiredDocuments)),
-    entry('ic-links.svg', 'सेवा सम्बधि प्रप्त्त गर्न भर्नु पर्ने फाराम', detail.serviceFormLink ?? MISSING),
+    entry('ic-documents.svg', 'आवश्यक पर्ने कागजातहरू', split(responsible.requiredDocuments)),
+    entry('ic-links.svg', 'सेवा सम्बन्धी प्राप्त गर्न भर्नु पर्ने फाराम', detail.serviceFormLink ?? MISSING),
     entry(
       'ic-grievance-official.svg',
-      'सेवा सम्बधि गुनासो सुन्ने जिम्मेवार अधिकारी',
+      'सेवा सम्बन्धी गुनासो सुन्ने जिम्मेवार अधिकारी',
       split(detail.serviceGrievanceOfficial),
     ),
     entry(
       'ic-grievance-procedure.svg',
-      'सेवा सम्बधि गुनासो सुन्ने प्रक्रिया',
+      'सेवा सम्बन्धी गुनासो सुन्ने प्रक्रिया',
       detail.serviceGrievanceProcedure ?? MISSING,
     ),
   ];

@@ -15,14 +15,14 @@ const { Component: ServiceDetailsScreen } = lazyComponent(() =>
 
 interface ServiceListScreenProps {
   services: readonly ServiceCategoryData[];
-  /** The group's name, or the filter's; the bar reads it followed by " सेवाहरु". */
+  /** The group's name, or the filter's; the bar reads it followed by " सेवाहरू". */
   title: string;
 }
 
 /** Numbered cards of services with their main properties, each leading to its details. */
 export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
   const { push } = usePageStack();
-  const barTitle = `${title} सेवाहरु`;
+  const barTitle = `${title} सेवाहरू`;
   const openDetails = (service: ServiceCategoryData) =>
     push(
       <BlocProvider create={[ServicePropertyCubit]}>

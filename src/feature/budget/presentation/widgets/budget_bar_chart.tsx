@@ -80,7 +80,7 @@ function BudgetBarChartContent() {
           बजेटको वितरण
         </h2>
         <button type="button" className="budget-bar-chart__link" onClick={() => openProjects(null)}>
-          परियोजनाहरु→
+          परियोजनाहरू→
         </button>
       </div>
       <div className="budget-bar-chart__box">
