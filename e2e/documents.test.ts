@@ -46,7 +46,7 @@ const PAGES: readonly DocumentPage[] = [
     entries: async (request, year) =>
       (await answer<{ data: Decision[] }>(request, DECISIONS_PATH)).data
         .filter((decision) => decision.year === year)
-        .map((decision) => `${decision.decision_number_ne}${decision.decision}`),
+        .map((decision) => `${nepali(decision.decision_number_ne)}${decision.decision}`),
   },
   {
     name: 'policies',
@@ -71,11 +71,12 @@ const PAGES: readonly DocumentPage[] = [
     entries: async (request, year) =>
       (await answer<{ data: Tax[] }>(request, TAXES_PATH)).data
         .filter((tax) => tax.year === year)
-        .map((tax, i) => `${i + 1}${tax.title}`),
+        .map((tax, i) => `${nepali(String(i + 1))}${tax.title}`),
   },
 ];
 
-const label = (year: string) => `आ.व. ${year}`;
+const nepali = (digits: string) => digits.replace(/[0-9]/g, (d) => '०१२३४५६७८९'[Number(d)]!);
+const label = (year: string) => `आ.व. ${nepali(year)}`;
 const documentPage = (page: Page, title: string) =>
   page.locator(`.page-stack__page section[aria-label="${title}"]`);
 const entries = (page: Page, title: string) =>
@@ -178,7 +179,7 @@ for (const spec of PAGES) {
   });
 }
 
-test('a failed fetch leaves the page empty; opening it again fetches again', async ({
+test('a failed fetch with nothing stored says so; retry and opening again fetch again', async ({
   page,
   request,
 }) => {
@@ -191,13 +192,24 @@ test('a failed fetch leaves the page empty; opening it again fetches again', asy
   await expect(documentPage(page, title).getByRole('progressbar')).toHaveCount(0);
   await expect(yearChoice(page, title)).toHaveCount(0);
   await expect(entries(page, title)).toHaveCount(0);
-  await expect(documentPage(page, title).locator('.scaffold__body')).toBeEmpty();
+  await expect(documentPage(page, title).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
   await page.screenshot({ path: 'test-results/documents-failed.png' });
+  await documentPage(page, title).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(documentPage(page, title).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
   await page.goBack();
 
   await request.delete('/__faults');
   await openFromHome(page, 'निर्णयहरू', title);
   await expect(entries(page, title).first()).toBeVisible();
+  await page.goBack();
+
+  // Retry on the page itself reaches the server again.
+  await request.post('/__faults', { data: { path: POLICIES_PATH, status: 500 } });
+  await openFromHome(page, 'नीतिहरू', 'नीतिहरू');
+  await expect(documentPage(page, 'नीतिहरू').getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  await request.delete('/__faults');
+  await documentPage(page, 'नीतिहरू').getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(entries(page, 'नीतिहरू').first()).toBeVisible();
 });
 
 const decision = (year: string, number: number, listings: string[] | null) => ({
@@ -233,9 +245,10 @@ test('the latest year is chosen even when empty; other years and listings as the
 
   await chooseYear(page, title, '२०७०/७१');
   await expect(entries(page, title)).toHaveText([
-    /^1निर्णय २०७०\/७१ 1•पहिलो बुँदा•दोस्रो बुँदा$/,
-    /^2निर्णय २०७०\/७१ 2$/,
-    /^3निर्णय २०७०\/७१ 3$/,
+    // The badges in Devanagari digits, whatever digits the server wrote.
+    /^१निर्णय २०७०\/७१ 1•पहिलो बुँदा•दोस्रो बुँदा$/,
+    /^२निर्णय २०७०\/७१ 2$/,
+    /^३निर्णय २०७०\/७१ 3$/,
   ]);
   const bulletLists = entries(page, title).locator('ul.bullet-list');
   await expect(entries(page, title).nth(1).locator('ul.bullet-list')).toHaveCount(1);
@@ -244,7 +257,7 @@ test('the latest year is chosen even when empty; other years and listings as the
   await expect(bulletLists).toHaveCount(2);
 
   await chooseYear(page, title, '२०७१/७२');
-  await expect(entries(page, title)).toHaveText([/^10025निर्णय २०७१\/७२ 10025$/]);
+  await expect(entries(page, title)).toHaveText([/^१००२५निर्णय २०७१\/७२ 10025$/]);
   // A long number widens its badge instead of spilling out of it.
   const badge = entries(page, title).locator('.number-badge');
   expect(await badge.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);

@@ -117,7 +117,6 @@ test('a group opens its numbered services, and a service its twelve properties',
   const details = pushedPage(page, 'जन्म दर्ता');
   await expect(details.getByRole('heading', { name: 'जन्म दर्ता' })).toBeVisible();
   await expect(details.locator('.service-property-tile__title')).toHaveText(DETAIL_TITLES);
-  await expect(details.getByRole('button', { name: 'पछाडि' })).toHaveCount(0);
   const contacts = details.getByRole('listitem').filter({ hasText: 'सम्पर्क नं' });
   await expect(contacts.locator('.service-property-tile__item')).toHaveText([
     '१.०७१-५४०१११',
@@ -139,6 +138,61 @@ test('a group opens its numbered services, and a service its twelve properties',
   await page.goBack();
   await expect(list).toHaveCount(0);
   await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
+});
+
+test('service details: numbers dial, the form address opens and wraps between its parts; the arrow goes back', async ({
+  page,
+  baseURL,
+}) => {
+  const longForm = `${baseURL}/d-ozurovad/korvanti/nagarpalika/sifarish/janma-darta-suchana-faram?ward=3&language=nepali`;
+  await page.route('**/api/local-governments/7/services', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as {
+      data: { services_category: { name: string; service: Record<string, unknown> }[] }[];
+    };
+    for (const group of json.data) {
+      for (const each of group.services_category) {
+        if (each.name === 'जन्म दर्ता') each.service.service_form_link = longForm;
+      }
+    }
+    await route.fulfill({ response, json });
+  });
+  await openServices(page);
+  await page.evaluate(() => {
+    window.__linkOpenerSpy = [];
+  });
+  await groupTile(page, 'व्यक्तिगत').click();
+  const list = pushedPage(page, 'व्यक्तिगत सेवाहरू');
+  await list
+    .getByRole('listitem')
+    .filter({ hasText: '१. जन्म दर्ता' })
+    .first()
+    .getByRole('button', { name: 'सम्पूर्ण जानकारी' })
+    .click();
+  const details = pushedPage(page, 'जन्म दर्ता');
+  const tile = (title: string) => details.getByRole('listitem').filter({ hasText: title });
+
+  await tile('सम्पर्क नं').getByRole('button', { name: '९८५७०१२३४५' }).click();
+  const form = tile('भर्नु पर्ने फाराम').getByRole('button');
+  await expect(form).toHaveText(longForm);
+  // Each part of the address stays on one line: it wraps only after its separators.
+  const pieces = form.locator('.breakable-address__piece');
+  expect(await pieces.count()).toBeGreaterThan(5);
+  expect((await form.boundingBox())!.height).toBeGreaterThan(30);
+  for (const lines of await pieces.evaluateAll((spans) =>
+    spans.map((span) => span.getClientRects().length),
+  )) {
+    expect(lines).toBe(1);
+  }
+  const box = (await form.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(360);
+  await form.click();
+  expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual(['tel:9857012345', longForm]);
+  await page.screenshot({ path: 'test-results/service-details-links.png' });
+
+  await details.getByRole('button', { name: 'पछाडि' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(list).toBeVisible();
 });
 
 test('back on the services page stays there; on the home page it leaves the app', async ({

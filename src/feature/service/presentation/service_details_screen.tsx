@@ -7,7 +7,7 @@ import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_
 import { ServicePropertyTileWidget } from './widgets/service_property_tile_widget';
 import './service_details_screen.css';
 
-/** Every property of one service, one tile each; the system back closes the page. */
+/** Every property of one service, one tile each; back (arrow or gesture) closes the page. */
 export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData }) {
   const cubit = useBloc(ServicePropertyCubit);
   const state = useBlocState(cubit);
@@ -16,7 +16,14 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
     <Scaffold
       label={service.name}
       className="service-details"
-      appBar={<CustomAppbar title={service.name} titleStyle={{ fontWeight: 700 }} height={56} />}
+      appBar={
+        <CustomAppbar
+          title={service.name}
+          titleStyle={{ fontWeight: 700 }}
+          height={56}
+          showBackButton
+        />
+      }
     >
       {state instanceof ServicePropertyLoaded && (
         <ul className="service-details__list">
@@ -26,6 +33,7 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
                 title={property.title}
                 subtitle={property.subtitle}
                 icon={property.icon}
+                action={property.action}
               />
             </li>
           ))}
