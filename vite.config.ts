@@ -7,7 +7,20 @@ export default defineConfig({
   // Imports name the source root instead of climbing folders.
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [react(), serviceWorkerPlugin('src/platform/service_worker_script.ts')],
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    // Records name their class in the developer log; minified names would say nothing.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
+  },
   worker: { format: 'es' },
   test: {
     // Log lines of passing tests are noise; a failing test still shows its own.

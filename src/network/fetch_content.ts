@@ -16,7 +16,7 @@ export async function fetchContent<T>(
   } catch (error) {
     throw new ServerException(error);
   }
-  if (response.status !== 200) throw new ServerException(`status ${response.status}`);
+  if (response.status !== 200) throw new ServerException(`HTTP ${response.status} ${path}`);
   try {
     return convert(response.data);
   } catch (error) {
