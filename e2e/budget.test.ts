@@ -9,6 +9,9 @@ const SECTORS = [
   'आर्थिक विकास',
   'संस्थागत विकास, सेवा प्रवाह र सुशासन',
 ];
+/** The sector names under the bars: the two long ones cut to what fits two lines. */
+const SHORTENED: Record<number, string> = { 2: 'वातावरण तथा विपद', 4: 'संस्थागत विकास' };
+const SHORT_SECTORS = SECTORS.map((sector, i) => SHORTENED[i] ?? sector);
 const ENVIRONMENT_WITH_VIRAMA = 'वातावरण तथा विपद् व्यवस्थापन';
 const DEVANAGARI = '०१२३४५६७८९';
 
@@ -143,7 +146,15 @@ test('the home chart draws the latest budget: five bars, their shares and the se
     'aria-label',
     SECTORS.map((sector, i) => `${sector} ${labels[i]}`).join(', '),
   );
-  await expect(chart(page).locator('.budget-bar-chart__sector')).toHaveText(SECTORS);
+  const titles = chart(page).locator('.budget-bar-chart__sector');
+  await expect(titles).toHaveText(SHORT_SECTORS);
+  await expect(titles.last()).toHaveAttribute('title', SECTORS[4]!);
+  // Every name is shown whole, in at most two lines.
+  expect(
+    await titles.evaluateAll((spans) =>
+      spans.map((span) => span.scrollHeight <= span.clientHeight + 1),
+    ),
+  ).toEqual([true, true, true, true, true]);
   await expect(chart(page).getByRole('heading', { name: 'बजेटको वितरण' })).toBeVisible();
 
   // The bars on the canvas stand in the ratio of the sector amounts (after the animation).
@@ -179,6 +190,8 @@ test('a bar opens the projects of its sector; reset lists all; the link opens th
   expect(economic.length).toBeGreaterThan(0);
   await expect(tileNames(page)).toHaveText(economic.map((project) => project.name));
   await expect(resetButton(page)).toBeVisible();
+  const reset = (await resetButton(page).boundingBox())!;
+  expect(Math.min(reset.width, reset.height)).toBeGreaterThanOrEqual(44);
   await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(latest!)}`);
   const first = tiles(page).first();
   await expect(first).toContainText(wardLabel(economic[0]!.ward));
@@ -382,6 +395,20 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   const wards = [...new Set(projects.map((project) => wardLabel(project.ward)))];
   await dropdown('वडा छान्नुहोस्').click();
   await expect(page.getByRole('menuitemradio')).toHaveText(['सबै वडा', ...wards]);
+  // A long menu keeps its styled scrollbar, which a phone shows all the time: the standard
+  // scrollbar properties would hand it back to the fading overlay one. (The test browser
+  // hides every scrollbar, so the style is what can be checked.)
+  const menu = page.getByRole('menu');
+  expect(
+    await menu.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [
+        element.scrollHeight > element.clientHeight,
+        style.scrollbarWidth,
+        style.scrollbarColor,
+      ];
+    }),
+  ).toEqual([true, 'auto', 'auto']);
   await page.screenshot({ path: 'test-results/budget-filter-dialog.png' });
   await page.keyboard.press('Escape');
   await expect(filterDialog(page)).toBeVisible();
@@ -539,7 +566,15 @@ test('an all-zero budget shows empty bars at 0%; the virama spelling still filte
     'aria-label',
     SECTORS.map((sector) => `${sector} ०%`).join(', '),
   );
-  await expect(chart(page).locator('.budget-bar-chart__sector')).toHaveText(SECTORS);
+  const titles = chart(page).locator('.budget-bar-chart__sector');
+  await expect(titles).toHaveText(SHORT_SECTORS);
+  await expect(titles.last()).toHaveAttribute('title', SECTORS[4]!);
+  // Every name is shown whole, in at most two lines.
+  expect(
+    await titles.evaluateAll((spans) =>
+      spans.map((span) => span.scrollHeight <= span.clientHeight + 1),
+    ),
+  ).toEqual([true, true, true, true, true]);
   await expect.poll(() => barHeights(page)).toEqual([0, 0, 0, 0, 0]);
 
   await tapBar(page, 2);

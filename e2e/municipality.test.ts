@@ -115,6 +115,15 @@ test('the directory lists the three sections; a person card opens the dialog', a
   const third = page.getByRole('dialog', { name: 'मीना विश्वकर्मा' });
   await expect(third.getByRole('button', { name: /@/ })).toHaveCount(0);
   await expect(third.getByRole('button', { name: '९८०७४१२३६६,' })).toBeVisible();
+  await third.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+
+  // Without phone or e-mail there is no empty contact panel.
+  await directory(page)
+    .getByRole('button', { name: /लक्ष्मी नेपाली/ })
+    .click();
+  const fourth = page.getByRole('dialog', { name: 'लक्ष्मी नेपाली' });
+  await expect(fourth.getByText('लक्ष्मी नेपाली')).toBeVisible();
+  await expect(fourth.locator('.person-dialog__lines')).toHaveCount(0);
 });
 
 test('swiping sideways changes the tab', async ({ page }) => {

@@ -94,3 +94,33 @@ test('text is set in Noto Sans Devanagari served by the app itself', async ({ pa
   expect(foreign).toEqual([]);
   await page.screenshot({ path: 'test-results/shell-home.png' });
 });
+
+test('after a reload with a page open, the first back leaves the app from home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'निर्णयहरू', exact: true }).click();
+  await expect(page.locator('.page-stack__page')).toHaveCount(1);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'निर्णयहरू', exact: true })).toBeVisible();
+  await expect(page.locator('.page-stack__page')).toHaveCount(0);
+  // The entry of the page that did not survive the reload is not a back step of its own.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the developer log names records by their class, not by a minified name', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'मुख्य मेनु' })
+    .getByRole('button', { name: 'अन्य' })
+    .click();
+  await page
+    .locator('section[aria-label="अन्य"]')
+    .getByRole('button', { name: 'सम्पर्क सूची' })
+    .click();
+  // Reading the stored staff list writes it to the developer log.
+  await expect.poll(() => lines.some((line) => line.includes('StaffContactModel('))).toBe(true);
+});

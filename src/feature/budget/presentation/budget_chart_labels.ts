@@ -14,7 +14,17 @@ export function barLabel(share: number): string {
   return `${englishToNepaliNumber(String(Math.sign(share) * Math.round(Math.abs(share))))}%`;
 }
 
+/**
+ * Shorter names where the whole one cannot fit two lines under a bar on a phone; the first
+ * words say which sector it is.
+ */
+const shortSectorNames: ReadonlyMap<number, string> = new Map([
+  [2, 'वातावरण तथा विपद'],
+  [4, 'संस्थागत विकास'],
+]);
+
 /** The sector name under the bar at an axis position; positions outside the five give "". */
 export function bottomTitleText(value: number): string {
-  return sectorNames.get(Math.trunc(value)) ?? '';
+  const sector = Math.trunc(value);
+  return shortSectorNames.get(sector) ?? sectorNames.get(sector) ?? '';
 }

@@ -112,7 +112,11 @@ export interface TitleMeta {
 /** The title under the bar at an axis position: its sector name, two lines at most. */
 export function getBottomTitles(value: number, meta: TitleMeta): ReactNode {
   return (
-    <span className={`budget-bar-chart__sector budget-bar-chart__sector--${meta.axisSide}`}>
+    <span
+      className={`budget-bar-chart__sector budget-bar-chart__sector--${meta.axisSide}`}
+      // A shortened name keeps the whole one at hand.
+      title={sectorNames.get(Math.trunc(value))}
+    >
       {bottomTitleText(value)}
     </span>
   );
