@@ -124,3 +124,25 @@ test('the developer log names records by their class, not by a minified name', a
   // Reading the stored staff list writes it to the developer log.
   await expect.poll(() => lines.some((line) => line.includes('StaffContactModel('))).toBe(true);
 });
+
+test('start-up does not wait on the persistent-storage prompt; it is asked once the shell is drawn', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const asked: boolean[] = [];
+    Object.assign(window, { __persistAsked: asked });
+    // A prompt the resident never answers.
+    navigator.storage.persist = () => {
+      asked.push(document.querySelector('nav') !== null);
+      return new Promise<boolean>(() => {});
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'मुख्य मेनु' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'निर्णयहरू', exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __persistAsked: boolean[] }).__persistAsked),
+    )
+    .toEqual([true]);
+});

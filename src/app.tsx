@@ -2,7 +2,7 @@ import NepaliDate from 'nepali-date-converter';
 import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
 import { boxStore } from './common/database/box_store';
-import { requestDocumentsDirectory } from './common/database/storage_home';
+import { documentsDirectory, requestPersistentStorage } from './common/database/storage_home';
 import { PageStackView } from './common/navigation/page_stack_view';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
@@ -26,8 +26,7 @@ import './app.css';
 export async function mainApp(): Promise<void> {
   await domReady();
   NepaliDate.language = 'np';
-  const documentsDirectory = await requestDocumentsDirectory();
-  boxStore.init(documentsDirectory);
+  boxStore.init(documentsDirectory());
   setRefreshLauncher(moduleWorkerLauncher(startRefreshWorker));
   await init();
   await bootstrap(() => <App />);
@@ -53,6 +52,11 @@ export function App() {
   useOnRealUnmount(() => void boxStore.closeAll());
   useEffect(() => {
     document.title = FlavourSettings.instance.getText('appName');
+  }, []);
+  // Asked once the shell is on screen: the browser may hold the answer behind a prompt.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void requestPersistentStorage());
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <HolderFactoryProvider factory={holderFactory}>

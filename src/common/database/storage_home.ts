@@ -1,11 +1,25 @@
+import { log } from '#/core/log';
 import type { StorageHome } from './box_store';
 
 /**
- * The app's documents directory: the browser's IndexedDB, made persistent where the browser
- * agrees, so the cache is not evicted under storage pressure.
+ * The app's documents directory: the browser's IndexedDB, there at once. It is best-effort
+ * until the browser agrees to keep it (`requestPersistentStorage`).
  */
-export async function requestDocumentsDirectory(): Promise<StorageHome> {
+export function documentsDirectory(): StorageHome {
+  return { persistent: false };
+}
+
+/**
+ * Asks the browser to keep the cache under storage pressure. The browser may ask the resident
+ * first, so this must never stand between start-up and the first paint.
+ */
+export async function requestPersistentStorage(): Promise<boolean> {
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-  const persistent = storage?.persist ? await storage.persist() : false;
-  return { persistent };
+  if (!storage?.persist) return false;
+  try {
+    return await storage.persist();
+  } catch (error) {
+    log.dev(`Persistent storage not granted: ${String(error)}`);
+    return false;
+  }
 }
