@@ -4,7 +4,9 @@ import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
 import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
+import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
 import { Polygon } from '#/feature/maps/domain/entities/polygon';
+import { ringCentre } from '#/feature/maps/domain/outline_bounds';
 import { regionData } from '#/utils/region_data';
 
 /** Turns the flavour's outline in the built-in boundary table into the polygon the map draws. */
@@ -40,6 +42,20 @@ export class MapRepository {
         zIndex: 0,
       }),
     ]);
+  }
+
+  /** The Nepali names of the other local governments of the table, each at its centre. */
+  getNeighbourLabels(): PlaceLabel[] {
+    const table = GeoJsonModel.fromJson(asObject(regionData(), 'regionData'));
+    return table.features.flatMap((feature) => {
+      const { id, nameNe } = feature.properties;
+      const ring = feature.geometry.coordinates[0];
+      if (id === this.appIndex || !nameNe || !ring) return [];
+      const centre = ringCentre(
+        ring.map(([longitude, latitude]) => new LatLng(latitude, longitude)),
+      );
+      return centre ? [{ name: nameNe, position: centre }] : [];
+    });
   }
 
   /** Every outline of the built-in table, for the map drawn without tiles. */
