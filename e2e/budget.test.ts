@@ -64,7 +64,41 @@ const chart = (page: Page) => home(page).getByRole('region', { name: 'बजे�
 const canvas = (page: Page) => chart(page).locator('canvas');
 const projectsPage = (page: Page) => page.locator('section[aria-label="परियोजनाहरू"]');
 const tiles = (page: Page) => projectsPage(page).locator('.project-tile');
-const tileNames = (page: Page) => projectsPage(page).locator('.project-tile__name');
+/**
+ * The names of every tile of the list, in order. The list draws only the tiles near the
+ * screen, so the page is scrolled through and back to the top.
+ */
+function listedNames(page: Page): Promise<string[]> {
+  return projectsPage(page)
+    .locator('.scaffold__body')
+    .evaluate(async (body) => {
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const names = new Map<number, string>();
+      const collect = () => {
+        for (const tile of body.querySelectorAll<HTMLElement>('.project-tile')) {
+          const name = tile.querySelector('.project-tile__name')?.textContent ?? '';
+          names.set(Number(tile.dataset.index), name);
+        }
+      };
+      body.scrollTop = 0;
+      await frame();
+      collect();
+      while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
+        body.scrollTop += body.clientHeight / 2;
+        await frame();
+        collect();
+      }
+      body.scrollTop = 0;
+      await frame();
+      return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+    });
+}
+
+const expectNames = (page: Page, names: string[]) =>
+  expect.poll(() => listedNames(page)).toEqual(names);
+const expectCount = (page: Page, count: number) =>
+  expect.poll(async () => (await listedNames(page)).length).toBe(count);
 const resetButton = (page: Page) => projectsPage(page).getByRole('button', { name: 'रिसेट' });
 const yearChoice = (page: Page) => projectsPage(page).getByRole('button', { name: /^आर्थिक वर्ष:/ });
 const filterDialog = (page: Page) => page.getByRole('dialog', { name: 'परियोजना फिल्टर गर्नुहोस्' });
@@ -188,7 +222,10 @@ test('a bar opens the projects of its sector; reset lists all; the link opens th
   await tapBar(page, 3);
   const economic = projects.filter((project) => project.category === 'आर्थिक विकास');
   expect(economic.length).toBeGreaterThan(0);
-  await expect(tileNames(page)).toHaveText(economic.map((project) => project.name));
+  await expectNames(
+    page,
+    economic.map((project) => project.name),
+  );
   await expect(resetButton(page)).toBeVisible();
   const reset = (await resetButton(page).boundingBox())!;
   expect(Math.min(reset.width, reset.height)).toBeGreaterThanOrEqual(44);
@@ -201,14 +238,17 @@ test('a bar opens the projects of its sector; reset lists all; the link opens th
   await page.screenshot({ path: 'test-results/budget-projects-sector.png' });
 
   await resetButton(page).click();
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
   await expect(resetButton(page)).toHaveCount(0);
 
   await page.goBack();
   await expect(projectsPage(page)).toHaveCount(0);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
   await expect(resetButton(page)).toHaveCount(0);
+  // A long list is windowed: only the tiles near the screen are drawn.
+  expect(projects.length).toBeGreaterThan(40);
+  expect(await tiles(page).count()).toBeLessThan(projects.length / 2);
   await page.screenshot({ path: 'test-results/budget-projects.png' });
 });
 
@@ -227,20 +267,29 @@ test('another year is fetched the first time and answered from the store afterwa
   });
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(latestProjects.length);
+  await expectCount(page, latestProjects.length);
 
   const previousPath = new URL(previous!.list_json).pathname;
   expect(fetched).not.toContain(previousPath);
   await choose(yearChoice(page), yearLabel(previous!));
-  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    previousProjects.map((project) => project.name),
+  );
   expect(fetched).toContain(previousPath);
 
   // With the lists out of reach, both years still come, from the store.
   blocked = true;
   await choose(yearChoice(page), yearLabel(latest!));
-  await expect(tileNames(page)).toHaveText(latestProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    latestProjects.map((project) => project.name),
+  );
   await choose(yearChoice(page), yearLabel(previous!));
-  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    previousProjects.map((project) => project.name),
+  );
 });
 
 test('the year shown is the year of the list, whatever the order of the years', async ({
@@ -264,7 +313,10 @@ test('the year shown is the year of the list, whatever the order of the years', 
   const firstProjects = await serverProjects(request, first!);
   await openApp(page);
   await openAllProjects(page);
-  await expect(tileNames(page)).toHaveText(firstProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    firstProjects.map((project) => project.name),
+  );
   // Labelled in Devanagari digits, as the label of the list on screen.
   await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(first!)}`);
   await yearChoice(page).click();
@@ -294,17 +346,23 @@ test('a late answer for a year left behind does not replace the list of the year
   });
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(latestProjects.length);
+  await expectCount(page, latestProjects.length);
 
   // The slow year, then straight back to the stored one.
   await choose(yearChoice(page), yearLabel(previous!));
   await choose(yearChoice(page), yearLabel(latest!));
-  await expect(tileNames(page)).toHaveText(latestProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    latestProjects.map((project) => project.name),
+  );
   release();
   await previousAnswered;
   // Give the late answer every chance to be drawn.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  await expect(tileNames(page)).toHaveText(latestProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    latestProjects.map((project) => project.name),
+  );
   await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(latest!)}`);
 });
 
@@ -320,7 +378,10 @@ test('back, Escape and the close icon close only the filter dialog; year and sec
   await openApp(page);
   await tapBar(page, 1);
   await choose(yearChoice(page), yearLabel(previous!));
-  await expect(tileNames(page)).toHaveText(social.map((project) => project.name));
+  await expectNames(
+    page,
+    social.map((project) => project.name),
+  );
 
   const closers: Array<[string, () => Promise<void>]> = [
     [
@@ -338,12 +399,18 @@ test('back, Escape and the close icon close only the filter dialog; year and sec
     await expect(filterDropdown(page, 'वर्ग छान्नुहोस्')).toHaveAccessibleName(
       'वर्ग छान्नुहोस्: सामाजिक विकास',
     );
-    await expect(tileNames(page)).toHaveText(social.map((project) => project.name));
+    await expectNames(
+      page,
+      social.map((project) => project.name),
+    );
     await close();
     await expect(filterDialog(page)).toHaveCount(0);
     await expect(projectsPage(page)).toBeVisible();
     await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(previous!)}`);
-    await expect(tileNames(page)).toHaveText(social.map((project) => project.name));
+    await expectNames(
+      page,
+      social.map((project) => project.name),
+    );
     await expect(resetButton(page)).toBeVisible();
   }
   // Back now closes the page, as before the dialog was opened.
@@ -367,7 +434,10 @@ test('a year that was never fetched says it could not be fetched while offline, 
 
   blocked = false;
   await projectsPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
-  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    previousProjects.map((project) => project.name),
+  );
 });
 
 test('the filter dialog narrows by ward, category and sub-category; the all-choice resets', async ({
@@ -378,14 +448,17 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   const projects = await serverProjects(request, latest!);
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
 
   const openFilter = () => openFilterDialog(page);
   const dropdown = (label: string) => filterDropdown(page, label);
   const apply = () => applyFilter(page);
   const expectShown = async (shown: ProjectJson[]) => {
     expect(shown.length).toBeGreaterThan(0);
-    await expect(tileNames(page)).toHaveText(shown.map((project) => project.name));
+    await expectNames(
+      page,
+      shown.map((project) => project.name),
+    );
     await expect(resetButton(page)).toBeVisible();
   };
 
@@ -425,7 +498,7 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
     (project) => project.ward === ward && project.category === category,
   );
   await openFilter();
-  await expect(tiles(page)).toHaveCount(chosen.length);
+  await expectCount(page, chosen.length);
   await expect(resetButton(page)).toBeVisible();
   await expect(dropdown('वडा छान्नुहोस्')).toHaveAccessibleName(`वडा छान्नुहोस्: ${wardLabel(ward)}`);
   await expect(dropdown('वर्ग छान्नुहोस्')).toHaveAccessibleName(`वर्ग छान्नुहोस्: ${category}`);
@@ -448,7 +521,7 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   await openFilter();
   await choose(dropdown('उपवर्ग छान्नुहोस्'), 'सबै उपवर्ग');
   await apply();
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
   await expect(resetButton(page)).toHaveCount(0);
 
   // A category with a sub-category of another sector finds nothing.
@@ -465,7 +538,7 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toBeVisible();
   await expect(resetButton(page)).toBeVisible();
   await resetButton(page).click();
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
 });
 
 test('a list arriving while the filter dialog is open offers its own choices, all unchosen', async ({
@@ -487,7 +560,7 @@ test('a list arriving while the filter dialog is open offers its own choices, al
   });
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(latestProjects.length);
+  await expectCount(page, latestProjects.length);
 
   // The dialog opens on the old list while the other year is still on its way.
   await choose(yearChoice(page), yearLabel(previous!));
@@ -496,7 +569,10 @@ test('a list arriving while the filter dialog is open offers its own choices, al
   release();
   await expect(filterDropdown(page, 'वडा छान्नुहोस्')).toHaveAccessibleName('वडा छान्नुहोस्: सबै वडा');
   await applyFilter(page);
-  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    previousProjects.map((project) => project.name),
+  );
   await expect(resetButton(page)).toHaveCount(0);
 });
 
@@ -578,7 +654,8 @@ test('an all-zero budget shows empty bars at 0%; the virama spelling still filte
   await expect.poll(() => barHeights(page)).toEqual([0, 0, 0, 0, 0]);
 
   await tapBar(page, 2);
-  await expect(tileNames(page)).toHaveText(
+  await expectNames(
+    page,
     projects.filter((project) => project.category === SECTORS[2]).map((project) => project.name),
   );
 });
@@ -608,7 +685,7 @@ test('a failed project list shows no tiles under the headings, only that it coul
   await openAllProjects(page);
   await expect(projectsPage(page).getByText('बजेट(रु)')).toBeVisible();
   await expect(projectsPage(page).getByRole('progressbar')).toHaveCount(0);
-  await expect(tiles(page)).toHaveCount(0);
+  await expectCount(page, 0);
   await expect(projectsPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
   await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toHaveCount(0);
   await expect(resetButton(page)).toHaveCount(0);
@@ -629,7 +706,7 @@ test('long project names and large amounts stay inside their own columns at 360 
   });
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(2);
+  await expectCount(page, 2);
 
   for (const tile of await tiles(page).all()) {
     const box = async (part: Locator) => (await part.boundingBox())!;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CustomContainerComponentProps, Virtualizer } from 'virtua';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
@@ -65,6 +66,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
   // The last filter result: the dialog's choices replace the filter state, not the list shown.
   const [filtered, setFiltered] = useState<ProjectFilterSuccess | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
+  const bodyRef = useRef<HTMLDivElement>(null);
 
   const ask = (next: AskedList) => {
     projectBloc.add(new GetProjectsEvent(next.listJson, next.fiscalYear));
@@ -120,6 +122,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
       <div className="project-screen" inert={filterOpen}>
         <Scaffold
           label="परियोजनाहरू"
+          bodyRef={bodyRef}
           appBar={
             <CustomAppbar
               title="परियोजनाहरू"
@@ -185,6 +188,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
                   onRetry={() => ask(asked)}
                   delivered={projectState instanceof ProjectSuccess ? projectState.projects : null}
                   filtered={filtered?.projects ?? null}
+                  scrollRef={bodyRef}
                 />
               </>
             )}
@@ -212,9 +216,18 @@ interface ProjectListProps {
   delivered: readonly Project[] | null;
   /** The filter's result, or null while the filter holds none. */
   filtered: readonly Project[] | null;
+  /** The page's scroll, in which the list is laid out. */
+  scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-function ProjectList({ loading, failed, onRetry, delivered, filtered }: ProjectListProps) {
+function ProjectList({
+  loading,
+  failed,
+  onRetry,
+  delivered,
+  filtered,
+  scrollRef,
+}: ProjectListProps) {
   if (loading) return <ProgressIndicator />;
   if (failed) return <FetchFailedMessage onRetry={onRetry} />;
   if (!delivered) return null;
@@ -222,12 +235,50 @@ function ProjectList({ loading, failed, onRetry, delivered, filtered }: ProjectL
   if (filtered && filtered.length === 0) {
     return <p className="project-screen__none">कुनै परियोजना भेटिएन</p>;
   }
+  return <ProjectTiles projects={shown} scrollRef={scrollRef} />;
+}
+
+/** The list element the windowed tiles are placed in. */
+function TileList({ style, children, ref }: CustomContainerComponentProps) {
   return (
-    <ul className="project-screen__list">
-      {shown.map((project, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a list may carry the same project twice
-        <ProjectTile key={i} project={project} />
-      ))}
+    <ul ref={ref} style={style} className="project-screen__list">
+      {children}
     </ul>
+  );
+}
+
+/**
+ * The tiles in the page's scroll, only those near the screen drawn: a year of projects drawn
+ * whole holds up a slow phone for a long frame.
+ */
+function ProjectTiles({
+  projects,
+  scrollRef,
+}: {
+  projects: readonly Project[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const top = useRef<HTMLDivElement>(null);
+  const [startMargin, setStartMargin] = useState(0);
+  useLayoutEffect(() => {
+    const scroll = scrollRef.current;
+    const list = top.current;
+    if (!scroll || !list) return;
+    const offset =
+      list.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+    setStartMargin(offset);
+  }, [scrollRef]);
+  return (
+    <div ref={top}>
+      <Virtualizer
+        as={TileList}
+        item="li"
+        data={projects}
+        scrollRef={scrollRef}
+        startMargin={startMargin}
+      >
+        {(project, i) => <ProjectTile key={i} project={project} index={i} />}
+      </Virtualizer>
+    </div>
   );
 }
