@@ -30,7 +30,7 @@ export function MapsScreen() {
   }));
   const [baseMap] = useState(() => baseMapFor(mapTileUrl(), MapRepository.getOutlines));
   const [repository] = useState(() => new MapRepository());
-  const polygons = repository.getFeature();
+  const [polygons] = useState(() => repository.getFeature());
   // The whole municipality in view at first, with room around it.
   const [fit] = useState(() => boundsOf([...polygons].flatMap((polygon) => polygon.points)));
   // Without street tiles, the neighbours' names tell the resident where the outline lies.

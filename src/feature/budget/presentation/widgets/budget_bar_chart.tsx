@@ -2,6 +2,7 @@ import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { lazyComponent } from '#/core/react/lazy_component';
+import { useAfterFirstPaint } from '#/core/react/use_after_first_paint';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
@@ -41,6 +42,8 @@ function BudgetBarChartContent() {
   const filterCubit = useBloc(ProjectFilterCubit);
   const state = useBlocState(budgetBloc);
   const { push } = usePageStack();
+  // The chart is drawn after the page's first paint: on a slow phone it is the heaviest piece.
+  const painted = useAfterFirstPaint();
 
   useEffect(() => budgetBloc.add(new GetBudgetDataEvent()), [budgetBloc]);
   // The current year's projects are fetched and cached before anyone opens them.
@@ -85,12 +88,14 @@ function BudgetBarChartContent() {
       </div>
       <div className="budget-bar-chart__box">
         <div className="budget-bar-chart__canvas">
-          <Suspense fallback={null}>
-            <SectorBarChart
-              shares={shares}
-              onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
-            />
-          </Suspense>
+          {painted && (
+            <Suspense fallback={null}>
+              <SectorBarChart
+                shares={shares}
+                onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
+              />
+            </Suspense>
+          )}
         </div>
         <div className="budget-bar-chart__titles">
           {[...sectorNames.keys()].map((sector) => (
