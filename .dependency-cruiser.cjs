@@ -4,7 +4,7 @@
  * puts them together; the product knows nothing of its tests.
  */
 const composition =
-  '^src/(shell|workers|flavours)/|^src/(app|bootstrap|injection_container|record_layouts)\\.tsx?$';
+  '^src/(shell|workers|flavours)/|^src/(app|bootstrap|main|injection_container|record_layouts)\\.tsx?$';
 
 module.exports = {
   forbidden: [

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { DEVDAHA_PORT, KORVANTI_PORT, origin } from './e2e/servers';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -9,8 +10,6 @@ function chromiumPath(): string {
     return '/usr/bin/chromium';
   }
 }
-
-const port = Number(process.env.E2E_PORT ?? 8391);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,7 +22,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Pixel 5'],
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: origin(KORVANTI_PORT),
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     browserName: 'chromium',
@@ -33,11 +32,14 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
+  webServer: [
+    { port: KORVANTI_PORT, flavour: 'korvanti' },
+    { port: DEVDAHA_PORT, flavour: 'devdaha' },
+  ].map(({ port, flavour }) => ({
     command: `tsx scripts/start.ts`,
-    env: { PORT: String(port), APP_OUT_DIR: `.e2e-build/${port}` },
-    url: `http://127.0.0.1:${port}/`,
+    env: { PORT: String(port), APP_OUT_DIR: `.e2e-build/${port}`, FLAVOUR: flavour },
+    url: `${origin(port)}/`,
     timeout: 180_000,
     reuseExistingServer: false,
-  },
+  })),
 });

@@ -1,12 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { flavourPlugin } from './scripts/flavour_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 
 export default defineConfig({
   // Imports name the source root instead of climbing folders.
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  plugins: [react(), serviceWorkerPlugin('src/platform/service_worker_script.ts')],
+  plugins: [
+    react(),
+    flavourPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
+    serviceWorkerPlugin('src/platform/service_worker_script.ts'),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,5 +1,5 @@
 import { FISCAL_YEARS } from '../demo-server/content/records/fiscal_years';
-import { projectsOf } from '../demo-server/content/records/projects';
+import { KORVANTI_LAND, projectsOf } from '../demo-server/content/records/projects';
 import { routes as serviceRoutes } from '../demo-server/content/services';
 import { ProjectModel } from '../src/feature/budget/data/models/project_model';
 import { ServiceGroupModel } from '../src/feature/service/data/models/service_group_model';
@@ -14,7 +14,7 @@ export function fullCatalogue(): ServiceGroupModel {
 
 /** A list of `count` projects: the demo server's yearly lists repeated under fresh ids. */
 export function projectList(count: number): ProjectModel[] {
-  const documents = FISCAL_YEARS.flatMap(projectsOf);
+  const documents = FISCAL_YEARS.flatMap((year) => projectsOf(year, KORVANTI_LAND));
   return Array.from({ length: count }, (_, i) =>
     ProjectModel.fromJson({ ...documents[i % documents.length], id: i + 1 }),
   );

@@ -61,8 +61,9 @@ test('the search narrows the groups after each letter and clearing it shows them
   await search.pressSequentially('रिकता');
   await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस']);
   await expect(formListPage(page).getByRole('button')).toHaveText([
-    // The app bar's back arrow, then the one form left.
+    // The app bar's back arrow, the refresh button, then the one form left.
     '',
+    'अद्यावधिक गर्नुहोस्',
     'नागरिकता सिफारिस',
   ]);
   await search.press('End');

@@ -1,6 +1,7 @@
 /** Builds the app against the embedded content server and serves both on one loopback address. */
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server';
+import { DEFAULT_FLAVOUR } from './flavour_plugin';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -13,6 +14,8 @@ Object.assign(process.env, {
   VITE_ESIFARIS_URL: `${origin}/d-ozurovad`,
   VITE_MAP_TILE_URL: process.env.VITE_MAP_TILE_URL ?? '',
 });
+// FLAVOUR picks the municipality as VITE_FLAVOUR does for a plain build.
+if (process.env.FLAVOUR) process.env.VITE_FLAVOUR = process.env.FLAVOUR;
 
 // Browser tests build elsewhere so they never overwrite the app a developer is serving.
 const outDir = process.env.APP_OUT_DIR ?? 'dist';
@@ -20,7 +23,9 @@ if (process.env.SKIP_BUILD !== '1') {
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 const server = await startDemoServer({ port, host, appDir: outDir });
-console.log(`Korvanti app and content server: ${server.url}/`);
+console.log(
+  `App (${process.env.VITE_FLAVOUR || DEFAULT_FLAVOUR}) and content server: ${server.url}/`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

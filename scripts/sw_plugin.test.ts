@@ -74,7 +74,10 @@ describe('the built app', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'korvanti-build-'));
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('ships a worker that precaches every other file of the build', async () => {
+  // A whole build: well past the default time-out on a busy machine.
+  it('ships a worker that precaches every other file of the build', {
+    timeout: 120_000,
+  }, async () => {
     await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
     expect(worker).not.toContain('__PRECACHE_MANIFEST__');

@@ -6,6 +6,9 @@ import { documentsDirectory, requestPersistentStorage } from './common/database/
 import { PageStackView } from './common/navigation/page_stack_view';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
+import { OfflineBanner } from './common/widgets/offline_banner';
+import { UpdatePrompt } from './common/widgets/update_prompt';
+import { refreshOpenContent } from './core/bloc/content_bloc';
 import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
 import { FlavourSettings } from './core/flavour/flavour_settings';
 import { useOnRealUnmount } from './core/react/use_on_real_unmount';
@@ -15,6 +18,7 @@ import { NavCubit } from './feature/navigation';
 import { ServiceBloc } from './feature/service';
 import { WeatherBloc } from './feature/weather';
 import { init, sl } from './injection_container';
+import { connectivity } from './platform/connectivity';
 import { registerServiceWorker } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
 import { Shell } from './shell/shell';
@@ -58,13 +62,22 @@ export function App() {
     const frame = requestAnimationFrame(() => void requestPersistentStorage());
     return () => cancelAnimationFrame(frame);
   }, []);
+  useEffect(() => connectivity.follow(), []);
+  // Back online: what is open asks for its content again, once.
+  useEffect(() => connectivity.onReconnect(refreshOpenContent), []);
   return (
     <HolderFactoryProvider factory={holderFactory}>
       <BlocProvider create={appHolders}>
         <HeaderPictureProvider picture={headerPicture}>
-          <PageStackView>
-            <Shell />
-          </PageStackView>
+          <div className="app-frame">
+            <OfflineBanner />
+            <div className="app-frame__pages">
+              <PageStackView>
+                <Shell />
+              </PageStackView>
+            </div>
+            <UpdatePrompt />
+          </div>
         </HeaderPictureProvider>
       </BlocProvider>
     </HolderFactoryProvider>

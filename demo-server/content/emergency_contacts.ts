@@ -14,7 +14,12 @@ const WARD_OFFICES = Array.from({ length: 11 }, (_, index) => {
   };
 });
 
-const CONTACTS: { name: string; phone: (string | null)[] }[] = [
+export interface Contact {
+  name: string;
+  phone: (string | null)[];
+}
+
+const CONTACTS: Contact[] = [
   { name: 'नेपाल प्रहरी (आपत्कालीन)', phone: ['100'] },
   { name: 'इलाका प्रहरी कार्यालय, कोरवन्ती', phone: ['०७१-४४०१००', '९८५७०४११००'] },
   { name: 'एम्बुलेन्स सेवा', phone: ['102', '९८५७०२२२२२'] },
@@ -28,15 +33,15 @@ const CONTACTS: { name: string; phone: (string | null)[] }[] = [
   ...WARD_OFFICES,
 ];
 
+/** The emergency contacts answer, numbered in the order given. */
+export const contactsAnswer = (contacts: readonly Contact[]) => ({
+  data: contacts.map((contact, index) => ({
+    id: index + 1,
+    name: contact.name,
+    phone_no: contact.phone,
+  })),
+});
+
 export const routes: ContentRoute[] = [
-  {
-    path: `${API_BASE}/emergency-contacts/${APP_INDEX}`,
-    body: () => ({
-      data: CONTACTS.map((contact, index) => ({
-        id: index + 1,
-        name: contact.name,
-        phone_no: contact.phone,
-      })),
-    }),
-  },
+  { path: `${API_BASE}/emergency-contacts/${APP_INDEX}`, body: () => contactsAnswer(CONTACTS) },
 ];

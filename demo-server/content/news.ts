@@ -4,7 +4,7 @@ import { API_BASE, APP_INDEX, type ContentRoute } from '../routes';
 /** The content server writes dates in English, e.g. "Sunday, April 14, 2024 - 10:30". */
 export const NEWS_DATE_PATTERN = 'EEEE, MMMM d, y - HH:mm';
 
-interface Article {
+export interface Article {
   title: string;
   /** Local date and time of publication: year, month (1-12), day, hour, minute. */
   published: [number, number, number, number, number];
@@ -12,7 +12,7 @@ interface Article {
 }
 
 /** Newest first, as the municipality's site lists them. */
-const ARTICLES: Article[] = [
+const ARTICLES: readonly Article[] = [
   {
     title: 'चालु आर्थिक वर्षको अर्धवार्षिक प्रगति समीक्षा बैठक सम्पन्न',
     published: [2026, 1, 28, 14, 15],
@@ -90,12 +90,21 @@ const ARTICLES: Article[] = [
 const publishDate = ([year, month, day, hour, minute]: Article['published']): string =>
   format(new Date(year, month - 1, day, hour, minute), NEWS_DATE_PATTERN);
 
-const articlePath = (number: number): string => `/files/news/${number}.html`;
+/** Whose news: the municipality's index, its name in Nepali and its folder under /files/. */
+export interface NewsDesk {
+  readonly index: number;
+  readonly nameNe: string;
+  readonly files: string;
+}
+
+const articlePath = (desk: NewsDesk, number: number): string =>
+  `/files/${desk.files}news/${number}.html`;
 
 const escapeHtml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-function articlePage(article: Article): string {
+function articlePage(article: Article, desk: NewsDesk): string {
+  const name = escapeHtml(desk.nameNe);
   const title = escapeHtml(article.title);
   const body = article.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
   return `<!doctype html>
@@ -103,7 +112,7 @@ function articlePage(article: Article): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title} | कोरवन्ती नगरपालिका</title>
+<title>${title} | ${name}</title>
 <style>
 body { font-family: 'Noto Sans Devanagari', sans-serif; margin: 0; color: #364453; line-height: 1.7; }
 header { background: #0b3d91; color: #fff; padding: 12px 16px; font-weight: bold; }
@@ -112,7 +121,7 @@ time { color: #6b7a8a; font-size: 14px; }
 </style>
 </head>
 <body>
-<header>कोरवन्ती नगरपालिका</header>
+<header>${name}</header>
 <main>
 <h1>${title}</h1>
 <time>${escapeHtml(publishDate(article.published))}</time>
@@ -123,20 +132,28 @@ ${body}
 `;
 }
 
-export const routes: ContentRoute[] = [
-  {
-    path: `${API_BASE}/local-governments/${APP_INDEX}/news`,
-    body: ({ origin }) => ({
-      data: ARTICLES.map((article, index) => ({
-        title: article.title,
-        publish_date: publishDate(article.published),
-        link: `${origin}${articlePath(index + 1)}`,
-      })),
-    }),
-  },
-  ...ARTICLES.map((article, index) => ({
-    path: articlePath(index + 1),
-    contentType: 'text/html; charset=utf-8',
-    body: () => articlePage(article),
-  })),
-];
+/** The news list of a municipality and the page of each article. */
+export function newsRoutesOf(desk: NewsDesk, articles: readonly Article[]): ContentRoute[] {
+  return [
+    {
+      path: `${API_BASE}/local-governments/${desk.index}/news`,
+      body: ({ origin }) => ({
+        data: articles.map((article, index) => ({
+          title: article.title,
+          publish_date: publishDate(article.published),
+          link: `${origin}${articlePath(desk, index + 1)}`,
+        })),
+      }),
+    },
+    ...articles.map((article, index) => ({
+      path: articlePath(desk, index + 1),
+      contentType: 'text/html; charset=utf-8',
+      body: () => articlePage(article, desk),
+    })),
+  ];
+}
+
+export const routes: ContentRoute[] = newsRoutesOf(
+  { index: APP_INDEX, nameNe: 'कोरवन्ती नगरपालिका', files: '' },
+  ARTICLES,
+);

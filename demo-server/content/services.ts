@@ -59,7 +59,14 @@ function metadata() {
 const optional = <T>(key: string, value: T | undefined) =>
   value === undefined ? {} : { [key]: value };
 
-function service(entry: ServiceEntry, id: number, origin: string) {
+/** Who offers the catalogue: the municipality's index, name and name on the d-ozurovad site. */
+export interface ServiceOffice {
+  readonly index: number;
+  readonly nameNe: string;
+  readonly siteName: string;
+}
+
+function service(entry: ServiceEntry, id: number, origin: string, office: ServiceOffice) {
   const type = find(SERVICE_TYPES, entry.type);
   const subs = entry.subs.map((key) => find(SUB_CATEGORIES, key));
   const parents = [...new Set(subs.map((sub) => sub.parent))];
@@ -72,9 +79,9 @@ function service(entry: ServiceEntry, id: number, origin: string) {
       service_duration: entry.duration,
       service_grievance_official: entry.grievanceOfficials.join(', '),
       ...optional('service_grievance_procedure', entry.grievanceProcedure),
-      ...(entry.onlineForm ? { service_form_link: `${origin}/d-ozurovad/korvanti` } : {}),
+      ...(entry.onlineForm ? { service_form_link: `${origin}/d-ozurovad/${office.siteName}` } : {}),
       service_provider: entry.byMunicipality
-        ? { key: 'municipality', value: 'कोरवन्ती नगरपालिका', label: 'नगरपालिका' }
+        ? { key: 'municipality', value: office.nameNe, label: 'नगरपालिका' }
         : { key: 'ward', value: null, label: 'वडा कार्यालय' },
     },
     responsible: {
@@ -91,7 +98,7 @@ function service(entry: ServiceEntry, id: number, origin: string) {
     service_type: { id: type.id, key: type.key, value: type.name, label: type.label },
     ...optional('related_general_keywords', entry.keywords),
     highlight_service: entry.highlight ?? false,
-    lg_id: APP_INDEX,
+    lg_id: office.index,
     year: yearNe(entry.year),
     service_categories: parents.map(idNameLabelKey),
     service_sub_categories: subs.map(idNameLabelKey),
@@ -100,20 +107,25 @@ function service(entry: ServiceEntry, id: number, origin: string) {
   };
 }
 
-function serviceGroup({ origin }: RequestContext) {
-  const numbered = SERVICE_LIST.map((entry, index) => ({ entry, id: 301 + index }));
-  return {
-    metadata: metadata(),
-    // One group per class of service, in the order of the classes.
-    data: SERVICE_TYPES.map((type) => ({
-      label: { ne: type.label, en: type.en },
-      services_category: numbered
-        .filter(({ entry }) => entry.type === type.key)
-        .map(({ entry, id }) => service(entry, id, origin)),
-    })),
+export const serviceGroupOf =
+  (office: ServiceOffice) =>
+  ({ origin }: RequestContext) => {
+    const numbered = SERVICE_LIST.map((entry, index) => ({ entry, id: 301 + index }));
+    return {
+      metadata: metadata(),
+      // One group per class of service, in the order of the classes.
+      data: SERVICE_TYPES.map((type) => ({
+        label: { ne: type.label, en: type.en },
+        services_category: numbered
+          .filter(({ entry }) => entry.type === type.key)
+          .map(({ entry, id }) => service(entry, id, origin, office)),
+      })),
+    };
   };
-}
 
 export const routes: ContentRoute[] = [
-  { path: `${API_BASE}/local-governments/${APP_INDEX}/services`, body: serviceGroup },
+  {
+    path: `${API_BASE}/local-governments/${APP_INDEX}/services`,
+    body: serviceGroupOf({ index: APP_INDEX, nameNe: 'कोरवन्ती नगरपालिका', siteName: 'korvanti' }),
+  },
 ];

@@ -1,6 +1,6 @@
-import { API_BASE, APP_INDEX, type ContentRoute } from '../routes';
+import { API_BASE, APP_INDEX, type ContentRoute, type RequestContext } from '../routes';
 
-interface Person {
+export interface Person {
   id: number;
   name: string;
   designation: string;
@@ -10,7 +10,7 @@ interface Person {
   photo?: string;
 }
 
-interface Group {
+export interface Group {
   key: string;
   name: string;
   people: Person[];
@@ -199,26 +199,28 @@ const GROUPS: Group[] = [
   },
 ];
 
+/** The staff answer: groups by key, in the order given, portraits under /files/staff/. */
+export function staffAnswer(groups: readonly Group[], { origin }: RequestContext) {
+  return {
+    data: Object.fromEntries(
+      groups.map((group) => [
+        group.key,
+        {
+          name: group.name,
+          staffs: group.people.map((person) => ({
+            id: person.id,
+            name: person.name,
+            designation: person.designation,
+            phone_no: person.phone,
+            email: person.email,
+            photo: person.photo ? `${origin}/files/staff/${person.photo}` : '',
+          })),
+        },
+      ]),
+    ),
+  };
+}
+
 export const routes: ContentRoute[] = [
-  {
-    path: `${API_BASE}/staffs/${APP_INDEX}`,
-    body: ({ origin }) => ({
-      data: Object.fromEntries(
-        GROUPS.map((group) => [
-          group.key,
-          {
-            name: group.name,
-            staffs: group.people.map((person) => ({
-              id: person.id,
-              name: person.name,
-              designation: person.designation,
-              phone_no: person.phone,
-              email: person.email,
-              photo: person.photo ? `${origin}/files/staff/${person.photo}` : '',
-            })),
-          },
-        ]),
-      ),
-    }),
-  },
+  { path: `${API_BASE}/staffs/${APP_INDEX}`, body: (context) => staffAnswer(GROUPS, context) },
 ];

@@ -6,6 +6,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { KORVANTI_BUDGET } from '../content/budgets';
+import { DEVDAHA_BUDGET } from '../content/devdaha/site';
 import { FISCAL_YEARS } from '../content/records/fiscal_years';
 import { type ProjectDocument, projectsOf } from '../content/records/projects';
 import { TAX_NOTICES } from '../content/records/tax_notices';
@@ -65,12 +67,14 @@ for (const notice of TAX_NOTICES) {
   write('documents', notice.file, makePdf(notice.heading, notice.lines));
 }
 
-for (const year of FISCAL_YEARS) {
-  const projects = projectsOf(year);
-  write('projects', `${year.slug}.json`, `${JSON.stringify(projects, null, 2)}\n`);
-  const rows = budgetRows(projects);
-  write('budgets', `${year.slug}.csv`, toCsv(rows));
-  write('budgets', `${year.slug}.xlsx`, makeXlsx(`Budget ${year.slug}`, rows));
+for (const { files, land } of [KORVANTI_BUDGET, DEVDAHA_BUDGET]) {
+  for (const year of FISCAL_YEARS) {
+    const projects = projectsOf(year, land);
+    write(`${files}projects`, `${year.slug}.json`, `${JSON.stringify(projects, null, 2)}\n`);
+    const rows = budgetRows(projects);
+    write(`${files}budgets`, `${year.slug}.csv`, toCsv(rows));
+    write(`${files}budgets`, `${year.slug}.xlsx`, makeXlsx(`Budget ${year.slug}`, rows));
+  }
 }
 
 console.log(`Documents written under ${STATIC_DIR}`);

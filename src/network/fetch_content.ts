@@ -1,4 +1,5 @@
-import { ServerException } from '#/core/error/exceptions';
+import { isAxiosError } from 'axios';
+import { ServerException, UnreachableException } from '#/core/error/exceptions';
 import type { ContentClient, ContentResponse } from './content_client';
 
 /**
@@ -14,7 +15,10 @@ export async function fetchContent<T>(
   try {
     response = await client.get(path);
   } catch (error) {
-    throw new ServerException(error);
+    const answered = isAxiosError(error) && error.response !== undefined;
+    throw answered || !isAxiosError(error)
+      ? new ServerException(error)
+      : new UnreachableException(error);
   }
   if (response.status !== 200) throw new ServerException(`HTTP ${response.status} ${path}`);
   try {

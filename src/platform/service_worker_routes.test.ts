@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RequestFacts, type Route, routeRequest } from './service_worker_routes';
+import { isPicture, type RequestFacts, type Route, routeRequest } from './service_worker_routes';
 
 const origin = 'https://app.korvanti.gov.np';
 const precached = new Set(['/index.html', '/assets/index-3f2a9c.js', '/assets/images/mapBg.jpg']);
@@ -51,5 +51,30 @@ describe('routeRequest', () => {
     ['a write', { ...get(`${origin}/index.html`), method: 'POST' }, 'network'],
   ])('%s → %s', (_, request, route) => {
     expect(routeRequest(request, origin, precached)).toBe(route);
+  });
+});
+
+describe('isPicture', () => {
+  it.each<[string, RequestFacts, boolean]>([
+    [
+      'a staff photo from the content server',
+      get(`${origin}/files/staff/1.jpg`, 'no-cors', 'image'),
+      true,
+    ],
+    [
+      'a thumbnail from another host',
+      get('https://img.example.org/vi/x/0.jpg', 'no-cors', 'image'),
+      true,
+    ],
+    [
+      'a picture of the build (kept by the build)',
+      get(`${origin}/assets/images/mapBg.jpg`, 'no-cors', 'image'),
+      false,
+    ],
+    ['content JSON', get(`${origin}/api/local-governments/7/news`), false],
+    ['a document', get(`${origin}/files/taxes/1.pdf`), false],
+    ['a picture in a data address', get('data:image/png;base64,AAAA', 'no-cors', 'image'), false],
+  ])('%s: %s', (_, request, expected) => {
+    expect(isPicture(request, origin, precached)).toBe(expected);
   });
 });

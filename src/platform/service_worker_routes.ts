@@ -57,3 +57,20 @@ function hasExtension(path: string): boolean {
   const segment = path.slice(path.lastIndexOf('/') + 1);
   return segment.includes('.');
 }
+
+/** The run-time copy of network pictures, apart from the build's own files. */
+export const PICTURE_CACHE = 'korvanti-pictures';
+
+/** A picture from the network that is not one of the build's files. */
+export function isPicture(
+  request: RequestFacts,
+  appOrigin: string,
+  precached: ReadonlySet<string>,
+): boolean {
+  return (
+    request.method === 'GET' &&
+    request.destination === 'image' &&
+    routeRequest(request, appOrigin, precached) === 'network' &&
+    /^https?:$/.test(new URL(request.url).protocol)
+  );
+}

@@ -3,7 +3,17 @@
  * the build's files). It keeps the app's own files for offline starts and never touches
  * content: that travels through the app's store.
  */
-import { type PrecacheManifest, type RequestFacts, routeRequest } from './service_worker_routes';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { ExpirationPlugin } from 'workbox-expiration';
+import { registerRoute } from 'workbox-routing';
+import { StaleWhileRevalidate } from 'workbox-strategies';
+import {
+  isPicture,
+  PICTURE_CACHE,
+  type PrecacheManifest,
+  type RequestFacts,
+  routeRequest,
+} from './service_worker_routes';
 
 interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -19,6 +29,8 @@ interface WorkerScope {
   readonly clients: { claim(): Promise<void> };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  skipWaiting(): Promise<void>;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -71,3 +83,32 @@ scope.addEventListener('fetch', (event) => {
   if (route === 'precached') event.respondWith(cacheFirst(event.request));
   else if (route === 'shell') event.respondWith(networkFirstShell(event.request));
 });
+
+// A new version waits until the resident agrees to open it.
+scope.addEventListener('message', (event) => {
+  const data: unknown = event.data;
+  if (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === 'SKIP_WAITING'
+  ) {
+    void scope.skipWaiting();
+  }
+});
+
+// Pictures seen online stay for offline use: a bounded, expiring copy, never content JSON.
+registerRoute(
+  ({ request }) => isPicture(request, scope.location.origin, precached),
+  new StaleWhileRevalidate({
+    cacheName: PICTURE_CACHE,
+    plugins: [
+      // Cross-origin pictures answer opaquely (status 0); they are kept all the same.
+      new CacheableResponsePlugin({ statuses: [0, 200] }),
+      new ExpirationPlugin({
+        maxEntries: 60,
+        maxAgeSeconds: 30 * 24 * 3600,
+        purgeOnQuotaError: true,
+      }),
+    ],
+  }),
+);

@@ -1,5 +1,5 @@
 import { useBloc } from '#/core/bloc/react';
-import { EmployeesTab, OtherScreen } from '#/feature/contacts';
+import { EmployeesTab, OtherScreen, StaffContactBloc } from '#/feature/contacts';
 import { FormListPage } from '#/feature/esifarish';
 import { HomeScreen } from '#/feature/home';
 import { useOpenMapsScreen } from '#/feature/maps';
@@ -15,6 +15,16 @@ function HomeTab() {
   return <HomeScreen onOpenServices={() => navCubit.onChangeNavIndex(SERVICES_TAB)} />;
 }
 
+function MunicipalityTab() {
+  const staffContactBloc = useBloc(StaffContactBloc);
+  return (
+    <MunicipalityScreen
+      directoryTab={<EmployeesTab />}
+      refreshDirectory={() => staffContactBloc.refresh()}
+    />
+  );
+}
+
 function OtherTab() {
   return <OtherScreen openMap={useOpenMapsScreen()} />;
 }
@@ -24,7 +34,7 @@ const tabs: readonly NavigationTab[] = [
   { item: bottomNavItem('assets/images/icons/home_icon.svg', 'गृहपृष्ठ'), page: <HomeTab /> },
   {
     item: bottomNavItem('assets/images/icons/municipality_icon.svg', 'नगरपालिका'),
-    page: <MunicipalityScreen directoryTab={<EmployeesTab />} />,
+    page: <MunicipalityTab />,
   },
   {
     item: bottomNavItem('assets/images/icons/bulb_icon.svg', 'सेवाहरू', 20),

@@ -1,4 +1,4 @@
-import { FISCAL_YEARS, type FiscalYear, WARD_COUNT } from './fiscal_years';
+import { FISCAL_YEARS, type FiscalYear } from './fiscal_years';
 import { SECTORS, type Sector, type SubSector, WARD_PLACES } from './project_sectors';
 
 /** One project as the budget office publishes it: flat keys, amounts as texts in thousands. */
@@ -41,11 +41,12 @@ function project(
   random: Random,
   year: FiscalYear,
   id: number,
+  places: readonly string[],
   ward: number,
   sector: Sector,
 ): ProjectDocument {
   const subSector: SubSector = pick(random, sector.subSectors);
-  const place = pick(random, WARD_PLACES[ward]!);
+  const place = pick(random, places);
   const [low, high] = subSector.range;
   const amount = roundTo(low + random() * (high - low), 50);
   // About one project in ten is booked under its sector only.
@@ -68,17 +69,28 @@ function project(
   };
 }
 
+/** Where a municipality's projects lie, and the seed that makes its lists. */
+export interface ProjectLand {
+  /** Settlements of each ward, wards numbered from 1 without gaps. */
+  readonly wardPlaces: Readonly<Record<number, readonly string[]>>;
+  readonly seed: number;
+}
+
+export const KORVANTI_LAND: ProjectLand = { wardPlaces: WARD_PLACES, seed: 2079 };
+
 /** The project list of one fiscal year: every ward, every sector in every ward. */
-export function projectsOf(year: FiscalYear): ProjectDocument[] {
+export function projectsOf(year: FiscalYear, land: ProjectLand): ProjectDocument[] {
   const yearIndex = FISCAL_YEARS.indexOf(year);
-  const random = seeded(2079 + yearIndex * 7919);
+  const random = seeded(land.seed + yearIndex * 7919);
   const list: ProjectDocument[] = [];
-  for (let ward = 1; ward <= WARD_COUNT; ward++) {
+  const wardCount = Object.keys(land.wardPlaces).length;
+  for (let ward = 1; ward <= wardCount; ward++) {
     const count = SECTORS.length + Math.floor(random() * 4);
     for (let k = 0; k < count; k++) {
       const sector =
         k < SECTORS.length ? SECTORS[(ward + k) % SECTORS.length]! : pick(random, SECTORS);
-      list.push(project(random, year, (yearIndex + 1) * 1000 + list.length + 1, ward, sector));
+      const id = (yearIndex + 1) * 1000 + list.length + 1;
+      list.push(project(random, year, id, land.wardPlaces[ward]!, ward, sector));
     }
   }
   return list;

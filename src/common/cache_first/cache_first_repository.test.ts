@@ -3,6 +3,7 @@ import { boxStore } from '#/common/database/box_store';
 import { LayoutRegistry, RecordCodec, type RecordLayout } from '#/common/database/codec';
 import type { Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
+import { provenanceOf } from '#/core/content_provenance';
 import { Equatable } from '#/core/equatable';
 import { HiveException, ServerException } from '#/core/error/exceptions';
 import { ServerFailure } from '#/core/error/failures';
@@ -162,6 +163,46 @@ describe('the cache-first road', () => {
     await backgroundIdle();
     expect(await repo.getNotes()).toEqual(ok([new Note('four')]));
     expect(reports).toEqual([]);
+  });
+
+  it('says when its answer was stored and what the refresh it started brought', async () => {
+    const repo = await repository();
+    const before = Date.now();
+    const first = await repo.getNotes();
+    const firstValue = first.fold(
+      () => null,
+      (notes) => notes,
+    );
+    const stored = provenanceOf(firstValue)?.storedAt ?? 0;
+    expect(stored).toBeGreaterThanOrEqual(before);
+
+    // The same content again: the refresh says so, and moves the store time on.
+    const same = (await repo.getNotes()).fold(
+      () => null,
+      (notes) => notes,
+    );
+    expect(provenanceOf(same)?.storedAt).toBe(stored);
+    const unchanged = await provenanceOf(same)?.refreshed;
+    expect(unchanged?.changed).toBeUndefined();
+    expect(unchanged?.storedAt).toBeGreaterThanOrEqual(stored);
+
+    server.faults.set(NOTES_PATH, { body: notesBody('four') });
+    const cached = (await repo.getNotes()).fold(
+      () => null,
+      (notes) => notes,
+    );
+    expect(cached).toEqual([new Note('one'), new Note('two'), new Note('three')]);
+    const outcome = await provenanceOf(cached)?.refreshed;
+    expect(outcome?.changed).toEqual([new Note('four')]);
+
+    server.faults.set(NOTES_PATH, { status: 500 });
+    const failing = (await repo.getNotes()).fold(
+      () => null,
+      (notes) => notes,
+    );
+    expect(await provenanceOf(failing)?.refreshed).toBeNull();
+    await backgroundIdle();
+    expect(reports).toHaveLength(1);
   });
 
   it.each([

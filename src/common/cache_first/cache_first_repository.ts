@@ -3,9 +3,15 @@ import type { Box } from '#/common/database/box_store';
 import { boxStore } from '#/common/database/box_store';
 import { Encoded, type Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
+import { storedTimes } from '#/common/database/stored_times';
+import { freshlyStored, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
+import { equals } from '#/core/equatable';
+import { UnreachableException } from '#/core/error/exceptions';
 import { ServerFailure } from '#/core/error/failures';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
+import { log } from '#/core/log';
 import { fail, ok, type Result } from '#/core/result';
+import { connectivity } from '#/platform/connectivity';
 import { runRefresh, startInBackground } from '#/platform/worker_runner';
 import type { FailureMapping } from './failure_mapping';
 import type { FetchArguments, RemoteMember } from './remote_member';
@@ -28,6 +34,8 @@ export interface CacheFirstRoad<T, Local, Query = void> {
   fetchArguments?(query: Query): FetchArguments;
   /** The box a background refresh writes to; by default the member's box reopened by name. */
   refreshBox?(local: Local): Promise<Box>;
+  /** Tells apart the entries of a keyed box when their store times are kept (the year). */
+  timeKey?(query: Query): string;
 }
 
 const flavourArguments = (): FetchArguments => {
@@ -56,14 +64,21 @@ export class CacheFirstRepository<T, Local, Query = void> {
       const args = road.fetchArguments ? road.fetchArguments(query) : flavourArguments();
       const cached = await road.read(this.localDatasource, query);
       if (this.#isContent(cached)) {
-        startInBackground(() => this.refresh(args, query));
-        return ok(cached);
+        const storedAt = await this.#storedAt(query);
+        return ok(
+          withProvenance(cached, { storedAt, refreshed: this.#refreshed(cached, args, query) }),
+        );
       }
       const fetched = await this.fetchApiData(args);
+      connectivity.noteReachable();
       await road.store(this.localDatasource, fetched, query);
+      const storedAt = await this.#noteStored(query);
       const stored = await road.read(this.localDatasource, query);
-      return this.#isContent(stored) ? ok(stored) : fail(new ServerFailure());
+      return this.#isContent(stored)
+        ? ok(withProvenance(stored, freshlyStored<T>(storedAt)))
+        : fail(new ServerFailure());
     } catch (error) {
+      if (error instanceof UnreachableException) connectivity.noteUnreachable();
       return fail(road.failures(error));
     }
   }
@@ -80,7 +95,59 @@ export class CacheFirstRepository<T, Local, Query = void> {
       perRecord: storesPerRecord(road.boxName),
     });
     const hive = new HiveService(boxStore.codec, { [entry.field]: box });
+    connectivity.noteReachable();
     await road.store(road.localFor(hive), new Encoded<T>(parts), query);
+    await this.#noteStored(query);
+  }
+
+  /**
+   * Runs the background refresh a cached answer starts and settles with what it brought; a
+   * failure still reaches the background-task report, and settles as null.
+   */
+  #refreshed(cached: T, args: FetchArguments, query: Query): Promise<RefreshOutcome<T> | null> {
+    return new Promise((settle) => {
+      startInBackground(async () => {
+        try {
+          await this.refresh(args, query);
+          const storedAt = (await this.#storedAt(query)) ?? Date.now();
+          const next = await this.road.read(this.localDatasource, query);
+          const changed = this.#isContent(next) && !equals(next, cached) ? next : undefined;
+          settle(
+            changed === undefined
+              ? { storedAt }
+              : { storedAt, changed: withProvenance(changed, freshlyStored<T>(storedAt)) },
+          );
+        } catch (error) {
+          settle(null);
+          throw error;
+        }
+      });
+    });
+  }
+
+  #timeKey(query: Query): string {
+    const key = this.road.timeKey?.(query);
+    return key === undefined ? this.road.boxName : `${this.road.boxName}/${key}`;
+  }
+
+  /** The store time is a courtesy to the reader: losing it never fails the content. */
+  async #storedAt(query: Query): Promise<number | undefined> {
+    try {
+      return await storedTimes.get(this.#timeKey(query));
+    } catch (error) {
+      log.dev(`Store time of ${this.#timeKey(query)} not read: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  async #noteStored(query: Query): Promise<number> {
+    const now = Date.now();
+    try {
+      await storedTimes.set(this.#timeKey(query), now);
+    } catch (error) {
+      log.dev(`Store time of ${this.#timeKey(query)} not written: ${String(error)}`);
+    }
+    return now;
   }
 
   #isContent(value: T | null): value is T {

@@ -13,6 +13,11 @@ export interface BoxOptions {
 export interface StorageHome {
   /** Whether the browser promised not to evict the boxes. */
   readonly persistent: boolean;
+  /**
+   * Put before every box name to name its database, so builds sharing an origin keep their
+   * boxes apart; none when absent.
+   */
+  readonly boxPrefix?: string;
 }
 
 function asBytes(value: unknown, box: string): Uint8Array {
@@ -20,7 +25,7 @@ function asBytes(value: unknown, box: string): Uint8Array {
   throw new Error(`${box}: stored value is not a byte array`);
 }
 
-/** One named box: an IndexedDB database of that name holding the object store "entries". */
+/** One named box: an IndexedDB database holding the object store "entries". */
 export class Box {
   readonly #db: IDBPDatabase;
 
@@ -87,7 +92,7 @@ export class BoxStore {
     if (!this.#home) throw new Error('The box store is not initialised');
     let box = this.#boxes.get(name);
     if (!box) {
-      box = openDB(name, 1, {
+      box = openDB(`${this.#home.boxPrefix ?? ''}${name}`, 1, {
         upgrade(db) {
           db.createObjectStore(STORE, { autoIncrement: options.autoIncrement ?? false });
         },

@@ -3,10 +3,12 @@ import type { StorageHome } from './box_store';
 
 /**
  * The app's documents directory: the browser's IndexedDB, there at once. It is best-effort
- * until the browser agrees to keep it (`requestPersistentStorage`).
+ * until the browser agrees to keep it (`requestPersistentStorage`). Each flavour's boxes carry
+ * its name, as each app on a phone has a directory of its own.
  */
 export function documentsDirectory(): StorageHome {
-  return { persistent: false };
+  const flavour = import.meta.env.VITE_FLAVOUR ?? '';
+  return { persistent: false, boxPrefix: flavour.length > 0 ? `${flavour}.` : '' };
 }
 
 /**

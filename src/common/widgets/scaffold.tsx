@@ -1,4 +1,5 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useCallback, useRef } from 'react';
+import { PullToRefresh } from './pull_to_refresh';
 import './scaffold.css';
 
 interface ScaffoldProps {
@@ -11,6 +12,8 @@ interface ScaffoldProps {
   /** Names the page for assistive technology. */
   label?: string;
   className?: string;
+  /** Fetches the page's content afresh; a pull at the top of the body runs it. */
+  onRefresh?: () => Promise<boolean>;
 }
 
 /** One page: an optional app bar over a body that keeps its own scroll position. */
@@ -22,12 +25,23 @@ export function Scaffold({
   bodyRef,
   label,
   className = '',
+  onRefresh,
 }: ScaffoldProps) {
+  const body = useRef<HTMLDivElement | null>(null);
+  const setBody = useCallback(
+    (element: HTMLDivElement | null) => {
+      body.current = element;
+      if (typeof bodyRef === 'function') bodyRef(element);
+      else if (bodyRef) bodyRef.current = element;
+    },
+    [bodyRef],
+  );
   return (
     <section className={`scaffold ${className}`} aria-label={label}>
       {appBar}
+      {onRefresh && <PullToRefresh body={body} onRefresh={onRefresh} />}
       <div
-        ref={bodyRef}
+        ref={setBody}
         className={scrollable ? 'scaffold__body scaffold__body--scrolling' : 'scaffold__body'}
       >
         {children}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { type RefreshOutcome, withProvenance } from '#/core/content_provenance';
 import { KindEquatable } from '#/core/equatable';
 import { type Failure, HiveFailure, ServerFailure } from '#/core/error/failures';
 import { fail, ok, type Result } from '#/core/result';
@@ -40,7 +41,10 @@ class TextBloc extends ContentBloc<TextEvent, string> {
 }
 
 /** Every state the holder emits for `event`, once it has been handled. */
-async function statesFor(bloc: TextBloc, event: TextEvent): Promise<string[]> {
+async function statesFor(
+  bloc: ContentBloc<TextEvent, string>,
+  event: TextEvent,
+): Promise<string[]> {
   const states: string[] = [];
   bloc.subscribe(() => states.push(bloc.state));
   bloc.add(event);
@@ -85,10 +89,7 @@ describe('ContentBloc', () => {
     >;
   });
 
-  it.each<[string, boolean, string[]]>([
-    ['only the latest answer counts when asked so', true, ['success:2081/82']],
-    ['every answer counts otherwise', false, ['success:2081/82', 'success:2080/81']],
-  ])('answers arriving out of order: %s', async (_, latestOnly, expected) => {
+  it('answers arriving out of order: only the answer to the latest ask is shown', async () => {
     // The first year's answer is slow and comes last.
     const delays: Record<string, number> = { '2080/81': 30, '2081/82': 0 };
     const slowFirst: UseCase<string, string> = {
@@ -98,13 +99,7 @@ describe('ContentBloc', () => {
     class YearBloc extends ContentBloc<TextEvent, string> {
       constructor() {
         super('initial');
-        this.onFetch(slowFirst, {
-          event: FetchYear,
-          params: ({ year }) => year,
-          success,
-          failure,
-          latestOnly,
-        });
+        this.onFetch(slowFirst, { event: FetchYear, params: ({ year }) => year, success, failure });
       }
     }
     const bloc = new YearBloc();
@@ -113,6 +108,92 @@ describe('ContentBloc', () => {
     bloc.add(new FetchYear('2080/81'));
     bloc.add(new FetchYear('2081/82'));
     await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(states).toEqual(expected);
+    expect(states).toEqual(['success:2081/82']);
+  });
+});
+
+/** Content answered from the store, with the refresh it started still to come. */
+function storedAnswer(text: string) {
+  let settle!: (outcome: RefreshOutcome<Content> | null) => void;
+  const refreshed = new Promise<RefreshOutcome<Content> | null>((resolve) => {
+    settle = resolve;
+  });
+  const value = withProvenance<Content>({ text }, { storedAt: 1, refreshed });
+  return { value, settle };
+}
+
+interface Content {
+  readonly text: string;
+}
+
+/** A holder of object content whose use case answers what the test queues. */
+class StoredBloc extends ContentBloc<TextEvent, string> {
+  readonly answers: Array<Result<Content>> = [];
+
+  constructor() {
+    super('initial');
+    const call = async () => this.answers.shift() ?? fail<Content>(new ServerFailure());
+    this.onFetch({ call } as UseCase<Content, NoParams>, {
+      event: FetchText,
+      loading: 'loading',
+      success: ({ text }) => `success:${text}`,
+      failure,
+    });
+  }
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ContentBloc and the refresh a stored answer started', () => {
+  it.each<[string, RefreshOutcome<Content> | null, string[]]>([
+    [
+      'other content: shown once, without loading',
+      { storedAt: 2, changed: { text: 'new' } },
+      ['success:new'],
+    ],
+    ['the same content: nothing', { storedAt: 2 }, []],
+    ['a failed refresh: nothing', null, []],
+  ])('%s', async (_, outcome, expected) => {
+    const bloc = new StoredBloc();
+    const answer = storedAnswer('old');
+    bloc.answers.push(ok(answer.value));
+    expect(await statesFor(bloc, new FetchText())).toEqual(['loading', 'success:old']);
+    const later: string[] = [];
+    bloc.subscribe(() => later.push(bloc.state));
+    answer.settle(outcome);
+    await settled();
+    expect(later).toEqual(expected);
+  });
+
+  it('drops the refresh of a fetch asked for before the last', async () => {
+    const bloc = new StoredBloc();
+    const first = storedAnswer('first');
+    const second = storedAnswer('second');
+    bloc.answers.push(ok(first.value), ok(second.value));
+    await statesFor(bloc, new FetchText());
+    await statesFor(bloc, new FetchText());
+    first.settle({ storedAt: 2, changed: { text: 'stale' } });
+    await settled();
+    expect(bloc.state).toBe('success:second');
+  });
+
+  it('refresh() asks again quietly and answers how the refresh ended, keeping the content on failure', async () => {
+    const bloc = new StoredBloc();
+    expect(await bloc.refresh()).toBe(true);
+    bloc.answers.push(ok({ text: 'old' }));
+    await statesFor(bloc, new FetchText());
+
+    const again = storedAnswer('old');
+    bloc.answers.push(ok(again.value));
+    const states: string[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    const done = bloc.refresh();
+    again.settle({ storedAt: 3, changed: { text: 'fresh' } });
+    expect(await done).toBe(true);
+    expect(states).toEqual(['success:fresh']);
+
+    bloc.answers.push(fail(new ServerFailure()));
+    expect(await bloc.refresh()).toBe(false);
+    expect(bloc.state).toBe('success:fresh');
   });
 });

@@ -1,3 +1,4 @@
+import { provenanceOf } from '#/core/content_provenance';
 import type { Failure } from '#/core/error/failures';
 import { NoParams, type UseCase } from '#/core/usecases/usecase';
 import { Bloc, type EventClass } from './bloc';
@@ -8,31 +9,85 @@ export type ContentFetch<F, S, T, P> = {
   /** Emitted before the call; without it the state stays as it is until the result. */
   readonly loading?: S;
   readonly success: (value: T) => S;
+  /** The state for content a background refresh brought; by default `success`. */
+  readonly refreshed?: (value: T) => S;
   readonly failure: (failure: Failure) => S;
-  /**
-   * Only the answer to the latest event of this kind is emitted: where each event asks for
-   * something else (another year), a slow earlier answer must not replace a newer one.
-   */
-  readonly latestOnly?: boolean;
 } & (NoParams extends P
   ? { readonly params?: (event: F) => P }
   : { readonly params: (event: F) => P });
 
-/** A state holder of fetched content: on its event, the loading state, then the result's state. */
+/** The last fetch asked for, to be asked again quietly. */
+interface LastFetch {
+  readonly run: (quiet: boolean) => Promise<boolean>;
+}
+
+/** The content holders not yet closed, so the app can refresh what is open. */
+const openHolders = new Set<{ refresh(): Promise<boolean> }>();
+
+/** Asks every open content holder for its content again, quietly (the network came back). */
+export function refreshOpenContent(): void {
+  for (const holder of openHolders) void holder.refresh();
+}
+
+/**
+ * A state holder of fetched content: on its event, the loading state, then the result's state.
+ * When the answer came from the store and its background refresh brings other content, the
+ * success state is emitted again with it, without a loading state in between.
+ */
 export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
+  /** Counts the fetches asked for; a refresh of an older one is not shown. */
+  #generation = 0;
+  #last: LastFetch | undefined;
+
+  constructor(initial: S) {
+    super(initial);
+    openHolders.add(this);
+  }
+
+  override close(): void {
+    openHolders.delete(this);
+    super.close();
+  }
+
   protected onFetch<F extends E, T, P>(
     usecase: UseCase<T, P>,
     fetch: ContentFetch<F, S, T, P>,
   ): void {
     // `params` may be left out only where the use case takes NoParams.
     const params = fetch.params ?? (() => new NoParams() as P);
-    let latest = 0;
-    this.on(fetch.event, async (event, emit) => {
-      const asked = ++latest;
-      if (fetch.loading !== undefined) emit(fetch.loading);
-      const result = await usecase.call(params(event));
-      if (fetch.latestOnly && asked !== latest) return;
-      emit(result.fold(fetch.failure, fetch.success));
+    this.on(fetch.event, async (event) => {
+      const run = async (quiet: boolean): Promise<boolean> => {
+        const generation = ++this.#generation;
+        if (!quiet && fetch.loading !== undefined) this.emit(fetch.loading);
+        const result = await usecase.call(params(event));
+        if (generation !== this.#generation) return false;
+        if (quiet && !result.isOk) return false;
+        this.emit(result.fold(fetch.failure, fetch.success));
+        if (!result.isOk) return false;
+        return this.#followRefresh(result.value, generation, fetch.refreshed ?? fetch.success);
+      };
+      this.#last = { run };
+      await run(false);
     });
+  }
+
+  /**
+   * Asks for the last fetch again without a loading state and settles once its background
+   * refresh has: true when fresh content was stored (or nothing was asked for yet), false when
+   * it could not be (the content shown stays).
+   */
+  refresh(): Promise<boolean> {
+    return this.#last ? this.#last.run(true) : Promise.resolve(true);
+  }
+
+  /** Shows what the answer's background refresh brings; answers whether it succeeded. */
+  async #followRefresh<T>(value: T, generation: number, show: (value: T) => S): Promise<boolean> {
+    const provenance = provenanceOf(value);
+    if (!provenance) return true;
+    const outcome = await provenance.refreshed;
+    if (outcome?.changed !== undefined && generation === this.#generation) {
+      this.emit(show(outcome.changed));
+    }
+    return outcome !== null;
   }
 }

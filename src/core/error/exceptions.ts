@@ -6,6 +6,9 @@ export class ServerException extends Error {
   }
 }
 
+/** A ServerException where no answer came at all: no network, or none in time. */
+export class UnreachableException extends ServerException {}
+
 /** Raised by local datasources when a box read or write fails. */
 export class HiveException extends Error {
   constructor(cause?: unknown) {

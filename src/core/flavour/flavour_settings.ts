@@ -11,6 +11,9 @@ export const integer = (value: number): FlavourValue => {
 };
 export const real = (value: number): FlavourValue => ({ type: 'real', value });
 
+/** A flavour's variables in the order its unit inserts them. */
+export type FlavourTable = readonly (readonly [string, FlavourValue])[];
+
 /** The process-wide holder of the flavour variables; set once, read-only afterwards. */
 export class FlavourSettings {
   static #instance: FlavourSettings | undefined;

@@ -5,6 +5,7 @@ import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
@@ -121,6 +122,7 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
       {/* Display-less wrapper: makes the page inert behind the modal filter dialog. */}
       <div className="project-screen" inert={filterOpen}>
         <Scaffold
+          onRefresh={() => projectBloc.refresh()}
           label="परियोजनाहरू"
           bodyRef={bodyRef}
           appBar={
@@ -153,6 +155,9 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
           }
         >
           <div className="project-screen__body">
+            <LastUpdated
+              content={projectState instanceof ProjectSuccess ? projectState.projects : undefined}
+            />
             {budgetState instanceof BudgetLoading && <ProgressIndicator />}
             {budgetState instanceof BudgetSuccess && budgetState.budgetGroup.data.length > 0 && (
               <>

@@ -26,6 +26,13 @@ export function ContactsScreen() {
   const screenHeight = getHeight(useScreenSize());
   return (
     <Scaffold
+      onRefresh={async () => {
+        const done = await Promise.all([
+          staffContactBloc.refresh(),
+          emergencyContactBloc.refresh(),
+        ]);
+        return done.every(Boolean);
+      }}
       label="सम्पर्क सूची"
       scrollable={false}
       appBar={

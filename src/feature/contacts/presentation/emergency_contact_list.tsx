@@ -1,4 +1,5 @@
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
@@ -24,21 +25,24 @@ export function EmergencyContactList() {
     return <p className="contact-list__message">कुनै जानकारी भेटिएन</p>;
   }
   return (
-    <ul className="contact-list">
-      {state.emergencyContacts.map((contact, i) => (
-        <ContactCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a contact
-          key={i}
-          name={contact.name}
-          // In an emergency the number itself matters, not only the way to call it.
-          detail={
-            contact.phoneNo.length > 0
-              ? contact.phoneNo.map(englishToNepaliNumber).join(', ')
-              : undefined
-          }
-          phoneNumbers={contact.phoneNo}
-        />
-      ))}
-    </ul>
+    <>
+      <LastUpdated content={state.emergencyContacts} />
+      <ul className="contact-list">
+        {state.emergencyContacts.map((contact, i) => (
+          <ContactCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a contact
+            key={i}
+            name={contact.name}
+            // In an emergency the number itself matters, not only the way to call it.
+            detail={
+              contact.phoneNo.length > 0
+                ? contact.phoneNo.map(englishToNepaliNumber).join(', ')
+                : undefined
+            }
+            phoneNumbers={contact.phoneNo}
+          />
+        ))}
+      </ul>
+    </>
   );
 }

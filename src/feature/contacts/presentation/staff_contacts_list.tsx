@@ -1,4 +1,5 @@
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { StaffContactBloc } from './bloc/staff_contact_bloc';
@@ -20,16 +21,19 @@ export function StaffContactsList() {
   }
   if (!(state instanceof StaffContactLoaded)) return null;
   return (
-    <ul className="contact-list">
-      {state.staffContacts.map((person, i) => (
-        <ContactCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a person
-          key={i}
-          name={person.name}
-          detail={person.designation}
-          phoneNumbers={person.phoneNo}
-        />
-      ))}
-    </ul>
+    <>
+      <LastUpdated content={state.staffContacts} />
+      <ul className="contact-list">
+        {state.staffContacts.map((person, i) => (
+          <ContactCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a person
+            key={i}
+            name={person.name}
+            detail={person.designation}
+            phoneNumbers={person.phoneNo}
+          />
+        ))}
+      </ul>
+    </>
   );
 }

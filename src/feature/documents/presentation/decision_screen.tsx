@@ -19,7 +19,16 @@ export function DecisionScreen() {
   useEffect(() => decisionBloc.add(new GetDecisionDataEvent()), [decisionBloc]);
   const title = `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरू`;
   return (
-    <DocumentScaffold title={title}>
+    <DocumentScaffold
+      title={title}
+      onRefresh={() => decisionBloc.refresh()}
+      // Nothing to date when the answer has no year to show.
+      content={
+        state instanceof DecisionSuccess && state.decisionList.years.length > 0
+          ? state.decisionList
+          : undefined
+      }
+    >
       {state instanceof DecisionLoading && <ProgressIndicator />}
       {state instanceof DecisionsFailed && (
         <FetchFailedMessage onRetry={() => decisionBloc.add(new GetDecisionDataEvent())} />

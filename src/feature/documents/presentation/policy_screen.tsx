@@ -17,7 +17,16 @@ export function PolicyScreen() {
   const state = useBlocState(policyBloc);
   useEffect(() => policyBloc.add(new GetAllPoliciesEvent()), [policyBloc]);
   return (
-    <DocumentScaffold title="नीतिहरू">
+    <DocumentScaffold
+      title="नीतिहरू"
+      onRefresh={() => policyBloc.refresh()}
+      // Nothing to date when the answer has no year to show.
+      content={
+        state instanceof PolicySuccess && state.policyGroupList.years.length > 0
+          ? state.policyGroupList
+          : undefined
+      }
+    >
       {state instanceof PolicyLoading && <ProgressIndicator />}
       {state instanceof PolicyFailed && (
         <FetchFailedMessage onRetry={() => policyBloc.add(new GetAllPoliciesEvent())} />

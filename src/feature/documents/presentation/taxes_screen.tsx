@@ -21,7 +21,17 @@ export function TaxesScreen() {
   const state = useBlocState(taxBloc);
   useEffect(() => taxBloc.add(new GetTaxesEvent()), [taxBloc]);
   return (
-    <DocumentScaffold title={TITLE} scrollable={false}>
+    <DocumentScaffold
+      title={TITLE}
+      scrollable={false}
+      onRefresh={() => taxBloc.refresh()}
+      // Nothing to date when the answer has no year to show.
+      content={
+        state instanceof TaxSuccess && state.taxGroup.fiscalYear.length > 0
+          ? state.taxGroup
+          : undefined
+      }
+    >
       {state instanceof TaxLoading && <ProgressIndicator />}
       {state instanceof TaxFailed && (
         <FetchFailedMessage onRetry={() => taxBloc.add(new GetTaxesEvent())} />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { SearchWidget } from '#/common/widgets/search_widget';
@@ -42,6 +43,7 @@ function FormList() {
     <Scaffold
       label="फारम विवरण"
       scrollable={false}
+      onRefresh={() => bloc.refresh()}
       appBar={
         <CustomAppbar
           title="फारम विवरण"
@@ -58,6 +60,7 @@ function FormList() {
       {state instanceof EsifarisFormFailed && (
         <FetchFailedMessage onRetry={() => bloc.add(new GetFormsEvent())} />
       )}
+      {state instanceof FormsLoaded && <LastUpdated content={bloc.loadedForms} />}
       {state instanceof FormsLoaded &&
         (state.formList.data.length > 0 ? (
           <ul className="form-list-screen__groups">

@@ -50,13 +50,26 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
     municipalityBloc.add(new GetMunicipalityDataEvent());
     staffContactBloc.add(new GetStaffContactsEvent());
   }, [weatherBloc, municipalityBloc, staffContactBloc]);
-  const newsState = useBlocState(useBloc(NewsBloc));
+  const newsBloc = useBloc(NewsBloc);
+  const budgetBloc = useBloc(BudgetBloc);
+  const projectBloc = useBloc(ProjectBloc);
+  const newsState = useBlocState(newsBloc);
   const screenHeight = getHeight(useScreenSize());
   const shortcuts = useDocumentShortcuts();
   const openMap = useOpenMapsScreen();
+  const holders = [
+    weatherBloc,
+    municipalityBloc,
+    staffContactBloc,
+    newsBloc,
+    budgetBloc,
+    projectBloc,
+  ];
+  const refreshAll = async () =>
+    (await Promise.all(holders.map((h) => h.refresh()))).every(Boolean);
 
   return (
-    <Scaffold label="गृहपृष्ठ" className="home-screen">
+    <Scaffold label="गृहपृष्ठ" className="home-screen" onRefresh={refreshAll}>
       <div className="home-screen__progress">
         {newsState instanceof NewsLoading && <ProgressIndicator linear />}
       </div>

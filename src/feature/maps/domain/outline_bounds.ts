@@ -34,3 +34,15 @@ export function ringCentre(points: readonly LatLng[]): LatLng | null {
     sum((point) => point.longitude) / points.length,
   );
 }
+
+/** The smallest box centred on `centre` that holds `bounds`: the camera keeps its target. */
+export function centredOn(bounds: Bounds, centre: LatLng): Bounds {
+  const halfHeight = Math.max(bounds.north - centre.latitude, centre.latitude - bounds.south);
+  const halfWidth = Math.max(bounds.east - centre.longitude, centre.longitude - bounds.west);
+  return {
+    south: centre.latitude - halfHeight,
+    north: centre.latitude + halfHeight,
+    west: centre.longitude - halfWidth,
+    east: centre.longitude + halfWidth,
+  };
+}

@@ -1,3 +1,4 @@
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { MunicipalityBloc } from './bloc/municipality_bloc';
@@ -16,6 +17,7 @@ export function MunicipalityDetailsTab() {
   const { description, technoHub } = state.municipality;
   return (
     <div className="municipality-details-tab">
+      <LastUpdated content={state.municipality} />
       <p className="municipality-details-tab__description">{description}</p>
       <StatsContainer />
       <MunVoiceWidget />

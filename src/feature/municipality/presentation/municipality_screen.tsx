@@ -3,7 +3,9 @@ import { useScreenSize } from '#/common/theme/screen_metrics';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { TabPages, useTabs } from '#/common/widgets/tabs';
+import { useBloc } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
+import { MunicipalityBloc } from './bloc/municipality_bloc';
 import { MunicipalityDetailsTab } from './municipality_details_tab';
 import { useMunicipalityNames } from './use_municipality_names';
 import './municipality_screen.css';
@@ -14,8 +16,20 @@ const TAB_LABELS = ['परिचय', 'सदस्य तथा कर्म�
  * The municipality page of the bottom navigation: the introduction, and the directory of
  * members and staff that the composer hands in.
  */
-export function MunicipalityScreen({ directoryTab }: { directoryTab: ReactNode }) {
+export function MunicipalityScreen({
+  directoryTab,
+  refreshDirectory,
+}: {
+  directoryTab: ReactNode;
+  /** Fetches the directory afresh with the profile when the page is pulled. */
+  refreshDirectory: () => Promise<boolean>;
+}) {
   const names = useMunicipalityNames();
+  const municipalityBloc = useBloc(MunicipalityBloc);
+  const refresh = async () => {
+    const done = await Promise.all([municipalityBloc.refresh(), refreshDirectory()]);
+    return done.every(Boolean);
+  };
   const tabs = useTabs(TAB_LABELS);
   const screenHeight = getHeight(useScreenSize());
   return (
@@ -23,6 +37,7 @@ export function MunicipalityScreen({ directoryTab }: { directoryTab: ReactNode }
       label="नगरपालिका"
       className="municipality-screen"
       scrollable={false}
+      onRefresh={refresh}
       appBar={
         <CustomAppbar
           title={names.municipalityName}

@@ -1,4 +1,5 @@
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { NewsBloc } from './bloc/news_bloc';
@@ -8,14 +9,17 @@ import './all_news_screen.css';
 
 /** The page of all news, drawn from the home page's news state holder. */
 export function AllNewsScreen() {
-  const state = useBlocState(useBloc(NewsBloc));
+  const bloc = useBloc(NewsBloc);
+  const state = useBlocState(bloc);
   return (
     <Scaffold
+      onRefresh={() => bloc.refresh()}
       label="समाचार"
       appBar={
         <CustomAppbar title="समाचार " titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
       }
     >
+      {state instanceof NewsSuccess && <LastUpdated content={state.newsList} />}
       {state instanceof NewsSuccess && (
         <ul className="all-news-list">
           {state.newsList.map((news, i) => (

@@ -5,6 +5,7 @@ import { useBlockBack } from '#/common/navigation/use_block_back';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { assetUrl } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
@@ -67,6 +68,7 @@ export function ServiceScreen({ FormListScreen }: { FormListScreen: ComponentTyp
 
   return (
     <Scaffold
+      onRefresh={() => serviceBloc.refresh()}
       label="सेवाहरू"
       appBar={
         <CustomAppbar
@@ -88,6 +90,7 @@ export function ServiceScreen({ FormListScreen }: { FormListScreen: ComponentTyp
       }
     >
       {state instanceof ServiceLoading && <ProgressIndicator />}
+      {state instanceof ServiceSuccess && <LastUpdated content={state.serviceGroup} />}
       {state instanceof ServiceSuccess && (
         <ul className="service-screen__tiles">
           <li>

@@ -21,6 +21,7 @@ const projectRoad: CacheFirstRoad<ProjectModel[], ProjectLocalDatasource, ApiKey
   read: (local, { fiscalYear }) => local.getProjectsFromStorage(fiscalYear),
   store: (local, projects, { fiscalYear }) => local.addProjectsToStorage(fiscalYear, projects),
   fetchArguments: ({ listJson }) => [listJson],
+  timeKey: ({ fiscalYear }) => fiscalYear,
   failures: alwaysServerFailure,
 };
 

@@ -21,7 +21,6 @@ export class ProjectBloc extends ContentBloc<ProjectEvent, ProjectState> {
       loading: new ProjectLoading(),
       success: (projects) => new ProjectSuccess(projects),
       failure: () => new ProjectFailed(),
-      latestOnly: true,
     });
   }
 }

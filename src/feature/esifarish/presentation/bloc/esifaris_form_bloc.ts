@@ -13,6 +13,8 @@ import {
 export class EsifarisFormBloc extends ContentBloc<EsifarisFormEvent, EsifarisFormState> {
   /** The list of the last successful fetch; every search starts from it. */
   loadedForms: FormLists | undefined;
+  /** The search in force; a refreshed list is shown through it. */
+  #query = '';
 
   constructor(getFormsUseCase: GetFormsUseCase<FormLists>) {
     super(new EsifarisFormInitial());
@@ -22,7 +24,12 @@ export class EsifarisFormBloc extends ContentBloc<EsifarisFormEvent, EsifarisFor
       loading: new EsifarisFormInitial(),
       success: (forms) => {
         this.loadedForms = forms;
+        this.#query = '';
         return new FormsLoaded(forms);
+      },
+      refreshed: (forms) => {
+        this.loadedForms = forms;
+        return new FormsLoaded(this.#searched(forms));
       },
       failure: () => new EsifarisFormFailed(),
     });
@@ -30,8 +37,13 @@ export class EsifarisFormBloc extends ContentBloc<EsifarisFormEvent, EsifarisFor
       // Nothing fetched yet (or the fetch failed): there is no list to search.
       const forms = this.loadedForms;
       if (!forms) return;
+      this.#query = query;
       emit(new EsifarisFormInitial());
-      emit(new FormsLoaded(query === '' ? forms : forms.searchForms(query)));
+      emit(new FormsLoaded(this.#searched(forms)));
     });
+  }
+
+  #searched(forms: FormLists): FormLists {
+    return this.#query === '' ? forms : forms.searchForms(this.#query);
   }
 }

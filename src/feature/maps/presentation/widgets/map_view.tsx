@@ -27,7 +27,8 @@ type MapStatus = 'loading' | 'ready' | 'unavailable';
 /**
  * The interactive map. The map library is a chunk of its own, fetched when the first map is
  * shown; without WebGL (or without the chunk) the outlines are drawn as a still picture.
- * The element carries the camera's zoom as `data-zoom` once the camera has settled.
+ * The element carries the camera's zoom as `data-zoom`, and its target as `data-center`
+ * ("latitude,longitude"), once the camera has settled.
  */
 export function MapView({ initialCamera, polygons, baseMap, fit, labels }: MapViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
@@ -51,8 +52,11 @@ export function MapView({ initialCamera, polygons, baseMap, fit, labels }: MapVi
           style: mapStyle(baseMap, JSON.parse(polygonJson)),
           attribution: baseMap.kind === 'tiles',
           onLoad: () => setStatus('ready'),
-          onCameraIdle: (camera) => {
-            if (viewRef.current) viewRef.current.dataset.zoom = camera.zoom.toFixed(2);
+          onCameraIdle: ({ zoom, target }) => {
+            const view = viewRef.current;
+            if (!view) return;
+            view.dataset.zoom = zoom.toFixed(2);
+            view.dataset.center = `${target.latitude.toFixed(6)},${target.longitude.toFixed(6)}`;
           },
         });
       })

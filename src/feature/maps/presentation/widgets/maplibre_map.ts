@@ -9,7 +9,7 @@ import {
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
-import type { Bounds } from '#/feature/maps/domain/outline_bounds';
+import { type Bounds, centredOn } from '#/feature/maps/domain/outline_bounds';
 import type { CameraPosition } from './camera_position';
 import { POLYGON_SOURCE, type StyleSpecification } from './map_style';
 
@@ -62,7 +62,7 @@ export interface MapHandle {
 
 export interface MapOptions {
   readonly camera: CameraPosition;
-  /** What the first camera must show whole, with a margin; it then sets centre and zoom. */
+  /** What the first camera must show whole, with a margin, around its target. */
   readonly fit?: Bounds | null;
   /** Names written faintly over the base map. */
   readonly labels?: readonly PlaceLabel[];
@@ -85,15 +85,6 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     style: options.style,
     center: [camera.target.longitude, camera.target.latitude],
     zoom: camera.zoom - ZOOM_OFFSET,
-    ...(options.fit
-      ? {
-          bounds: [
-            [options.fit.west, options.fit.south],
-            [options.fit.east, options.fit.north],
-          ] as [[number, number], [number, number]],
-          fitBoundsOptions: { padding: FIT_MARGIN_PX },
-        }
-      : {}),
     bearing: camera.bearing,
     pitch: camera.tilt,
     attributionControl: options.attribution ? { compact: true } : false,
@@ -106,6 +97,18 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     doubleClickZoom: true,
     keyboard: true,
   });
+  if (options.fit) {
+    // The first camera keeps its target and zooms so that the whole outline fits around it.
+    const { south, west, north, east } = centredOn(options.fit, camera.target);
+    const fitted = map.cameraForBounds(
+      [
+        [west, south],
+        [east, north],
+      ],
+      { padding: FIT_MARGIN_PX },
+    );
+    if (fitted?.zoom !== undefined) map.jumpTo({ zoom: fitted.zoom });
+  }
   map.addControl(
     new NavigationControl({ showZoom: true, showCompass: true, visualizePitch: true }),
   );

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
+import { LastUpdated } from '#/common/widgets/last_updated';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { AllNewsPage, preloadAllNewsScreen } from '#/feature/news/presentation/all_news_page';
 import { NewsBloc } from '#/feature/news/presentation/bloc/news_bloc';
@@ -30,12 +31,15 @@ export function NewsListView() {
       </BlocProvider>,
     );
   return (
-    <ul className="news-list-view" aria-label="समाचार">
-      {state.newsList.slice(0, STRIP_ITEMS).map((news, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the feed may repeat an item
-        <NewsListTile key={i} news={news} />
-      ))}
-      <NewsListTile seeAll onSeeAll={openAllNews} />
-    </ul>
+    <>
+      <ul className="news-list-view" aria-label="समाचार">
+        {state.newsList.slice(0, STRIP_ITEMS).map((news, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the feed may repeat an item
+          <NewsListTile key={i} news={news} />
+        ))}
+        <NewsListTile seeAll onSeeAll={openAllNews} />
+      </ul>
+      <LastUpdated content={state.newsList} />
+    </>
   );
 }

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type DemoServer, startDemoServer } from '../server';
+import { SECTORS } from './records/project_sectors';
+
+type Json = Record<string, unknown>;
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+const CONTENT_PATHS = (index: number) => [
+  `/api/local-governments/${index}/news`,
+  `/api/municipality/${index}`,
+  `/api/municipality-voice/${index}`,
+  `/api/additional-info/${index}`,
+  `/api/local-governments/${index}/decisions`,
+  `/api/local-governments/${index}/policies`,
+  `/api/budgets/${index}`,
+  `/api/local-governments/${index}/services`,
+  `/api/emergency-contacts/${index}`,
+  `/api/staffs/${index}`,
+];
+
+const statusOf = async (path: string) => (await fetch(`${server.url}${path}`)).status;
+
+async function getJson<T = Json>(address: string): Promise<T> {
+  const response = await fetch(address.startsWith('http') ? address : `${server.url}${address}`);
+  expect(response.status, address).toBe(200);
+  return (await response.json()) as T;
+}
+
+describe('the content of each municipality', () => {
+  it('serves Devdaha (index 5) its own set and the paths it has no content for as 404', async () => {
+    const statuses = await Promise.all(CONTENT_PATHS(5).map(statusOf));
+    expect(Object.fromEntries(CONTENT_PATHS(5).map((path, i) => [path, statuses[i]]))).toEqual({
+      '/api/local-governments/5/news': 200,
+      '/api/municipality/5': 200,
+      '/api/municipality-voice/5': 404,
+      '/api/additional-info/5': 404,
+      '/api/local-governments/5/decisions': 404,
+      '/api/local-governments/5/policies': 404,
+      '/api/budgets/5': 200,
+      '/api/local-governments/5/services': 200,
+      '/api/emergency-contacts/5': 200,
+      '/api/staffs/5': 200,
+    });
+  });
+
+  it.each([1, 12, 0, 99])('answers 404 on every content path of index %i', async (index) => {
+    expect(new Set(await Promise.all(CONTENT_PATHS(index).map(statusOf)))).toEqual(new Set([404]));
+  });
+
+  it('names Devdaha, never Korvanti, in what it serves for index 5', async () => {
+    const served = await Promise.all(
+      CONTENT_PATHS(5)
+        .filter((path) => !/voice|info|decisions|policies/.test(path))
+        .map(getJson),
+    );
+    const text = JSON.stringify(served);
+    expect(text).not.toMatch(/कोरवन्ती|korvanti/i);
+    const profile = (served[1] as { data: Json }).data;
+    expect(profile).toMatchObject({ full_name: 'देवदह नगरपालिका', ward_count: '१२' });
+    const news = (served[0] as { data: { link: string }[] }).data;
+    expect(news.length).toBeGreaterThanOrEqual(3);
+    for (const item of news) {
+      const page = await fetch(item.link);
+      expect(await page.text()).toContain('<header>देवदह नगरपालिका</header>');
+    }
+  });
+
+  it('budgets Devdaha’s twelve wards, each year’s sectors summing its own project list', async () => {
+    const budgets = (await getJson<{ data: Json[] }>('/api/budgets/5')).data;
+    expect(budgets.length).toBeGreaterThanOrEqual(1);
+    for (const budget of budgets) {
+      expect(String(budget.list_json)).toContain('/files/devdaha/projects/');
+      const projects = await getJson<Json[]>(String(budget.list_json));
+      expect(new Set(projects.map((project) => project.ward)).size).toBe(12);
+      const sums = SECTORS.map(
+        (sector) =>
+          1000 *
+          projects
+            .filter((project) => project.category === sector.name)
+            .reduce((sum, project) => sum + Number(project['approved.amount']), 0),
+      );
+      // The oldest export spells one sector with a virama, so sectors are matched in order.
+      expect(Object.values(budget.chart_json as Json)).toEqual(sums);
+    }
+  });
+
+  it('opens Devdaha’s forms on the d-ozurovad site for its twelve wards', async () => {
+    const page = await fetch(`${server.url}/d-ozurovad/devdaha`);
+    expect(page.status).toBe(200);
+    const text = await page.text();
+    expect(text).toContain('देवदह नगरपालिका');
+    expect(text).toContain('/d-ozurovad/devdaha/ward/12/');
+    const submitted = await fetch(
+      `${server.url}/d-ozurovad/submitted?form=citizenship-recommendation&ward=12&site=devdaha&applicant=x`,
+    );
+    expect(await submitted.text()).toContain('देवदह नगरपालिका, वडा नं १२');
+  });
+});

@@ -1,0 +1,103 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { integer, real, text } from '../src/core/flavour/flavour_settings';
+import { chooseFlavour, flavourNames, webManifest, withTitle } from './flavour_plugin';
+
+const FLAVOURS = fileURLToPath(new URL('../src/flavours/', import.meta.url));
+
+describe('choosing the flavour', () => {
+  it('finds the flavour units, not their tests', () => {
+    expect(flavourNames(FLAVOURS)).toEqual(['devdaha', 'korvanti']);
+  });
+
+  it.each([
+    [undefined, 'korvanti'],
+    ['', 'korvanti'],
+    ['devdaha', 'devdaha'],
+  ])('takes %j as %s', (requested, chosen) => {
+    expect(chooseFlavour(requested, ['devdaha', 'korvanti'])).toBe(chosen);
+  });
+
+  it.each(['Devdaha', 'butwal', '../korvanti'])(
+    'stops at the unknown name %j, listing the flavours there are',
+    (requested) => {
+      expect(() => chooseFlavour(requested, ['devdaha', 'korvanti'])).toThrow(
+        `Unknown flavour "${requested}" (VITE_FLAVOUR, or FLAVOUR for npm start). The flavours are: devdaha, korvanti.`,
+      );
+    },
+  );
+});
+
+describe('what the flavour names', () => {
+  const table = [
+    ['appIndex', integer(5)],
+    ['appName', text('Devdaha Nagarpalika')],
+    ['munNameNepali', text('देवदह')],
+    ['munTypeNepali', text('नगरपालिका')],
+    ['latitude', real(27.651026)],
+  ] as const;
+
+  it('writes the manifest from the table, under the build’s base', () => {
+    const manifest = webManifest(table, '/devdaha/');
+    expect(manifest).toMatchObject({
+      name: 'Devdaha Nagarpalika',
+      short_name: 'देवदह',
+      description: 'देवदह नगरपालिकाको नागरिक सूचना एप',
+      id: '/devdaha/',
+      start_url: '/devdaha/',
+      scope: '/devdaha/',
+      lang: 'ne',
+    });
+    const icons = manifest.icons as { src: string }[];
+    expect(icons.map((icon) => icon.src)).toEqual([
+      '/devdaha/icons/icon-192.png',
+      '/devdaha/icons/icon-512.png',
+      '/devdaha/icons/icon-maskable-192.png',
+      '/devdaha/icons/icon-maskable-512.png',
+    ]);
+  });
+
+  it('puts the app name, escaped, in the page title', () => {
+    const html = '<head>\n<title></title>\n</head>';
+    expect(withTitle(html, 'A & <B>')).toBe('<head>\n<title>A &amp; &lt;B&gt;</title>\n</head>');
+    expect(() => withTitle('<head></head>', 'x')).toThrow(/title/);
+  });
+});
+
+describe('a build of another flavour', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'flavour-build-'));
+  const before = process.env.VITE_FLAVOUR;
+  afterEach(() => {
+    if (before === undefined) delete process.env.VITE_FLAVOUR;
+    else process.env.VITE_FLAVOUR = before;
+  });
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('carries that flavour’s table alone, its title and its manifest', async () => {
+    process.env.VITE_FLAVOUR = 'devdaha';
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain(
+      '<title>Devdaha Nagarpalika</title>',
+    );
+    const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({ name: 'Devdaha Nagarpalika', short_name: 'देवदह' });
+    const code = readdirSync(join(outDir, 'assets'))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'))
+      .join('\n');
+    expect(code).toContain('देवदह');
+    expect(code).toContain('devdaha.');
+    expect(code).not.toContain('कोरवन्ती');
+  });
+
+  it('does not start for a flavour there is not', async () => {
+    process.env.VITE_FLAVOUR = 'butwal';
+    await expect(build({ logLevel: 'silent', build: { outDir } })).rejects.toThrow(
+      'The flavours are: devdaha, korvanti.',
+    );
+  });
+});
