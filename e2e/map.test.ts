@@ -49,7 +49,8 @@ test('the home map tile opens the map of the municipality; zoom buttons move the
   await page.screenshot({ path: 'test-results/map.png' });
   expectColour(opened.at[0], FILL);
   for (const edge of opened.at.slice(1)) expectColour(edge, LAND);
-  expect(opened.fillShare).toBeGreaterThan(0.2);
+  // With the whole outline and room around it in view, the fill takes a smaller share.
+  expect(opened.fillShare).toBeGreaterThan(0.15);
   expect(opened.strokeShare).toBeGreaterThan(0.002);
 
   // Without street tiles the neighbours are named, in Nepali, faintly.
