@@ -14,7 +14,20 @@ export default defineConfig({
     serviceWorkerPlugin('src/platform/service_worker_script.ts'),
     securityHeadersPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
   ],
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    // Records name their class in the developer log; minified names would say nothing.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
+  },
   worker: { format: 'es' },
   test: {
     // Log lines of passing tests are noise; a failing test still shows its own.

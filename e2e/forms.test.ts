@@ -17,9 +17,9 @@ async function openFormList(page: Page): Promise<void> {
   });
   await page
     .getByRole('navigation', { name: 'मुख्य मेनु' })
-    .getByRole('button', { name: 'सेवाहरु' })
+    .getByRole('button', { name: 'सेवाहरू' })
     .click();
-  await page.locator('section[aria-label="सेवाहरु"]').getByRole('button', { name: /^फारम/ }).click();
+  await page.locator('section[aria-label="सेवाहरू"]').getByRole('button', { name: /^फारम/ }).click();
   await expect(formListPage(page)).toBeVisible();
 }
 
@@ -55,11 +55,15 @@ test('the search narrows the groups after each letter and clearing it shows them
   await page.screenshot({ path: 'test-results/forms-list.png' });
 
   const search = formListPage(page).getByRole('searchbox');
+  // The field is a comfortable touch target.
+  expect((await search.boundingBox())!.height).toBeGreaterThanOrEqual(44);
   await search.pressSequentially('नाग');
   await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस', 'सामाजिक सुरक्षा']);
+  // The groups that hold a match open by themselves.
+  await expect(formListPage(page).locator('details[open]')).toHaveCount(2);
+  await expect(formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' })).toBeVisible();
   await search.pressSequentially('रिकता');
   await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस']);
-  await groupHeadings(page).first().click();
   await expect(formListPage(page).getByRole('button')).toHaveText([
     // The app bar's back arrow, the refresh button, then the one form left.
     '',
@@ -70,17 +74,29 @@ test('the search narrows the groups after each letter and clearing it shows them
   await search.pressSequentially('x');
   await expect(formListPage(page).getByText('कुनै पनि छैन')).toBeVisible();
   await page.screenshot({ path: 'test-results/forms-none.png' });
+  // Cleared, the groups close again.
   await search.clear();
   await expect(groupHeadings(page)).toHaveCount(5);
+  await expect(formListPage(page).locator('details[open]')).toHaveCount(0);
 });
 
-test('a failed forms answer leaves the list with its empty text', async ({ page, request }) => {
+test('forms show progress while loading; a failed answer with nothing stored offers a retry', async ({
+  page,
+  request,
+}) => {
   await request.post('/__faults', {
-    data: { path: '/forms-api/api/public/sifarish/forms', status: 500 },
+    data: { path: '/forms-api/api/public/sifarish/forms', status: 500, delayMs: 1500 },
   });
   await openFormList(page);
-  await expect(formListPage(page).getByText('कुनै पनि छैन')).toBeVisible();
+  await expect(formListPage(page).getByRole('progressbar')).toBeVisible();
+  await expect(formListPage(page).getByText('कुनै पनि छैन')).toHaveCount(0);
+  await expect(formListPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  await expect(formListPage(page).getByText('कुनै पनि छैन')).toHaveCount(0);
   await expect(groupHeadings(page)).toHaveCount(0);
+
+  await request.delete('/__faults');
+  await formListPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(groupHeadings(page)).toHaveCount(5);
 });
 
 test('a form opens for the chosen ward on the d-ozurovad site, and back closes each page', async ({
@@ -166,7 +182,7 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   await expect(formListPage(page)).toBeVisible();
   await page.goBack();
   await expect(formListPage(page)).toHaveCount(0);
-  await expect(page.getByRole('region', { name: 'सेवाहरु' }).first()).toBeVisible();
+  await expect(page.getByRole('region', { name: 'सेवाहरू' }).first()).toBeVisible();
 });
 
 test('a link to another site inside the view is refused by the frame policy', async ({ page }) => {

@@ -152,8 +152,8 @@ async function openDirectory(page: Page): Promise<Locator> {
     .getByRole('navigation', { name: 'मुख्य मेनु' })
     .getByRole('button', { name: 'नगरपालिका' })
     .click();
-  await municipality(page).getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरु' }).click();
-  const directory = municipality(page).getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरु' });
+  await municipality(page).getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरू' }).click();
+  const directory = municipality(page).getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरू' });
   await directory.getByRole('button', { name: /रामप्रसाद पौडेल/ }).click();
   return page.getByRole('dialog', { name: 'रामप्रसाद पौडेल' });
 }

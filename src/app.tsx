@@ -2,7 +2,7 @@ import NepaliDate from 'nepali-date-converter';
 import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
 import { boxStore } from './common/database/box_store';
-import { requestDocumentsDirectory } from './common/database/storage_home';
+import { documentsDirectory, requestPersistentStorage } from './common/database/storage_home';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { OfflineBanner } from './common/widgets/offline_banner';
@@ -30,8 +30,7 @@ import './app.css';
 export async function mainApp(): Promise<void> {
   await domReady();
   NepaliDate.language = 'np';
-  const documentsDirectory = await requestDocumentsDirectory();
-  boxStore.init(documentsDirectory);
+  boxStore.init(documentsDirectory());
   setRefreshLauncher(moduleWorkerLauncher(startRefreshWorker));
   await init();
   await bootstrap(() => <App />);
@@ -57,6 +56,11 @@ export function App() {
   useOnRealUnmount(() => void boxStore.closeAll());
   useEffect(() => {
     document.title = FlavourSettings.instance.getText('appName');
+  }, []);
+  // Asked once the shell is on screen: the browser may hold the answer behind a prompt.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void requestPersistentStorage());
+    return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => connectivity.follow(), []);
   // Back online: what is open asks for its content again, once.

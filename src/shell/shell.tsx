@@ -48,7 +48,7 @@ const tabs: readonly NavigationTab[] = [
     page: <MunicipalityTab />,
   },
   {
-    item: bottomNavItem('assets/images/icons/bulb_icon.svg', 'सेवाहरु', 20),
+    item: bottomNavItem('assets/images/icons/bulb_icon.svg', 'सेवाहरू', 20),
     page: <ServicesTab />,
   },
   { item: bottomNavItem('assets/images/icons/ic_more-menu.svg', 'अन्य', 10), page: <OtherTab /> },

@@ -15,7 +15,7 @@ import { fetchContent } from '#/network/fetch_content';
 import { backgroundIdle } from '#/platform/worker_runner';
 import {
   captureDebugLines,
-  captureUnhandledReports,
+  captureRefreshFailures,
   freshBoxStore,
   refusedUrl,
   useFlavour,
@@ -121,7 +121,7 @@ beforeEach(async () => {
   await freshBoxStore();
   useFlavour(`${server.url}/api`);
   server.faults.set(NOTES_PATH, { body: notesBody('one', 'two', 'three') });
-  reports = captureUnhandledReports();
+  reports = captureRefreshFailures();
 });
 afterEach(async () => {
   await backgroundIdle();

@@ -13,6 +13,7 @@ export interface OpenedAddress {
 
 const depthKey = 'pageStackDepth';
 const guardKey = 'pageStackBackGuard';
+const overlayKey = 'pageStackOverlays';
 
 function stateObject(state: unknown): Record<string, unknown> {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
@@ -21,6 +22,12 @@ function stateObject(state: unknown): Record<string, unknown> {
 function depthOf(state: unknown): number {
   const depth = stateObject(state)[depthKey];
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+/** How many dialogs the entry holds over its page: each took a history entry of its own. */
+function overlaysOf(state: unknown): number {
+  const overlays = stateObject(state)[overlayKey];
+  return typeof overlays === 'number' && Number.isInteger(overlays) && overlays > 0 ? overlays : 0;
 }
 
 /** The spare shell entry that a back gesture lands off while back is blocked. */
@@ -39,6 +46,8 @@ export class PageStack {
   #backBlocks = 0;
   #attachedOnce = false;
   #shellPath: string | undefined;
+  /** What the back gesture closes first: the open dialogs, the newest last. */
+  #overlays: Array<() => void> = [];
 
   constructor(private readonly target: Window = window) {}
 
@@ -57,27 +66,43 @@ export class PageStack {
     const first = !this.#attachedOnce;
     this.#attachedOnce = true;
     const openedAt = { pathname: location.pathname, search: location.search };
-    if (first && opened) {
-      history.replaceState({ ...stateObject(history.state), [depthKey]: 0 }, '', shellPath);
-    } else if (first && depthOf(history.state) > 0) {
-      // Pages do not survive a reload, so an entry that claims some belongs to the shell now.
-      history.replaceState({ ...history.state, [depthKey]: 0 }, '');
-    }
+    // Pages and dialogs do not survive a reload: step back over their entries to the shell's,
+    // or the first back gesture after a reload would seem to do nothing.
+    const stale = first ? depthOf(history.state) + overlaysOf(history.state) : 0;
+    let stepping = stale > 0;
+    const start = () => {
+      if (first && opened) {
+        history.replaceState({ ...stateObject(history.state), [depthKey]: 0 }, '', shellPath);
+      }
+      this.#keepGuard();
+      if (first) opened?.(openedAt);
+    };
     const onPopState = (event: PopStateEvent) => {
+      if (stepping) {
+        // Back at the shell's own entry: now the app starts as if freshly opened.
+        stepping = false;
+        start();
+        return;
+      }
+      this.#closeOverlaysAbove(overlaysOf(event.state));
       this.#trimTo(depthOf(event.state));
       this.#keepGuard();
       this.#keepShellAddress();
     };
     this.target.addEventListener('popstate', onPopState);
-    this.#keepGuard();
-    if (first) opened?.(openedAt);
+    if (stepping) history.go(-stale);
+    else start();
     return () => this.target.removeEventListener('popstate', onPopState);
   }
 
   /** Opens `page` over the others; with a `path`, that becomes the address shown for it. */
   push(page: ReactNode, path?: string): void {
     const { history } = this.target;
-    const state = { ...stateObject(history.state), [depthKey]: this.#entries.length + 1 };
+    const state = {
+      ...stateObject(history.state),
+      [depthKey]: this.#entries.length + 1,
+      [overlayKey]: 0,
+    };
     history.pushState(state, '', path);
     this.#set([...this.#entries, { key: this.#nextKey++, page }]);
   }
@@ -117,6 +142,23 @@ export class PageStack {
     };
   }
 
+  /**
+   * A dialog opens over the top page: the next back gesture calls `onBack` instead of closing
+   * the page. Answers the routine to run when the dialog closes by other means.
+   */
+  openOverlay(onBack: () => void): () => void {
+    const { history } = this.target;
+    const state = stateObject(history.state);
+    history.pushState({ ...state, [overlayKey]: overlaysOf(state) + 1 }, '');
+    this.#overlays.push(onBack);
+    return () => {
+      const at = this.#overlays.lastIndexOf(onBack);
+      if (at < 0) return;
+      this.#overlays.splice(at, 1);
+      history.back();
+    };
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -134,6 +176,10 @@ export class PageStack {
     } else if (this.#backBlocks === 0 && guarded) {
       history.back();
     }
+  }
+
+  #closeOverlaysAbove(count: number): void {
+    while (this.#overlays.length > count) this.#overlays.pop()?.();
   }
 
   #trimTo(depth: number): void {

@@ -27,6 +27,8 @@ export interface PageNavigator {
   showShellAt(path: string): void;
   /** Keeps a back gesture on the shell itself in the app until the answered routine runs. */
   blockBack(): () => void;
+  /** Lets the next back gesture close a dialog; answers what to run when it closes otherwise. */
+  openOverlay(onBack: () => void): () => void;
 }
 
 const PageStackContext = createContext<PageNavigator | null>(null);
@@ -57,6 +59,7 @@ export function PageStackView({ children, onOpened }: PageStackViewProps) {
       pop: () => stack.pop(),
       showShellAt: (path) => stack.showShellAt(path),
       blockBack: () => stack.blockBack(),
+      openOverlay: (onBack) => stack.openOverlay(onBack),
     }),
     [stack],
   );

@@ -24,7 +24,7 @@ export function OtherScreen({ openMap }: { openMap: () => void }) {
       }
     >
       <div className="other-screen__entries">
-        <RoundedContainer title="सम्पर्क सुची" onTap={openContacts} />
+        <RoundedContainer title="सम्पर्क सूची" onTap={openContacts} />
         <RoundedContainer title="नक्शा" onTap={openMap} />
       </div>
     </Scaffold>

@@ -106,26 +106,26 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
             <FeatureTile
               background="assets/images/servicesBg.jpg"
               icon="assets/images/icons/bulb_icon.svg"
-              label="सेवाहरु"
+              label="सेवाहरू"
               onTap={onOpenServices}
             />
           </div>
           <div className="home-screen__row home-screen__row--shortcuts">
             <IconContainer
               icon="assets/images/icons/decisions@2x.svg"
-              label="निर्णयहरु"
+              label="निर्णयहरू"
               onTap={shortcuts.openDecisions}
             />
             <IconContainer
               icon="assets/images/icons/decisions_policies.svg"
-              label="नितिहरु"
+              label="नीतिहरू"
               onTap={shortcuts.openPolicies}
             />
           </div>
           <div className="home-screen__row home-screen__row--taxes">
             <IconContainer
               icon="assets/images/icons/decisions_taxes.svg"
-              label="कर तथा अन्य जानकारिहरु"
+              label="कर तथा अन्य जानकारीहरू"
               onTap={shortcuts.openTaxes}
             />
           </div>

@@ -9,7 +9,7 @@ import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_
 import { ServicePropertyTileWidget } from './widgets/service_property_tile_widget';
 import './service_details_screen.css';
 
-/** Every property of one service, one tile each; the system back closes the page. */
+/** Every property of one service, one tile each; back (arrow or gesture) closes the page. */
 export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData }) {
   const cubit = useBloc(ServicePropertyCubit);
   const state = useBlocState(cubit);
@@ -23,6 +23,7 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
           title={service.name}
           titleStyle={{ fontWeight: 700 }}
           height={56}
+          showBackButton
           actions={
             <ShareButton
               title={service.name}
@@ -41,6 +42,7 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
                 title={property.title}
                 subtitle={property.subtitle}
                 icon={property.icon}
+                action={property.action}
               />
             </li>
           ))}

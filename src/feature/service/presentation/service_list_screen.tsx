@@ -10,14 +10,14 @@ import './service_list_screen.css';
 
 interface ServiceListScreenProps {
   services: readonly ServiceCategoryData[];
-  /** The group's name, or the filter's; the bar reads it followed by " सेवाहरु". */
+  /** The group's name, or the filter's; the bar reads it followed by " सेवाहरू". */
   title: string;
 }
 
 /** Numbered cards of services with their main properties, each leading to its details. */
 export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
   const { push } = usePageStack();
-  const barTitle = `${title} सेवाहरु`;
+  const barTitle = `${title} सेवाहरू`;
   const openDetails = (service: ServiceCategoryData) =>
     push(
       <ServiceDetailsPage service={service} />,

@@ -75,10 +75,10 @@ export function ServiceScreen({ FormListScreen, searchEntry }: ServiceScreenProp
   return (
     <Scaffold
       onRefresh={() => serviceBloc.refresh()}
-      label="सेवाहरु"
+      label="सेवाहरू"
       appBar={
         <CustomAppbar
-          title="सेवाहरु"
+          title="सेवाहरू"
           titleStyle={{ fontSize: 'calc(28 * var(--sp))', fontWeight: 700, lineHeight: 1.5 }}
           subtitle={subtitle}
           height={0.15 * screenHeight}
@@ -87,7 +87,7 @@ export function ServiceScreen({ FormListScreen, searchEntry }: ServiceScreenProp
             <button
               type="button"
               className="service-screen__filter"
-              aria-label="फिल्टरहरु"
+              aria-label="फिल्टरहरू"
               onClick={openFilter}
             >
               <img srcSet={`${assetUrl('assets/images/icons/filter.png')} 3x`} alt="" />

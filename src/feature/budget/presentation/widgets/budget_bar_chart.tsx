@@ -3,6 +3,7 @@ import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { lazyComponent } from '#/core/react/lazy_component';
+import { useAfterFirstPaint } from '#/core/react/use_after_first_paint';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
@@ -42,6 +43,8 @@ function BudgetBarChartContent() {
   const filterCubit = useBloc(ProjectFilterCubit);
   const state = useBlocState(budgetBloc);
   const { push } = usePageStack();
+  // The chart is drawn after the page's first paint: on a slow phone it is the heaviest piece.
+  const painted = useAfterFirstPaint();
 
   useEffect(() => budgetBloc.add(new GetBudgetDataEvent()), [budgetBloc]);
   // The current year's projects are fetched and cached before anyone opens them.
@@ -82,17 +85,19 @@ function BudgetBarChartContent() {
           बजेटको वितरण
         </h2>
         <button type="button" className="budget-bar-chart__link" onClick={() => openProjects(null)}>
-          परियोजनाहरु→
+          परियोजनाहरू→
         </button>
       </div>
       <div className="budget-bar-chart__box">
         <div className="budget-bar-chart__canvas">
-          <Suspense fallback={null}>
-            <SectorBarChart
-              shares={shares}
-              onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
-            />
-          </Suspense>
+          {painted && (
+            <Suspense fallback={null}>
+              <SectorBarChart
+                shares={shares}
+                onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
+              />
+            </Suspense>
+          )}
         </div>
         <div className="budget-bar-chart__titles">
           {[...sectorNames.keys()].map((sector) => (
@@ -114,7 +119,11 @@ export interface TitleMeta {
 /** The title under the bar at an axis position: its sector name, two lines at most. */
 export function getBottomTitles(value: number, meta: TitleMeta): ReactNode {
   return (
-    <span className={`budget-bar-chart__sector budget-bar-chart__sector--${meta.axisSide}`}>
+    <span
+      className={`budget-bar-chart__sector budget-bar-chart__sector--${meta.axisSide}`}
+      // A shortened name keeps the whole one at hand.
+      title={sectorNames.get(Math.trunc(value))}
+    >
       {bottomTitleText(value)}
     </span>
   );
