@@ -31,7 +31,7 @@ const addresses: readonly Address[] = [
   {
     path: '/projects/2081-82?ward=3',
     shows: async (page) => {
-      await expect(topPage(page).getByRole('heading', { name: 'परियोजनाहरु' })).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { name: 'परियोजनाहरू' })).toBeVisible();
       await expect(topPage(page).getByRole('button', { name: 'रिसेट' })).toBeVisible();
       const wards = topPage(page).getByText(/^वडा नं /);
       await expect(wards.first()).toBeVisible();
@@ -43,7 +43,7 @@ const addresses: readonly Address[] = [
 /** Opens the birth-registration service by hand; answers the address the bar shows for it. */
 async function birthRegistrationAddress(page: Page): Promise<string> {
   await page.goto('/');
-  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await nav(page).getByRole('button', { name: 'सेवाहरू' }).click();
   await page.getByRole('button', { name: /^व्यक्तिगत/ }).click();
   await topPage(page).getByRole('button', { name: 'सम्पूर्ण जानकारी' }).first().click();
   await expect(topPage(page).getByRole('heading', { name: 'जन्म दर्ता' })).toBeVisible();
@@ -110,10 +110,10 @@ test('the addresses open their pages offline from the store', async ({ page, con
 test('an address whose item is gone opens its parent with a notice', async ({ page }) => {
   await page.goto('/services/personal/987654');
   await expect(page.getByRole('status').filter({ hasText: 'यो सेवा भेटिएन' })).toBeVisible();
-  await expect(page.locator('.scaffold[aria-label="सेवाहरु"]')).toBeVisible();
+  await expect(page.locator('.scaffold[aria-label="सेवाहरू"]')).toBeVisible();
   await page.goto('/projects/2050-51');
   await expect(page.getByRole('status').filter({ hasText: 'पछिल्लो वर्षका देखाइयो' })).toBeVisible();
-  await expect(topPage(page).getByRole('heading', { name: 'परियोजनाहरु' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'परियोजनाहरू' })).toBeVisible();
   await page.goto('/no/such/page');
   await expect(page.getByRole('status').filter({ hasText: 'गृहपृष्ठ देखाइयो' })).toBeVisible();
   await expect(homePage(page)).toBeVisible();
@@ -121,15 +121,15 @@ test('an address whose item is gone opens its parent with a notice', async ({ pa
 
 test('a tab writes its own address, and that address opens the tab', async ({ page }) => {
   await page.goto('/');
-  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await nav(page).getByRole('button', { name: 'सेवाहरू' }).click();
   await expect(page).toHaveURL(/\/services$/);
   await page.reload();
-  await expect(page.locator('.scaffold[aria-label="सेवाहरु"]')).toBeVisible();
+  await expect(page.locator('.scaffold[aria-label="सेवाहरू"]')).toBeVisible();
   // Leaving the services tab gives back its spare history entry; the address stays the tab's.
   await nav(page).getByRole('button', { name: 'गृहपृष्ठ' }).click();
   await expect(homePage(page)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  await page.getByRole('button', { name: 'परियोजनाहरु→' }).click();
+  await page.getByRole('button', { name: 'परियोजनाहरू→' }).click();
   await expect(page).toHaveURL(/\/projects\/2081-82/);
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);

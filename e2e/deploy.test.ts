@@ -53,18 +53,18 @@ async function tour(page: Page): Promise<void> {
     newsStrip(page).getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' }).click(),
   );
   for (const [shortcut, title] of [
-    ['निर्णयहरु', 'नगर सभाका निर्णयहरु'],
-    ['नितिहरु', 'नितिहरु'],
-    ['कर तथा अन्य जानकारिहरु', 'कर तथा अन्य जानकारिहरु'],
+    ['निर्णयहरू', 'नगर सभाका निर्णयहरू'],
+    ['नीतिहरू', 'नीतिहरू'],
+    ['कर तथा अन्य जानकारीहरू', 'कर तथा अन्य जानकारीहरू'],
   ]) {
     await visit(page, title!, () =>
       home.getByRole('button', { name: shortcut, exact: true }).click(),
     );
   }
-  await visit(page, 'परियोजनाहरु', () =>
+  await visit(page, 'परियोजनाहरू', () =>
     home
       .getByRole('region', { name: 'बजेटको वितरण' })
-      .getByRole('button', { name: 'परियोजनाहरु→' })
+      .getByRole('button', { name: 'परियोजनाहरू→' })
       .click(),
   );
   await visit(page, 'नक्शा', () => home.getByRole('button', { name: 'नक्शा' }).click());
@@ -72,17 +72,17 @@ async function tour(page: Page): Promise<void> {
   await tab(page, 'नगरपालिका');
   const municipality = tabPage(page, 'नगरपालिका');
   await expect(municipality.getByRole('tabpanel', { name: 'परिचय' })).toContainText('कोरवन्ती');
-  await municipality.getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरु' }).click();
+  await municipality.getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरू' }).click();
   await expect(
-    municipality.getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरु' }).getByRole('img').first(),
+    municipality.getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरू' }).getByRole('img').first(),
   ).toBeVisible();
 
-  await tab(page, 'सेवाहरु');
-  const services = tabPage(page, 'सेवाहरु');
+  await tab(page, 'सेवाहरू');
+  const services = tabPage(page, 'सेवाहरू');
   await services.getByRole('button', { name: /^व्यक्तिगत/ }).click();
-  await expect(pushed(page, 'व्यक्तिगत सेवाहरु')).toBeVisible();
+  await expect(pushed(page, 'व्यक्तिगत सेवाहरू')).toBeVisible();
   await visit(page, 'जन्म दर्ता', () =>
-    pushed(page, 'व्यक्तिगत सेवाहरु')
+    pushed(page, 'व्यक्तिगत सेवाहरू')
       .getByRole('listitem')
       .filter({ hasText: '१. जन्म दर्ता' })
       .first()
@@ -90,7 +90,7 @@ async function tour(page: Page): Promise<void> {
       .click(),
   );
   await page.goBack();
-  await visit(page, 'फिल्टरहरु', () => services.getByRole('button', { name: 'फिल्टरहरु' }).click());
+  await visit(page, 'फिल्टरहरू', () => services.getByRole('button', { name: 'फिल्टरहरू' }).click());
   await services.getByRole('button', { name: /^फारम/ }).click();
   const forms = pushed(page, 'फारम विवरण');
   await expect(forms).toBeVisible();
@@ -103,8 +103,8 @@ async function tour(page: Page): Promise<void> {
   await expect(forms).toHaveCount(0);
 
   await tab(page, 'अन्य');
-  await visit(page, 'सम्पर्क सुची', () =>
-    tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सुची' }).click(),
+  await visit(page, 'सम्पर्क सूची', () =>
+    tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सूची' }).click(),
   );
   await tab(page, 'गृहपृष्ठ');
 }

@@ -98,15 +98,15 @@ test('romanised words, a typo and other kinds are found; nothing found says so',
   await expect(searchPage(page).getByText('“qqxqz” सँग मिल्ने केही भेटिएन।')).toBeVisible();
   await searchPage(page).getByRole('button', { name: 'सेवाहरूको सूची' }).click();
   await expect(searchPage(page)).toHaveCount(0);
-  await expect(page.locator('.scaffold[aria-label="सेवाहरु"]')).toBeVisible();
+  await expect(page.locator('.scaffold[aria-label="सेवाहरू"]')).toBeVisible();
 });
 
 test('the services tab has the search entry too', async ({ page }) => {
   await startWithCatalogue(page);
   const menu = page.getByRole('navigation', { name: 'मुख्य मेनु' });
-  await menu.getByRole('button', { name: 'सेवाहरु' }).click();
+  await menu.getByRole('button', { name: 'सेवाहरू' }).click();
   await page
-    .locator('.scaffold[aria-label="सेवाहरु"]')
+    .locator('.scaffold[aria-label="सेवाहरू"]')
     .getByRole('button', { name: 'खोज्नुहोस्' })
     .click();
   await field(page).fill('birth');

@@ -12,7 +12,7 @@ interface Shared {
 
 async function openBirthRegistration(page: Page): Promise<void> {
   await page.goto('/');
-  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await nav(page).getByRole('button', { name: 'सेवाहरू' }).click();
   await page.getByRole('button', { name: /^व्यक्तिगत/ }).click();
   await topPage(page).getByRole('button', { name: 'सम्पूर्ण जानकारी' }).first().click();
   await expect(topPage(page).getByRole('heading', { name: 'जन्म दर्ता' })).toBeVisible();
