@@ -3,7 +3,20 @@ import type { ReactNode } from 'react';
 export interface PageEntry {
   readonly key: number;
   readonly page: ReactNode;
+  /** The control that had the focus when the page opened; it gets it back when the page closes. */
+  readonly opener: Element | null;
 }
+
+/** A dialog or menu over the pages: back closes it, and only it. */
+interface LayerEntry {
+  readonly key: number;
+  /** Closes the dialog or menu; none once it has closed by other means. */
+  onBack: (() => void) | null;
+}
+
+type StackEntry = PageEntry | LayerEntry;
+
+const isPage = (entry: StackEntry): entry is PageEntry => 'page' in entry;
 
 const depthKey = 'pageStackDepth';
 const guardKey = 'pageStackBackGuard';
@@ -23,10 +36,11 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
- * Pages pushed over the shell, one history entry each, so the browser's back (the Android back
- * gesture) closes the top page.
+ * Pages pushed over the shell, and dialogs and menus opened over them, one history entry each, so
+ * the browser's back (the Android back gesture) closes what is on top.
  */
 export class PageStack {
+  #stack: readonly StackEntry[] = [];
   #entries: readonly PageEntry[] = [];
   #nextKey = 0;
   #listeners = new Set<() => void>();
@@ -45,6 +59,7 @@ export class PageStack {
     if (depthOf(history.state) > 0) history.replaceState({ ...history.state, [depthKey]: 0 }, '');
     const onPopState = (event: PopStateEvent) => {
       this.#trimTo(depthOf(event.state));
+      this.#dropClosedLayers();
       this.#keepGuard();
     };
     this.target.addEventListener('popstate', onPopState);
@@ -53,14 +68,28 @@ export class PageStack {
   }
 
   push(page: ReactNode): void {
-    const { history } = this.target;
-    history.pushState({ ...stateObject(history.state), [depthKey]: this.#entries.length + 1 }, '');
-    this.#set([...this.#entries, { key: this.#nextKey++, page }]);
+    const opener = this.target.document.activeElement;
+    this.#add({ key: this.#nextKey++, page, opener });
   }
 
   /** Closes the top page through the history, as the back gesture would; the shell stays. */
   pop(): void {
-    if (this.#entries.length > 0) this.target.history.back();
+    if (this.#stack.length > 0) this.target.history.back();
+  }
+
+  /**
+   * Puts a dialog or menu on top: back calls `onBack`, which closes it. Answers the routine to
+   * call once it has closed by other means, which takes its history entry away again.
+   */
+  openLayer(onBack: () => void): () => void {
+    const layer: LayerEntry = { key: this.#nextKey++, onBack };
+    this.#add(layer);
+    return () => {
+      if (!layer.onBack) return;
+      layer.onBack = null;
+      // Later, so that a layer opened in the same turn (a remount) is not closed with it.
+      queueMicrotask(() => this.#dropClosedLayers());
+    };
   }
 
   /**
@@ -98,12 +127,41 @@ export class PageStack {
     }
   }
 
-  #trimTo(depth: number): void {
-    if (depth < this.#entries.length) this.#set(this.#entries.slice(0, depth));
+  #add(entry: StackEntry): void {
+    const { history } = this.target;
+    history.pushState({ ...stateObject(history.state), [depthKey]: this.#stack.length + 1 }, '');
+    this.#set([...this.#stack, entry]);
   }
 
-  #set(entries: readonly PageEntry[]): void {
-    this.#entries = entries;
+  #trimTo(depth: number): void {
+    if (depth >= this.#stack.length) return;
+    const removed = this.#stack.slice(depth);
+    this.#set(this.#stack.slice(0, depth));
+    for (const entry of removed.reverse()) {
+      if (isPage(entry) || !entry.onBack) continue;
+      const close = entry.onBack;
+      entry.onBack = null;
+      close();
+    }
+  }
+
+  /** A layer that closed by itself leaves its history entry; go back over it once it is on top. */
+  #dropClosedLayers(): void {
+    const top = this.#stack.at(-1);
+    if (
+      top &&
+      !isPage(top) &&
+      !top.onBack &&
+      depthOf(this.target.history.state) === this.#stack.length
+    ) {
+      this.target.history.back();
+    }
+  }
+
+  #set(stack: readonly StackEntry[]): void {
+    this.#stack = stack;
+    const pages = stack.filter(isPage);
+    if (pages.length !== this.#entries.length) this.#entries = pages;
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { ErrorBoundary } from '#/common/widgets/error_boundary';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { focusTitleOnceShown, useFocusReturn } from './focus';
 import { PageStack } from './page_stack';
 import './page_stack_view.css';
 
@@ -22,6 +23,8 @@ export interface PageNavigator {
   pop(): void;
   /** Keeps a back gesture on the shell itself in the app until the answered routine runs. */
   blockBack(): () => void;
+  /** Puts a dialog or menu on top, closed by back; answers the routine to call once it closed. */
+  openLayer(onBack: () => void): () => void;
 }
 
 const PageStackContext = createContext<PageNavigator | null>(null);
@@ -36,6 +39,21 @@ export function usePageStack(): PageNavigator {
   return navigator;
 }
 
+/**
+ * While `open`, the back gesture (and Escape, where the piece does not handle it itself) closes
+ * this dialog or menu by calling `close`, and leaves the page under it in place. Without a page
+ * stack above (a piece drawn alone) back is not followed.
+ */
+export function useBackLayer(open: boolean, close: () => void): void {
+  const navigator = useContext(PageStackContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(
+    () => (open && navigator ? navigator.openLayer(() => latest.current()) : undefined),
+    [open, navigator],
+  );
+}
+
 export function PageStackView({ children }: { children: ReactNode }) {
   const [stack] = useState(() => new PageStack());
   useEffect(() => stack.attach(), [stack]);
@@ -45,16 +63,18 @@ export function PageStackView({ children }: { children: ReactNode }) {
       push: (page) => stack.push(page),
       pop: () => stack.pop(),
       blockBack: () => stack.blockBack(),
+      openLayer: (onBack) => stack.openLayer(onBack),
     }),
     [stack],
   );
+  useEscapeGoesBack(entries.length > 0, navigator.pop);
   return (
     <PageStackContext.Provider value={navigator}>
       <div className="page-stack__base" inert={entries.length > 0}>
         {children}
       </div>
       {entries.map((entry, i) => (
-        <PushedPage key={entry.key} isTop={i === entries.length - 1}>
+        <PushedPage key={entry.key} isTop={i === entries.length - 1} opener={entry.opener}>
           {entry.page}
         </PushedPage>
       ))}
@@ -62,9 +82,35 @@ export function PageStackView({ children }: { children: ReactNode }) {
   );
 }
 
-function PushedPage({ isTop, children }: { isTop: boolean; children: ReactNode }) {
+/** Escape on a pushed page goes back, unless a dialog or menu took it first. */
+function useEscapeGoesBack(active: boolean, pop: () => void): void {
+  useEffect(() => {
+    if (!active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (document.querySelector('dialog[open], [role="dialog"], [role="menu"]')) return;
+      pop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active, pop]);
+}
+
+function PushedPage({
+  isTop,
+  opener,
+  children,
+}: {
+  isTop: boolean;
+  opener: Element | null;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => ref.current?.focus(), []);
+  useLayoutEffect(() => {
+    const page = ref.current;
+    if (page) return focusTitleOnceShown(page);
+  }, []);
+  useFocusReturn(opener);
   return (
     <div ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
       <ErrorBoundary>

@@ -1,5 +1,6 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { useState } from 'react';
+import { useBackLayer } from '#/common/navigation/page_stack_view';
 import { AssetIcon } from './asset';
 import './filter_dropdown_widget.css';
 
@@ -24,6 +25,8 @@ export function FilterDropdownWidget({
   const [selectedValue, setSelectedValue] = useState<string | undefined>(
     () => initialValue ?? items.at(-1),
   );
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
   const shown = selectedValue ?? items.at(-1) ?? '';
   const enabled = items.length > 1;
   const choose = (value: string) => {
@@ -31,7 +34,7 @@ export function FilterDropdownWidget({
     onChanged(value);
   };
   return (
-    <DropdownMenu.Root>
+    <DropdownMenu.Root open={open} onOpenChange={setOpen}>
       <DropdownMenu.Trigger
         className={`filter-dropdown ${className}`}
         disabled={!enabled}

@@ -1,4 +1,6 @@
-import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { useFocusReturn } from '#/common/navigation/focus';
+import { useBackLayer } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { MaterialIcon } from '#/common/widgets/material_icons';
@@ -43,6 +45,9 @@ export function FilterDialog({
   const dialogRef = useRef<HTMLDivElement>(null);
   // Choosing does not redraw the dialog; the criteria are read when filtering.
   const criteria = useRef<Criteria>(noCriteria());
+  const [opener] = useState(() => document.activeElement);
+  useFocusReturn(opener);
+  useBackLayer(true, onClose);
 
   useEffect(() => {
     // New choices show their all-choices, so nothing chosen before may stay applied.
