@@ -136,10 +136,12 @@ test('the home chart draws the latest budget: five bars, their shares and the se
   await openApp(page);
 
   const labels = shareLabels(latest!);
-  await expect(canvas(page)).toHaveAttribute(
-    'aria-label',
-    SECTORS.map((sector, i) => `${sector} ${labels[i]}`).join(', '),
-  );
+  // One button per bar, named with its sector and share, for the keyboard and screen readers.
+  await expect(chart(page).getByRole('button', { name: /%$/ })).toHaveCount(5);
+  for (const [i, sector] of SECTORS.entries()) {
+    const name = `${sector} ${nepali(labels[i]!)}`;
+    await expect(chart(page).getByRole('button', { name, exact: true })).toHaveCount(1);
+  }
   await expect(chart(page).locator('.budget-bar-chart__sector')).toHaveText(SECTORS);
   await expect(chart(page).getByRole('heading', { name: 'बजेटको वितरण' })).toBeVisible();
 
@@ -396,10 +398,10 @@ test('an all-zero budget shows empty bars at 0%; the virama spelling still filte
     },
   });
   await openApp(page);
-  await expect(canvas(page)).toHaveAttribute(
-    'aria-label',
-    SECTORS.map((sector) => `${sector} 0%`).join(', '),
-  );
+  for (const sector of SECTORS) {
+    const name = `${sector} ०%`;
+    await expect(chart(page).getByRole('button', { name, exact: true })).toHaveCount(1);
+  }
   await expect(chart(page).locator('.budget-bar-chart__sector')).toHaveText(SECTORS);
   await expect.poll(() => barHeights(page)).toEqual([0, 0, 0, 0, 0]);
 

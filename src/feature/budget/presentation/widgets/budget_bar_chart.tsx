@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 import { lazyComponent } from '#/core/react/lazy_component';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
@@ -12,7 +13,11 @@ import {
 } from '#/feature/budget/presentation/bloc/budget_state';
 import { ProjectBloc } from '#/feature/budget/presentation/bloc/project_bloc';
 import { GetProjectsEvent } from '#/feature/budget/presentation/bloc/project_event';
-import { bottomTitleText, sectorNames } from '#/feature/budget/presentation/budget_chart_labels';
+import {
+  barLabel,
+  bottomTitleText,
+  sectorNames,
+} from '#/feature/budget/presentation/budget_chart_labels';
 import { ProjectFilterCubit } from '#/feature/budget/presentation/project_filter_cubit';
 import { ProjectPage, preloadProjectScreen } from '#/feature/budget/presentation/project_page';
 import './budget_bar_chart.css';
@@ -91,8 +96,20 @@ function BudgetBarChartContent() {
               onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
             />
           </Suspense>
+          {/* The keyboard's and screen reader's way to the bars; taps go to the canvas. */}
+          <div className="budget-bar-chart__bars">
+            {[...sectorNames].map(([sector, name]) => (
+              <button
+                key={sector}
+                type="button"
+                className="budget-bar-chart__bar"
+                aria-label={`${name} ${englishToNepaliNumber(barLabel(shares[sector] ?? 0))}`}
+                onClick={() => openProjects(name)}
+              />
+            ))}
+          </div>
         </div>
-        <div className="budget-bar-chart__titles">
+        <div className="budget-bar-chart__titles" aria-hidden="true">
           {[...sectorNames.keys()].map((sector) => (
             <div key={sector} className="budget-bar-chart__title-cell">
               {getBottomTitles(sector, { axisSide: 'bottom' })}
