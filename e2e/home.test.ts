@@ -107,7 +107,7 @@ test('contact links open normalised; a missing link is grey and inert', async ({
   await twitter.click({ force: true });
   await card.getByRole('button', { name: 'फेसबूक' }).click();
   await card.getByRole('button', { name: 'डाटा पोर्टल' }).click();
-  await card.getByRole('button', { name: '०७१-४४०१२२,' }).click();
+  await card.getByRole('button', { name: '०७१-४४०१२२', exact: true }).click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
     'https://facebook.com/korvantimunicipality',
     'https://data.korvantimun.gov.np/',

@@ -93,7 +93,7 @@ test('the directory lists the three sections; a person card opens the dialog', a
   // A tap outside leaves it open; the number dials in its stored ASCII form.
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: '९८५७०३११००,' }).click();
+  await dialog.getByRole('button', { name: '९८५७०३११००', exact: true }).click();
   await dialog.getByRole('button', { name: 'mayor@korvantimun.gov.np' }).click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
     'tel:9857031100',

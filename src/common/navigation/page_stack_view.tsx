@@ -13,6 +13,7 @@ import {
 import { ErrorBoundary } from '#/common/widgets/error_boundary';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { focusTitleOnceShown, useFocusReturn } from './focus';
+import { PageShown } from './page_shown';
 import { PageStack } from './page_stack';
 import './page_stack_view.css';
 
@@ -71,7 +72,7 @@ export function PageStackView({ children }: { children: ReactNode }) {
   return (
     <PageStackContext.Provider value={navigator}>
       <div className="page-stack__base" inert={entries.length > 0}>
-        {children}
+        <PageShown shown={entries.length === 0}>{children}</PageShown>
       </div>
       {entries.map((entry, i) => (
         <PushedPage key={entry.key} isTop={i === entries.length - 1} opener={entry.opener}>
@@ -114,7 +115,9 @@ function PushedPage({
   return (
     <div ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
       <ErrorBoundary>
-        <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+        <PageShown shown={isTop}>
+          <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+        </PageShown>
       </ErrorBoundary>
     </div>
   );

@@ -13,7 +13,11 @@ export function StaffContactsList() {
   const state = useBlocState(useBloc(StaffContactBloc));
   if (state instanceof StaffContactLoading) return <ProgressIndicator />;
   if (state instanceof StaffContactError) {
-    return <p className="contact-list__message">{state.failure.toString()}</p>;
+    return (
+      <p className="contact-list__message" role="status">
+        {state.failure.toString()}
+      </p>
+    );
   }
   if (!(state instanceof StaffContactLoaded)) return null;
   return (

@@ -139,7 +139,9 @@ function ProblemBox() {
   return (
     <div className="budget-bar-chart">
       {/* The joiner keeps र् and यो in the half form the word is written with. */}
-      <p className="budget-bar-chart__problem">कुनै समस्या देखापर्{'\u200D'}यो</p>
+      <p className="budget-bar-chart__problem" role="status">
+        कुनै समस्या देखापर्{'\u200D'}यो
+      </p>
     </div>
   );
 }
