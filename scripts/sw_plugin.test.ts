@@ -91,5 +91,6 @@ describe('the built app', () => {
         expect.stringMatching(/\.woff2$/),
       ]),
     );
-  });
+    // A whole production build: seconds on a loaded machine, beyond the default limit.
+  }, 60_000);
 });
