@@ -8,7 +8,7 @@ export interface ScreenState {
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
 const tabPage = (page: Page, label: string) =>
-  page.locator(`.navigation__page[aria-label="${label}"]`);
+  page.locator(`.navigation__page section.scaffold[aria-label="${label}"]`);
 export const topPage = (page: Page) => page.locator('.page-stack__page').last();
 
 async function start(page: Page): Promise<void> {
@@ -184,12 +184,10 @@ export const screenStates: readonly ScreenState[] = [
     name: 'forms, searched',
     async open(page) {
       await forms(page);
-      await topPage(page)
-        .getByRole('searchbox')
-        .or(topPage(page).getByRole('textbox'))
-        .first()
-        .fill('नागरिकता');
-      await expect(topPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' })).toBeVisible();
+      const groups = topPage(page).locator('summary');
+      const before = await groups.count();
+      await topPage(page).getByRole('searchbox').fill('नागरिकता');
+      await expect.poll(() => groups.count()).toBeLessThan(before);
     },
   },
   {

@@ -106,19 +106,19 @@ function PushedPage({
   opener: Element | null;
   children: ReactNode;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const page = ref.current;
     if (page) return focusTitleOnceShown(page);
   }, []);
   useFocusReturn(opener);
   return (
-    <div ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
+    <main ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
       <ErrorBoundary>
         <PageShown shown={isTop}>
           <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
         </PageShown>
       </ErrorBoundary>
-    </div>
+    </main>
   );
 }

@@ -34,7 +34,8 @@ export function FilterDropdownWidget({
     onChanged(value);
   };
   return (
-    <DropdownMenu.Root open={open} onOpenChange={setOpen}>
+    // Not modal: the page stays in the accessibility tree, and back closes the menu.
+    <DropdownMenu.Root open={open} onOpenChange={setOpen} modal={false}>
       <DropdownMenu.Trigger
         className={`filter-dropdown ${className}`}
         disabled={!enabled}

@@ -10,6 +10,8 @@ interface ScaffoldProps {
   bodyRef?: Ref<HTMLDivElement>;
   /** Names the page for assistive technology. */
   label?: string;
+  /** A body without controls of its own takes the focus, so that the keyboard can scroll it. */
+  focusableBody?: boolean;
   className?: string;
 }
 
@@ -21,6 +23,7 @@ export function Scaffold({
   scrollable = true,
   bodyRef,
   label,
+  focusableBody = false,
   className = '',
 }: ScaffoldProps) {
   return (
@@ -28,6 +31,7 @@ export function Scaffold({
       {appBar}
       <div
         ref={bodyRef}
+        tabIndex={focusableBody ? 0 : undefined}
         className={scrollable ? 'scaffold__body scaffold__body--scrolling' : 'scaffold__body'}
       >
         {children}

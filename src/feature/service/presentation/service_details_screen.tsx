@@ -16,6 +16,7 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
     <Scaffold
       label={service.name}
       className="service-details"
+      focusableBody
       appBar={<CustomAppbar title={service.name} titleStyle={{ fontWeight: 700 }} height={56} />}
     >
       {state instanceof ServicePropertyLoaded && (

@@ -71,7 +71,11 @@ export function FilterDialog({
   };
   const onKeyDown = (event: KeyboardEvent) => {
     // An open dropdown menu lives outside the dialog and handles its own Escape.
-    if (event.key === 'Escape' && dialogRef.current?.contains(event.target as Node)) onClose();
+    if (event.key === 'Escape' && dialogRef.current?.contains(event.target as Node)) {
+      // Handled: the page under the dialog stays.
+      event.preventDefault();
+      onClose();
+    }
   };
 
   return (
