@@ -60,7 +60,7 @@ test('the introduction shows description, statistics, voices, hubs and the conta
   page,
 }) => {
   await openMunicipality(page);
-  await expect(page$(page).getByRole('heading', { name: 'कोरवन्ती' })).toBeVisible();
+  await expect(page$(page).getByRole('heading', { name: 'कोरवन्ती', exact: true })).toBeVisible();
   await expect(tabButton(page, 'परिचय')).toHaveAttribute('aria-selected', 'true');
   await expectIntroduction(page);
   await page.screenshot({ path: 'test-results/municipality-introduction.png' });
@@ -114,7 +114,7 @@ test('the directory lists the three sections; a person card opens the dialog', a
     .click();
   const third = page.getByRole('dialog', { name: 'मीना विश्वकर्मा' });
   await expect(third.getByRole('button', { name: /@/ })).toHaveCount(0);
-  await expect(third.getByRole('button', { name: '९८०७४१२३६६,' })).toBeVisible();
+  await expect(third.getByRole('button', { name: '९८०७४१२३६६', exact: true })).toBeVisible();
 });
 
 test('swiping sideways changes the tab', async ({ page }) => {

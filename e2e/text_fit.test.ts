@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { clippedTexts } from './support/clipped_text';
 import { screenStates } from './support/screens';
 
@@ -6,6 +6,17 @@ import { screenStates } from './support/screens';
 // may be cut, hidden or clipped by the box it sits in.
 
 const fileName = (name: string) => name.replace(/[^a-z]+/gi, '-');
+
+/** The white names, weather and date of the home page all lie on the blue header picture. */
+async function expectHeaderBehindNames(page: Page): Promise<void> {
+  const screen = screenStates.find((state) => state.name === 'home');
+  await screen?.open(page);
+  const picture = await page.locator('.home-screen__header-picture .image-overlay').boundingBox();
+  for (const text of ['.home-screen__name', '.home-screen__type', '.home-screen__date']) {
+    const box = await page.locator(text).boundingBox();
+    expect(box && picture && box.y + box.height <= picture.y + picture.height, text).toBe(true);
+  }
+}
 
 test.describe('text at 200 %', () => {
   test.beforeEach(async ({ page }) => {
@@ -27,6 +38,8 @@ test.describe('text at 200 %', () => {
       expect(await clippedTexts(page)).toEqual([]);
     });
   }
+
+  test('the header picture grows behind the names', ({ page }) => expectHeaderBehindNames(page));
 });
 
 test.describe('landscape', () => {
@@ -39,4 +52,6 @@ test.describe('landscape', () => {
       expect(await clippedTexts(page)).toEqual([]);
     });
   }
+
+  test('the header picture grows behind the names', ({ page }) => expectHeaderBehindNames(page));
 });

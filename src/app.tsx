@@ -1,5 +1,4 @@
 import NepaliDate from 'nepali-date-converter';
-import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
 import { boxStore } from './common/database/box_store';
 import { requestDocumentsDirectory } from './common/database/storage_home';
@@ -7,7 +6,6 @@ import { PageStackView } from './common/navigation/page_stack_view';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
-import { FlavourSettings } from './core/flavour/flavour_settings';
 import { useOnRealUnmount } from './core/react/use_on_real_unmount';
 import { StaffContactBloc } from './feature/contacts';
 import { HeaderBgWidget, MunicipalityBloc } from './feature/municipality';
@@ -51,9 +49,6 @@ const headerPicture = (height: number) => <HeaderBgWidget height={height} />;
 export function App() {
   useScaleProperties();
   useOnRealUnmount(() => void boxStore.closeAll());
-  useEffect(() => {
-    document.title = FlavourSettings.instance.getText('appName');
-  }, []);
   return (
     <HolderFactoryProvider factory={holderFactory}>
       <BlocProvider create={appHolders}>
