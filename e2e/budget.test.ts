@@ -176,10 +176,12 @@ test('the home chart draws the latest budget: five bars, their shares and the se
   await openApp(page);
 
   const labels = shareLabels(latest!);
-  await expect(canvas(page)).toHaveAttribute(
-    'aria-label',
-    SECTORS.map((sector, i) => `${sector} ${labels[i]}`).join(', '),
-  );
+  // One button per bar, named with its sector and share, for the keyboard and screen readers.
+  await expect(chart(page).getByRole('button', { name: /%$/ })).toHaveCount(5);
+  for (const [i, sector] of SECTORS.entries()) {
+    const name = `${sector} ${labels[i]}`;
+    await expect(chart(page).getByRole('button', { name, exact: true })).toHaveCount(1);
+  }
   const titles = chart(page).locator('.budget-bar-chart__sector');
   await expect(titles).toHaveText(SHORT_SECTORS);
   await expect(titles.last()).toHaveAttribute('title', SECTORS[4]!);
@@ -638,10 +640,10 @@ test('an all-zero budget shows empty bars at 0%; the virama spelling still filte
     },
   });
   await openApp(page);
-  await expect(canvas(page)).toHaveAttribute(
-    'aria-label',
-    SECTORS.map((sector) => `${sector} ०%`).join(', '),
-  );
+  for (const sector of SECTORS) {
+    const name = `${sector} ०%`;
+    await expect(chart(page).getByRole('button', { name, exact: true })).toHaveCount(1);
+  }
   const titles = chart(page).locator('.budget-bar-chart__sector');
   await expect(titles).toHaveText(SHORT_SECTORS);
   await expect(titles.last()).toHaveAttribute('title', SECTORS[4]!);

@@ -80,7 +80,11 @@ test('first start online shows news, date, weather, statistics and the contact c
   const today = new NepaliDate(new Date()).format('MMMM D', 'np');
   await expect(home(page).getByText(today, { exact: true })).toBeVisible();
   await expect(home(page).locator('.weather-line')).toHaveText(/^-?[०-९]+°C$/);
-  await expect(home(page).locator('.weather-line img')).toHaveAttribute('alt', 'मौसम');
+  // The condition and the temperature, in Nepali.
+  await expect(home(page).locator('.weather-line img')).toHaveAttribute(
+    'alt',
+    /^[\u0900-\u097F ]+, -?[०-९]+ डिग्री सेल्सियस$/,
+  );
 
   for (const label of ['जनसंख्या', 'वडाहरू', 'परिवारहरू', 'क्षेत्रफल (वर्ग किमी)']) {
     await expect(stats(page)).toContainText(label);
@@ -88,7 +92,7 @@ test('first start online shows news, date, weather, statistics and the contact c
   await expect(stats(page)).toContainText('१६१.६९');
   const card = contactCard(page);
   await expect(card).toContainText('कोरवन्ती-४, रुपन्देही, लुम्बिनी प्रदेश, नेपाल');
-  await expect(card.getByRole('button', { name: '०७१-४४०१२१,' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '०७१-४४०१२१', exact: true })).toBeVisible();
   await expect(card.getByRole('button', { name: 'info@korvantimun.gov.np' })).toBeVisible();
   await expect(home(page).getByRole('progressbar')).toHaveCount(0);
   await expect(page.locator('progress')).toHaveCount(0);
@@ -107,7 +111,7 @@ test('contact links open normalised; a missing link is grey and inert', async ({
   await twitter.click({ force: true });
   await card.getByRole('button', { name: 'फेसबुक' }).click();
   await card.getByRole('button', { name: 'डाटा पोर्टल' }).click();
-  await card.getByRole('button', { name: '०७१-४४०१२२,' }).click();
+  await card.getByRole('button', { name: '०७१-४४०१२२', exact: true }).click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
     'https://facebook.com/korvantimunicipality',
     'https://data.korvantimun.gov.np/',

@@ -60,7 +60,7 @@ test('the introduction shows description, statistics, voices, hubs and the conta
   page,
 }) => {
   await openMunicipality(page);
-  await expect(page$(page).getByRole('heading', { name: 'कोरवन्ती' })).toBeVisible();
+  await expect(page$(page).getByRole('heading', { name: 'कोरवन्ती', exact: true })).toBeVisible();
   await expect(tabButton(page, 'परिचय')).toHaveAttribute('aria-selected', 'true');
   await expectIntroduction(page);
   await page.screenshot({ path: 'test-results/municipality-introduction.png' });
@@ -93,7 +93,7 @@ test('the directory lists the three sections; a person card opens the dialog', a
   // A tap outside leaves it open; the number dials in its stored ASCII form.
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: '९८५७०३११००,' }).click();
+  await dialog.getByRole('button', { name: '९८५७०३११००', exact: true }).click();
   await dialog.getByRole('button', { name: 'mayor@korvantimun.gov.np' }).click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
     'tel:9857031100',
@@ -114,7 +114,7 @@ test('the directory lists the three sections; a person card opens the dialog', a
     .click();
   const third = page.getByRole('dialog', { name: 'मीना विश्वकर्मा' });
   await expect(third.getByRole('button', { name: /@/ })).toHaveCount(0);
-  await expect(third.getByRole('button', { name: '९८०७४१२३६६,' })).toBeVisible();
+  await expect(third.getByRole('button', { name: '९८०७४१२३६६', exact: true })).toBeVisible();
   await third.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
 
   // Without phone or e-mail there is no empty contact panel.

@@ -18,7 +18,7 @@ async function waitForControllingWorker(page: Page): Promise<void> {
 
 test('the app starts offline from the cached shell', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page).toHaveTitle('Korvanti Nagarpalika');
+  await expect(page).toHaveTitle('कोरवन्ती नगरपालिका');
   await waitForControllingWorker(page);
   const [worker] = context.serviceWorkers();
   expect(worker?.url()).toMatch(/\/sw\.js$/);
@@ -36,7 +36,7 @@ test('the app starts offline from the cached shell', async ({ page, context }) =
   expect(workerFetch).toBe('failed');
 
   await page.reload();
-  await expect(page).toHaveTitle('Korvanti Nagarpalika');
+  await expect(page).toHaveTitle('कोरवन्ती नगरपालिका');
   const menu = page.getByRole('navigation', { name: 'मुख्य मेनु' });
   for (const label of labels) await expect(menu.getByRole('button', { name: label })).toBeVisible();
   // The Devanagari font comes from the cache as well.
@@ -49,7 +49,7 @@ test('the app starts offline from the cached shell', async ({ page, context }) =
   expect(fontLoaded).toBe(true);
 
   await page.goto('/a/deep/page');
-  await expect(page).toHaveTitle('Korvanti Nagarpalika');
+  await expect(page).toHaveTitle('कोरवन्ती नगरपालिका');
   await expect(page.locator('#root')).not.toBeEmpty();
 });
 

@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('starts on the home tab with only its label shown, under the app name', async ({ page }) => {
-  await expect(page).toHaveTitle('Korvanti Nagarpalika');
+  await expect(page).toHaveTitle('कोरवन्ती नगरपालिका');
   for (const label of labels) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, 'गृहपृष्ठ')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('.navigation__label')).toHaveText(['गृहपृष्ठ']);

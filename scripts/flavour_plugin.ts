@@ -70,8 +70,7 @@ export function webManifest(table: FlavourTable, base: string): Record<string, u
     start_url: base,
     scope: base,
     display: 'standalone',
-    orientation: 'portrait',
-    theme_color: '#0076FF',
+    theme_color: '#0063D6',
     background_color: '#F2F8FF',
     icons: [
       icon('icon-192.png', '192x192', 'any'),

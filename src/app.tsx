@@ -9,7 +9,6 @@ import { OfflineBanner } from './common/widgets/offline_banner';
 import { UpdatePrompt } from './common/widgets/update_prompt';
 import { refreshOpenContent } from './core/bloc/content_bloc';
 import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
-import { FlavourSettings } from './core/flavour/flavour_settings';
 import { useOnRealUnmount } from './core/react/use_on_real_unmount';
 import { StaffContactBloc } from './feature/contacts';
 import { HeaderBgWidget, MunicipalityBloc } from './feature/municipality';
@@ -54,9 +53,6 @@ const headerPicture = (height: number) => <HeaderBgWidget height={height} />;
 export function App() {
   useScaleProperties();
   useOnRealUnmount(() => void boxStore.closeAll());
-  useEffect(() => {
-    document.title = FlavourSettings.instance.getText('appName');
-  }, []);
   // Asked once the shell is on screen: the browser may hold the answer behind a prompt.
   useEffect(() => {
     const frame = requestAnimationFrame(() => void requestPersistentStorage());

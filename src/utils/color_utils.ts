@@ -8,8 +8,9 @@ let gradients: ReadonlyMap<string, readonly GradientColor[]> | undefined;
 
 function createGradients(): ReadonlyMap<string, readonly GradientColor[]> {
   const blue = Object.freeze([
-    Object.freeze({ rgb: '#0076FF', alpha: 0xcc }),
-    Object.freeze({ rgb: '#00AEFF', alpha: 0xcc }),
+    // Deepened from #0076FF / #00AEFF at 80 % so that white text on it reaches 4.5:1.
+    Object.freeze({ rgb: '#0063D6', alpha: 0xe6 }),
+    Object.freeze({ rgb: '#006C9E', alpha: 0xe6 }),
   ]);
   return new Map([['blue', blue]]);
 }

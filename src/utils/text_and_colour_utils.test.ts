@@ -11,10 +11,10 @@ describe('StringUtils.servicesProvidedBy', () => {
 });
 
 describe('ColorUtils.gradient', () => {
-  it('holds exactly the blue gradient, 80 % opaque, in order', () => {
+  it('holds exactly the blue gradient, 90 % opaque, in order', () => {
     expect([...ColorUtils.gradient.keys()]).toEqual(['blue']);
     const blue = ColorUtils.gradient.get('blue') ?? [];
-    expect(blue.map(ColorUtils.cssColor)).toEqual(['#0076FFCC', '#00AEFFCC']);
+    expect(blue.map(ColorUtils.cssColor)).toEqual(['#0063D6E6', '#006C9EE6']);
   });
 
   it('is one unchanging map', () => {

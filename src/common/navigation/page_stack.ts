@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 export interface PageEntry {
   readonly key: number;
   readonly page: ReactNode;
+  /** The control that had the focus when the page opened; it gets it back when the page closes. */
+  readonly opener: Element | null;
 }
 
 /** Where the app was opened: the path and query of its first address. */
@@ -103,8 +105,9 @@ export class PageStack {
       [depthKey]: this.#entries.length + 1,
       [overlayKey]: 0,
     };
+    const opener = this.target.document.activeElement;
     history.pushState(state, '', path);
-    this.#set([...this.#entries, { key: this.#nextKey++, page }]);
+    this.#set([...this.#entries, { key: this.#nextKey++, page, opener }]);
   }
 
   /** Shows `path` as the shell's address while no page is open over it (a tab's own address). */

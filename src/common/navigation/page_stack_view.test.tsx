@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { lazy } from 'react';
+import { lazy, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
-import { PageStackView, usePageStack } from './page_stack_view';
+import { PageStackView, useBackLayer, usePageStack } from './page_stack_view';
 
 function Opener({ label, page }: { label: string; page: React.ReactNode }) {
   const { push } = usePageStack();
@@ -18,6 +18,39 @@ function DetailPage({ name }: { name: string }) {
     <div>
       <CustomAppbar title={name} height={56} showBackButton />
       <Opener label={`${name} भित्र`} page={<DetailPage name={`${name}-२`} />} />
+    </div>
+  );
+}
+
+/** A stand-in dialog: open while shown, closed by its button or by back. */
+function LayerOpener() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        मेनु
+      </button>
+      {open && <Layer onClose={() => setOpen(false)} />}
+    </>
+  );
+}
+
+function Layer({ onClose }: { onClose: () => void }) {
+  useBackLayer(true, onClose);
+  return (
+    <div role="dialog" aria-label="छनोट">
+      <button type="button" onClick={onClose}>
+        बन्द
+      </button>
+    </div>
+  );
+}
+
+function LayeredPage() {
+  return (
+    <div>
+      <CustomAppbar title="तह" height={56} showBackButton />
+      <LayerOpener />
     </div>
   );
 }
@@ -103,5 +136,66 @@ describe('PageStackView', () => {
     act(() => window.history.back());
     await waitFor(() => expect(heading('समाचार')).toBeNull());
     expect(window.location.pathname).toBe('/');
+  });
+
+  it('closes a dialog over a page on back and leaves the page, then the page on the next back', async () => {
+    render(
+      <PageStackView>
+        <Opener label="खोल्नुहोस्" page={<LayeredPage />} />
+      </PageStackView>,
+    );
+    fireEvent.click(screen.getByText('खोल्नुहोस्'));
+    fireEvent.click(screen.getByText('मेनु'));
+    expect(screen.getByRole('dialog', { name: 'छनोट' })).not.toBeNull();
+
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(heading('तह')).not.toBeNull();
+
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('तह')).toBeNull());
+  });
+
+  it('takes the history entry of a dialog closed by its button away again', async () => {
+    render(
+      <PageStackView>
+        <Opener label="खोल्नुहोस्" page={<LayeredPage />} />
+      </PageStackView>,
+    );
+    fireEvent.click(screen.getByText('खोल्नुहोस्'));
+    const pageDepth = window.history.state?.pageStackDepth;
+    fireEvent.click(screen.getByText('मेनु'));
+    fireEvent.click(screen.getByText('बन्द'));
+    await waitFor(() => expect(window.history.state?.pageStackOverlays ?? 0).toBe(0));
+    expect(window.history.state?.pageStackDepth).toBe(pageDepth);
+    expect(heading('तह')).not.toBeNull();
+
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('तह')).toBeNull());
+  });
+
+  it('moves the focus to the page title, and back to the opener when the page closes', async () => {
+    renderShell();
+    const opener = screen.getByText('खोल्नुहोस्');
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(heading('विवरण'));
+
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    await waitFor(() => expect(heading('विवरण')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('leaves Escape to an open dialog', async () => {
+    render(
+      <PageStackView>
+        <Opener label="खोल्नुहोस्" page={<LayeredPage />} />
+      </PageStackView>,
+    );
+    fireEvent.click(screen.getByText('खोल्नुहोस्'));
+    fireEvent.click(screen.getByText('मेनु'));
+    fireEvent.keyDown(screen.getByText('बन्द'), { key: 'Escape' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heading('तह')).not.toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { ErrorBoundary } from '#/common/widgets/error_boundary';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { focusTitleOnceShown, useFocusReturn } from './focus';
+import { PageShown } from './page_shown';
 import { type OpenedAddress, PageStack } from './page_stack';
 import './page_stack_view.css';
 
@@ -43,6 +45,21 @@ export function usePageStack(): PageNavigator {
   return navigator;
 }
 
+/**
+ * While `open`, the back gesture (and Escape, where the piece does not handle it itself) closes
+ * this dialog or menu by calling `close`, and leaves the page under it in place. Without a page
+ * stack above (a piece drawn alone) back is not followed.
+ */
+export function useBackLayer(open: boolean, close: () => void): void {
+  const navigator = useContext(PageStackContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(
+    () => (open && navigator ? navigator.openOverlay(() => latest.current()) : undefined),
+    [open, navigator],
+  );
+}
+
 interface PageStackViewProps {
   children: ReactNode;
   /** Rebuilds the page of the address the app was opened at, over the shell. */
@@ -67,13 +84,14 @@ export function PageStackView({ children, onOpened }: PageStackViewProps) {
     const opened = openedRef.current;
     return stack.attach(opened && ((address) => opened(address, navigator)));
   }, [stack, navigator]);
+  useEscapeGoesBack(entries.length > 0, navigator.pop);
   return (
     <PageStackContext.Provider value={navigator}>
       <div className="page-stack__base" inert={entries.length > 0}>
-        {children}
+        <PageShown shown={entries.length === 0}>{children}</PageShown>
       </div>
       {entries.map((entry, i) => (
-        <PushedPage key={entry.key} isTop={i === entries.length - 1}>
+        <PushedPage key={entry.key} isTop={i === entries.length - 1} opener={entry.opener}>
           {entry.page}
         </PushedPage>
       ))}
@@ -81,14 +99,42 @@ export function PageStackView({ children, onOpened }: PageStackViewProps) {
   );
 }
 
-function PushedPage({ isTop, children }: { isTop: boolean; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => ref.current?.focus(), []);
+/** Escape on a pushed page goes back, unless a dialog or menu took it first. */
+function useEscapeGoesBack(active: boolean, pop: () => void): void {
+  useEffect(() => {
+    if (!active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (document.querySelector('dialog[open], [role="dialog"], [role="menu"]')) return;
+      pop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [active, pop]);
+}
+
+function PushedPage({
+  isTop,
+  opener,
+  children,
+}: {
+  isTop: boolean;
+  opener: Element | null;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const page = ref.current;
+    if (page) return focusTitleOnceShown(page);
+  }, []);
+  useFocusReturn(opener);
   return (
-    <div ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
+    <main ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
       <ErrorBoundary>
-        <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+        <PageShown shown={isTop}>
+          <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+        </PageShown>
       </ErrorBoundary>
-    </div>
+    </main>
   );
 }

@@ -21,12 +21,16 @@ export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, readSnapshot, readSnapshot);
 }
 
-/** Writes the pixels per design unit as `--w`, `--h`, `--r` and `--sp` on `element`. */
+/**
+ * Writes the pixels per design unit as `--w`, `--h` and `--r` on `element`, and the width factor
+ * as `--w-factor`, from which the theme derives `--sp` with the resident's text scale.
+ */
 export function applyScaleProperties(element: HTMLElement, size: ScreenSize): void {
-  const factors = scaleFactors(size);
-  for (const [name, value] of Object.entries(factors)) {
-    element.style.setProperty(`--${name}`, `${value}px`);
-  }
+  const { w, h, r } = scaleFactors(size);
+  element.style.setProperty('--w', `${w}px`);
+  element.style.setProperty('--h', `${h}px`);
+  element.style.setProperty('--r', `${r}px`);
+  element.style.setProperty('--w-factor', String(w));
 }
 
 /** Keeps the design-unit properties of the document in step with the screen size. */

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useDocumentTitle } from '#/common/navigation/page_shown';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { getHeight } from '#/core/extensions/screen_size';
@@ -39,6 +40,7 @@ export function CustomAppbar({
   const screen = useScreenSize();
   const headerPicture = useHeaderPicture();
   const barHeight = screen.width > wideScreen ? 2 * height : height;
+  useDocumentTitle(title);
   return (
     <header className="custom-appbar" style={{ minHeight: barHeight }}>
       {showHeaderBackground && headerPicture && (

@@ -1,5 +1,6 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { useState } from 'react';
+import { useBackLayer } from '#/common/navigation/page_stack_view';
 import { AssetIcon } from './asset';
 import './filter_dropdown_widget.css';
 
@@ -27,6 +28,8 @@ export function FilterDropdownWidget({
   const [selectedValue, setSelectedValue] = useState<string | undefined>(
     () => initialValue ?? items.at(-1),
   );
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
   const shown = value ?? selectedValue ?? items.at(-1) ?? '';
   const enabled = items.length > 1;
   const choose = (value: string) => {
@@ -34,7 +37,8 @@ export function FilterDropdownWidget({
     onChanged(value);
   };
   return (
-    <DropdownMenu.Root>
+    // Not modal: the page stays in the accessibility tree, and back closes the menu.
+    <DropdownMenu.Root open={open} onOpenChange={setOpen} modal={false}>
       <DropdownMenu.Trigger
         className={`filter-dropdown ${className}`}
         disabled={!enabled}

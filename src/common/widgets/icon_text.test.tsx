@@ -20,13 +20,14 @@ describe('IconText', () => {
     );
     const numbers = screen.getAllByRole('button').map((button) => button.textContent);
     expect(numbers).toEqual(['०१-२३४, ', '+९७७ १ २३४, ']);
-    fireEvent.click(screen.getByText('०१-२३४,'));
+    // Named by the number alone: the drawn comma is not read.
+    fireEvent.click(screen.getByRole('button', { name: '०१-२३४' }));
     expect(window.__linkOpenerSpy).toEqual(['tel:01-234']);
   });
 
   it('dials a number stored in Devanagari digits with ASCII digits', () => {
     render(<IconText iconPath="assets/images/icons/phone.svg" texts={['०७१-५७७१२०']} isPhone />);
-    fireEvent.click(screen.getByText('०७१-५७७१२०,'));
+    fireEvent.click(screen.getByRole('button', { name: '०७१-५७७१२०' }));
     expect(window.__linkOpenerSpy).toEqual(['tel:071-577120']);
   });
 

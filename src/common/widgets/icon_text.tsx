@@ -31,7 +31,15 @@ export function IconText({ iconPath, texts, isPhone }: IconTextProps) {
                 openLink(isPhone ? `tel:${nepaliToEnglishNumber(text)}` : `mailto:${text}`)
               }
             >
-              {isPhone ? `${englishToNepaliNumber(text)}, ` : text}
+              {isPhone ? (
+                <>
+                  {englishToNepaliNumber(text)}
+                  {/* The comma is drawn, not part of the number's name. */}
+                  <span aria-hidden="true">, </span>
+                </>
+              ) : (
+                text
+              )}
             </button>
           </li>
         ))}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import './image_overlay_widget.css';
 
 interface ImageOverlayWidgetProps {
-  /** Height in pixels. */
+  /** Height in pixels; more when the box it fills is higher. */
   height: number;
   /** Corner radius in radius units; square corners when left out. */
   radius?: number;
@@ -14,8 +14,10 @@ interface ImageOverlayWidgetProps {
 
 /** A picture across the full width under the blue gradient, which lets it show through. */
 export function ImageOverlayWidget({ height, radius, image, alt = '' }: ImageOverlayWidgetProps) {
+  // The given height is the least: a box that holds more text grows, and the picture with it.
   const style: CSSProperties = {
-    height,
+    minHeight: height,
+    height: '100%',
     borderRadius: radius === undefined ? 0 : `calc(${radius} * var(--r))`,
   };
   return (

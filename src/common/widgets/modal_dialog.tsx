@@ -1,4 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useFocusReturn } from '#/common/navigation/focus';
+import { useBackLayer } from '#/common/navigation/page_stack_view';
 import './modal_dialog.css';
 
 interface ModalDialogProps {
@@ -12,7 +14,10 @@ interface ModalDialogProps {
   children: ReactNode;
 }
 
-/** A modal dialog over the page, open while it is mounted. */
+/**
+ * A modal dialog over the page, open while it is mounted. Back and Escape close it; the focus
+ * goes back to the control that opened it.
+ */
 export function ModalDialog({
   onClose,
   closeOnOutsideTap,
@@ -23,6 +28,9 @@ export function ModalDialog({
   const ref = useRef<HTMLDialogElement>(null);
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
+  const [opener] = useState(() => document.activeElement);
+  useFocusReturn(opener);
+  useBackLayer(true, () => ref.current?.close());
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;

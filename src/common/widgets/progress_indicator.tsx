@@ -5,7 +5,8 @@ export function ProgressIndicator({ linear = false }: { linear?: boolean }) {
   return linear ? (
     <progress className="progress-indicator__line" aria-label="लोड हुँदैछ" />
   ) : (
-    <div className="progress-indicator">
+    // A status region, so that a screen reader says the page is loading.
+    <div className="progress-indicator" role="status">
       <span className="progress-indicator__spinner" role="progressbar" aria-label="लोड हुँदैछ" />
     </div>
   );

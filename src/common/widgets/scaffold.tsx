@@ -11,6 +11,8 @@ interface ScaffoldProps {
   bodyRef?: Ref<HTMLDivElement>;
   /** Names the page for assistive technology. */
   label?: string;
+  /** A body without controls of its own takes the focus, so that the keyboard can scroll it. */
+  focusableBody?: boolean;
   className?: string;
   /** Fetches the page's content afresh; a pull at the top of the body runs it. */
   onRefresh?: () => Promise<boolean>;
@@ -24,6 +26,7 @@ export function Scaffold({
   scrollable = true,
   bodyRef,
   label,
+  focusableBody = false,
   className = '',
   onRefresh,
 }: ScaffoldProps) {
@@ -42,6 +45,7 @@ export function Scaffold({
       {onRefresh && <PullToRefresh body={body} onRefresh={onRefresh} />}
       <div
         ref={setBody}
+        tabIndex={focusableBody ? 0 : undefined}
         className={scrollable ? 'scaffold__body scaffold__body--scrolling' : 'scaffold__body'}
       >
         {children}

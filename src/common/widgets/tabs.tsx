@@ -1,6 +1,7 @@
 import {
   Children,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -41,13 +42,40 @@ export function useTabs(labels: readonly string[]): TabsController {
   );
 }
 
-/** Equal-width tabs in white with a white line, 2 height units thick, under the chosen one. */
+/** The tab an arrow, Home or End key moves to from `index`; none for other keys. */
+function tabAfterKey(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Equal-width tabs in white with a white line, 2 height units thick, under the chosen one. One
+ * tab stop: the arrow keys move between the tabs and show the one they reach.
+ */
 export function TabBar({ tabs }: { tabs: TabsController }) {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const next = tabAfterKey(event.key, tabs.index, tabs.labels.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    tabs.select(next);
+    event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  };
   return (
     <div
       className="tab-bar"
       role="tablist"
       style={{ '--tab-count': tabs.labels.length } as CSSProperties}
+      onKeyDown={onKeyDown}
     >
       {tabs.labels.map((label, i) => (
         <button
@@ -57,6 +85,7 @@ export function TabBar({ tabs }: { tabs: TabsController }) {
           id={`${tabs.idPrefix}-tab-${i}`}
           aria-controls={`${tabs.idPrefix}-panel-${i}`}
           aria-selected={i === tabs.index}
+          tabIndex={i === tabs.index ? 0 : -1}
           className="tab-bar__tab"
           onClick={() => tabs.select(i)}
         >

@@ -21,8 +21,19 @@ describe('design-unit scaling', () => {
   it('scales radii by the smaller factor and text by the width', () => {
     expect(r(10, tall)).toBeCloseTo(w(10, tall));
     expect(r(10, { width: 800, height: 640 })).toBe(10.9375);
-    expect(sp(14, tall)).toBe(w(14, tall));
+    expect(sp(14, tall, 1)).toBe(w(14, tall));
     expect(scaleFactors({ width: 360, height: 640 })).toEqual({ w: 1, h: 1.09375, r: 1, sp: 1 });
+  });
+
+  it.each([
+    ['a phone at the default text size', { width: 360, height: 640 }, 1, 14],
+    ['a wider screen', { width: 720, height: 1280 }, 1, 28],
+    ['text at 200 %', { width: 360, height: 640 }, 2, 28],
+    ['a wide screen with text at 150 %', { width: 720, height: 1280 }, 1.5, 42],
+    ['zoom to 200 %, which halves the logical width', { width: 180, height: 320 }, 1, 14],
+    ['zoom to 200 % with text at 200 %', { width: 180, height: 320 }, 2, 28],
+  ])('sizes text on %s', (_, size, textScale, expected) => {
+    expect(sp(14, size, textScale)).toBe(expected);
   });
 
   it('reads the logical size it is given', () => {

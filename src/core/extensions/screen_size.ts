@@ -17,14 +17,27 @@ export interface ScaleFactors {
   readonly h: number;
   /** Pixels per radius unit: the smaller of the width and height factors. */
   readonly r: number;
-  /** Pixels per text unit: text follows the width. */
+  /**
+   * Pixels per text unit: text follows the width, but never shrinks below the design's size (so
+   * zoom, which narrows the logical screen, enlarges text), times the resident's text scale.
+   */
   readonly sp: number;
 }
 
-export function scaleFactors(size: ScreenSize): ScaleFactors {
+/** The browser's default root font size; a larger root means the resident asked for larger text. */
+const defaultRootFontSize = 16;
+
+export function scaleFactors(size: ScreenSize, textScale = 1): ScaleFactors {
   const w = size.width / designSize.width;
   const h = Math.max(size.height, minScaledHeight) / designSize.height;
-  return { w, h, r: Math.min(w, h), sp: w };
+  return { w, h, r: Math.min(w, h), sp: Math.max(w, 1) * textScale };
+}
+
+/** The resident's text scale now: the root font size against the default. */
+export function currentTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? root / defaultRootFontSize : 1;
 }
 
 /** The screen the app runs on now; read at the moment of the call. */
@@ -38,8 +51,11 @@ export const h = (value: number, size: ScreenSize = currentScreenSize()): number
   value * scaleFactors(size).h;
 export const r = (value: number, size: ScreenSize = currentScreenSize()): number =>
   value * scaleFactors(size).r;
-export const sp = (value: number, size: ScreenSize = currentScreenSize()): number =>
-  value * scaleFactors(size).sp;
+export const sp = (
+  value: number,
+  size: ScreenSize = currentScreenSize(),
+  textScale: number = currentTextScale(),
+): number => value * scaleFactors(size, textScale).sp;
 
 /** Logical screen height in pixels, for boxes sized as a fraction of the screen. */
 export const getHeight = (size: ScreenSize = currentScreenSize()): number => size.height;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useDocumentTitle } from '#/common/navigation/page_shown';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
@@ -58,6 +59,8 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
   const screenHeight = getHeight(useScreenSize());
   const shortcuts = useDocumentShortcuts();
   const openMap = useOpenMapsScreen();
+  // The home page is the app itself: its title is the app's name alone.
+  useDocumentTitle(null);
   const holders = [
     weatherBloc,
     municipalityBloc,

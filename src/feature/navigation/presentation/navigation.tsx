@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { CurrentTabContext } from '#/common/navigation/current_tab';
+import { PageShown } from '#/common/navigation/page_shown';
 import { AssetIcon } from '#/common/widgets/asset';
 import { ErrorBoundary } from '#/common/widgets/error_boundary';
 import { useBloc, useBlocState } from '#/core/bloc/react';
@@ -43,22 +44,23 @@ export function Navigation({ tabs }: { tabs: readonly NavigationTab[] }) {
 
   return (
     <div className="navigation">
-      <div className="navigation__pages">
+      <main className="navigation__pages">
         {tabs.map(({ item, page }, i) => (
-          <section
+          <div
             key={item.label}
             className={
               i === current ? 'navigation__page' : 'navigation__page navigation__page--hidden'
             }
-            aria-label={item.label}
             inert={i !== current}
           >
             <CurrentTabContext.Provider value={i === current}>
-              <ErrorBoundary>{page}</ErrorBoundary>
+              <PageShown shown={i === current}>
+                <ErrorBoundary>{page}</ErrorBoundary>
+              </PageShown>
             </CurrentTabContext.Provider>
-          </section>
+          </div>
         ))}
-      </div>
+      </main>
       <nav className="navigation__bar" aria-label="मुख्य मेनु">
         {tabs.map(({ item }, i) => (
           <BottomNavButton

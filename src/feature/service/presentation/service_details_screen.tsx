@@ -18,6 +18,7 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
     <Scaffold
       label={service.name}
       className="service-details"
+      focusableBody
       appBar={
         <CustomAppbar
           title={service.name}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { temperatureText } from './temperature_text';
+import { weatherDescription } from './weather_condition';
 
 describe('temperatureText', () => {
   it.each([
@@ -13,5 +14,15 @@ describe('temperatureText', () => {
     [-0.4, '०°C'],
   ])('%d °C is shown as %s', (temp, expected) => {
     expect(temperatureText(temp)).toBe(expected);
+  });
+});
+
+describe('weatherDescription', () => {
+  it.each([
+    ['assets/images/icons/rain.png', '२४°C', 'वर्षा, २४ डिग्री सेल्सियस'],
+    ['assets/images/icons/sun.png', '-३°C', 'घमाइलो, -३ डिग्री सेल्सियस'],
+    ['assets/images/icons/unknown.png', '०°C', 'मौसम, ० डिग्री सेल्सियस'],
+  ])('%s at %s is read as %s', (icon, temperature, expected) => {
+    expect(weatherDescription(icon, temperature)).toBe(expected);
   });
 });

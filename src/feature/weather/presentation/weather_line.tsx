@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '#/core/bloc/react';
 import { WeatherBloc } from './bloc/weather_bloc';
 import { WeatherSuccess } from './bloc/weather_state';
 import { temperatureText } from './temperature_text';
+import { weatherDescription } from './weather_condition';
 import './weather_line.css';
 
 /** The condition icon and temperature once the weather is there; nothing before or on failure. */
@@ -12,8 +13,14 @@ export function WeatherLine() {
   const temperature = temperatureText(state.weather.temp);
   return (
     <p className="weather-line">
-      <AssetIcon path={state.weather.iconSource} height="calc(28 * var(--h))" alt="मौसम" />
-      <span className="weather-line__temperature">{temperature}</span>
+      <AssetIcon
+        path={state.weather.iconSource}
+        height="calc(28 * var(--h))"
+        alt={weatherDescription(state.weather.iconSource, temperature)}
+      />
+      <span className="weather-line__temperature" aria-hidden="true">
+        {temperature}
+      </span>
     </p>
   );
 }

@@ -14,7 +14,11 @@ import {
 } from '#/feature/budget/presentation/bloc/budget_state';
 import { ProjectBloc } from '#/feature/budget/presentation/bloc/project_bloc';
 import { GetProjectsEvent } from '#/feature/budget/presentation/bloc/project_event';
-import { bottomTitleText, sectorNames } from '#/feature/budget/presentation/budget_chart_labels';
+import {
+  barLabel,
+  bottomTitleText,
+  sectorNames,
+} from '#/feature/budget/presentation/budget_chart_labels';
 import { ProjectFilterCubit } from '#/feature/budget/presentation/project_filter_cubit';
 import { ProjectPage, preloadProjectScreen } from '#/feature/budget/presentation/project_page';
 import './budget_bar_chart.css';
@@ -98,8 +102,20 @@ function BudgetBarChartContent() {
               />
             </Suspense>
           )}
+          {/* The keyboard's and screen reader's way to the bars; taps go to the canvas. */}
+          <div className="budget-bar-chart__bars">
+            {[...sectorNames].map(([sector, name]) => (
+              <button
+                key={sector}
+                type="button"
+                className="budget-bar-chart__bar"
+                aria-label={`${name} ${barLabel(shares[sector] ?? 0)}`}
+                onClick={() => openProjects(name)}
+              />
+            ))}
+          </div>
         </div>
-        <div className="budget-bar-chart__titles">
+        <div className="budget-bar-chart__titles" aria-hidden="true">
           {[...sectorNames.keys()].map((sector) => (
             <div key={sector} className="budget-bar-chart__title-cell">
               {getBottomTitles(sector, { axisSide: 'bottom' })}
@@ -133,7 +149,9 @@ function ProblemBox() {
   return (
     <div className="budget-bar-chart">
       {/* The joiner keeps र् and यो in the half form the word is written with. */}
-      <p className="budget-bar-chart__problem">कुनै समस्या देखापर्{'\u200D'}यो</p>
+      <p className="budget-bar-chart__problem" role="status">
+        कुनै समस्या देखापर्{'\u200D'}यो
+      </p>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
-import { useBackCloses } from '#/common/navigation/use_back_closes';
+import { useFocusReturn } from '#/common/navigation/focus';
+import { useBackLayer } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { MaterialIcon } from '#/common/widgets/material_icons';
@@ -55,11 +56,13 @@ export function FilterDialog({
   const screenHeight = getHeight(useScreenSize());
   const titleId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
-  useBackCloses(onClose);
+  useBackLayer(true, onClose);
   // The list the dialog opened on, with the criteria in force that it starts from.
   const [opened] = useState(() => ({ projects, criteria: criteriaOf(inForce) }));
   // Choosing does not redraw the dialog; the criteria are read when filtering.
   const criteria = useRef<Criteria>(opened.criteria);
+  const [opener] = useState(() => document.activeElement);
+  useFocusReturn(opener);
 
   useEffect(() => {
     // A list arriving while open brings choices of its own, all unchosen.
@@ -81,7 +84,11 @@ export function FilterDialog({
   };
   const onKeyDown = (event: KeyboardEvent) => {
     // An open dropdown menu lives outside the dialog and handles its own Escape.
-    if (event.key === 'Escape' && dialogRef.current?.contains(event.target as Node)) onClose();
+    if (event.key === 'Escape' && dialogRef.current?.contains(event.target as Node)) {
+      // Handled: the page under the dialog stays.
+      event.preventDefault();
+      onClose();
+    }
   };
 
   return (

@@ -18,9 +18,16 @@ export function ProjectTile({ project, index }: { project: Project; index: numbe
       <div className="project-tile__about">
         <p className="project-tile__name">{project.name}</p>
         <p className="project-tile__details">
+          {/* Hidden commas make a screen reader read the three as separate phrases. */}
           <span>{project.ward}</span>
+          <span className="visually-hidden">, </span>
           <span>{project.category}</span>
-          {project.subCategory && <span>{project.subCategory}</span>}
+          {project.subCategory && (
+            <>
+              <span className="visually-hidden">, </span>
+              <span>{project.subCategory}</span>
+            </>
+          )}
         </p>
       </div>
       <div className="project-tile__amount">

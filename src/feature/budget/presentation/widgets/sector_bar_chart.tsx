@@ -102,18 +102,13 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
     [],
   );
 
-  const description = [...sectorNames.values()]
-    .map((name, i) => `${name} ${barLabel(shares[i] ?? 0)}`)
-    .join(', ');
-
   return (
     <Bar
       className="sector-bar-chart"
       data={data}
       options={options}
       plugins={[barLabels]}
-      role="img"
-      aria-label={description}
+      aria-hidden="true"
     />
   );
 }

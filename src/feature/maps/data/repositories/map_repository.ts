@@ -1,5 +1,4 @@
 import type { FeatureCollection, Polygon as GeoJsonPolygon } from 'geojson';
-import { AppColors } from '#/common/theme/colors';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
 import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
@@ -41,7 +40,7 @@ export class MapRepository {
         holes: [],
         fillColor: '#2196F3',
         fillOpacity: 0.3,
-        strokeColor: AppColors.primaryLight,
+        strokeColor: '#00AEFF',
         strokeOpacity: 215 / 255,
         strokeWidth: 2,
         geodesic: false,

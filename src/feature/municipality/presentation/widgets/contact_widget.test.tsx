@@ -52,7 +52,7 @@ describe('ContactWidget', () => {
   it('shows the address line and both contact lines when the profile has them', async () => {
     await renderCard(profile({}));
     expect(screen.getByText('कोरवन्ती-४, रुपन्देही')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '०७१-४४०१२२,' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '०७१-४४०१२२' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'info@korvantimun.gov.np' })).toBeTruthy();
   });
 

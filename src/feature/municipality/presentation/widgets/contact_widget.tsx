@@ -25,7 +25,7 @@ function ContactCard({ municipality }: { municipality: MunicipalityEntity }) {
   ];
   return (
     <address className="contact-widget" style={{ minHeight: 0.45 * screenHeight }}>
-      <p className="contact-widget__name">{municipality.fullName}</p>
+      <h2 className="contact-widget__name">{municipality.fullName}</h2>
       {municipality.address !== '' && (
         <p className="contact-widget__address">{municipality.address}</p>
       )}

@@ -30,7 +30,7 @@ function MunVoiceSection() {
       <h2 id="mun-voice-heading" className="mun-voice-widget__heading">
         जनतासँग जनप्रतिनिधि
       </h2>
-      <ul className="card-row" style={{ height: 0.24 * screenHeight }}>
+      <ul className="card-row" style={{ minHeight: 0.24 * screenHeight }}>
         {state instanceof MunVoiceSuccess &&
           state.munVoiceList.map((voice, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat an item
@@ -57,7 +57,7 @@ function MunVoiceCard({ voice }: { voice: MunVoiceEntity }) {
             alt="भिडियोको झलक"
           />
         </span>
-        <span className="mun-voice-card__caption" style={{ height: 0.075 * getHeight(screen) }}>
+        <span className="mun-voice-card__caption" style={{ minHeight: 0.075 * getHeight(screen) }}>
           <span className="mun-voice-card__title">{voice.title}</span>
         </span>
       </button>

@@ -21,7 +21,10 @@ export function StatsContainer() {
     ['क्षेत्रफल (वर्ग किमी)', municipality.area],
   ];
   return (
-    <section className="stats-container" aria-label="तथ्याङ्क">
+    <section className="stats-container" aria-labelledby="stats-container-title">
+      <h2 id="stats-container-title" className="visually-hidden">
+        तथ्याङ्क
+      </h2>
       <ImageOverlayWidget height={h(190, screen)} radius={5} image={picture} alt="" />
       <dl className="stats-container__grid">
         {stats.map(([label, value]) => (

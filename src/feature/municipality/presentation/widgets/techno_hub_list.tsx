@@ -12,7 +12,14 @@ export function TechnoHubList({ hubs }: { hubs: readonly TechNoHub[] }) {
       <h2 id="techno-hub-heading" className="techno-hub-list__heading">
         सूचना प्रविधि केन्द्रहरू
       </h2>
-      <ul className="techno-hub-list__row" style={{ minHeight: 0.15 * getHeight(screen) }}>
+      {/* Focusable, so that the keyboard can scroll the row sideways. */}
+      <ul
+        className="techno-hub-list__row"
+        style={{ minHeight: 0.15 * getHeight(screen) }}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling row must take the focus
+        tabIndex={0}
+        aria-labelledby="techno-hub-heading"
+      >
         {hubs.map((hub, i) => (
           <li
             // biome-ignore lint/suspicious/noArrayIndexKey: two hubs may share a name

@@ -66,7 +66,7 @@ export function ServicePropertyTileWidget({
         )}
       </span>
       <div className="service-property-tile__texts">
-        <p className="service-property-tile__title">{title}</p>
+        <h2 className="service-property-tile__title">{title}</h2>
         {typeof subtitle === 'string' ? (
           <p className="service-property-tile__subtitle">
             {subtitle === '' ? '-' : <PropertyText text={subtitle} action={action} />}

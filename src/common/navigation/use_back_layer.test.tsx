@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { PageStackView, usePageStack } from './page_stack_view';
-import { useBackCloses } from './use_back_closes';
+import { PageStackView, useBackLayer, usePageStack } from './page_stack_view';
 
 function Dialog({ onClose }: { onClose: () => void }) {
-  useBackCloses(onClose);
+  useBackLayer(true, onClose);
   return (
     <div role="dialog" aria-label="छनोट">
       <button type="button" onClick={onClose}>
@@ -49,7 +48,7 @@ async function settled(step: () => void): Promise<void> {
 const dialog = () => screen.queryByRole('dialog');
 const page = () => screen.queryByRole('region', { name: 'पृष्ठ' });
 
-describe('useBackCloses', () => {
+describe('useBackLayer', () => {
   it('lets back close the dialog alone; the next back closes the page', async () => {
     render(
       <PageStackView>

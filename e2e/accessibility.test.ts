@@ -1,0 +1,32 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { screenStates } from './support/screens';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+// Text on the blue gradient is measured by the theme's contrast test: axe cannot judge it.
+
+for (const state of screenStates) {
+  test(`axe finds no WCAG 2.2 AA violation: ${state.name}`, async ({ page }) => {
+    await state.open(page);
+    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+    const found = violations.map(({ id, nodes }) => ({
+      id,
+      targets: nodes.map((node) => node.target.join(' ')),
+    }));
+    expect(found).toEqual([]);
+
+    // One main landmark and one page title, the top level heading, among what can be reached.
+    const reachable = (selector: string) =>
+      page.evaluate(
+        (s) =>
+          [...document.querySelectorAll(s)].filter(
+            (element) => !element.closest('[inert]') && element.checkVisibility(),
+          ).length,
+        selector,
+      );
+    expect(await reachable('main, [role="main"]')).toBe(1);
+    // A modal dialog has a title of its own and shuts the page with its title away.
+    if (!(await page.getByRole('dialog').isVisible())) expect(await reachable('h1')).toBe(1);
+  });
+}

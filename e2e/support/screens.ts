@@ -1,0 +1,229 @@
+import { expect, type Page } from '@playwright/test';
+
+/** One state of one screen a resident can reach, and the way there from a fresh start. */
+export interface ScreenState {
+  readonly name: string;
+  open(page: Page): Promise<void>;
+}
+
+const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
+const tabPage = (page: Page, label: string) =>
+  page.locator(`.navigation__page section.scaffold[aria-label="${label}"]`);
+export const topPage = (page: Page) => page.locator('.page-stack__page').last();
+
+async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible();
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await start(page);
+  await nav(page).getByRole('button', { name: label }).click();
+  await expect(tabPage(page, label)).toBeVisible();
+}
+
+async function home(page: Page): Promise<void> {
+  await start(page);
+  const body = tabPage(page, 'गृहपृष्ठ');
+  await expect(body.locator('canvas')).toBeVisible();
+  await expect(
+    body.getByRole('list', { name: 'समाचार' }).getByRole('listitem').first(),
+  ).toBeVisible();
+}
+
+async function pushFromHome(page: Page, button: string | RegExp): Promise<void> {
+  await home(page);
+  await tabPage(page, 'गृहपृष्ठ')
+    .getByRole('button', { name: button, exact: typeof button === 'string' })
+    .click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+async function projects(page: Page): Promise<void> {
+  await home(page);
+  await tabPage(page, 'गृहपृष्ठ')
+    .getByRole('button', { name: /^परियोजनाहरु/ })
+    .click();
+  await expect(topPage(page).locator('.project-tile').first()).toBeVisible();
+}
+
+async function municipality(page: Page): Promise<void> {
+  await openTab(page, 'नगरपालिका');
+  await expect(tabPage(page, 'नगरपालिका').getByRole('tabpanel').first()).toBeVisible();
+}
+
+async function directory(page: Page): Promise<void> {
+  await municipality(page);
+  await tabPage(page, 'नगरपालिका').getByRole('tab').nth(1).click();
+  await expect(
+    tabPage(page, 'नगरपालिका')
+      .getByRole('button', { name: /रामप्रसाद पौडेल/ })
+      .first(),
+  ).toBeVisible();
+}
+
+async function services(page: Page): Promise<void> {
+  await openTab(page, 'सेवाहरु');
+  await expect(tabPage(page, 'सेवाहरु').getByRole('button', { name: /^व्यक्तिगत/ })).toBeVisible();
+}
+
+async function serviceList(page: Page): Promise<void> {
+  await services(page);
+  await tabPage(page, 'सेवाहरु')
+    .getByRole('button', { name: /^व्यक्तिगत/ })
+    .click();
+  await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
+}
+
+async function serviceFilter(page: Page): Promise<void> {
+  await services(page);
+  await tabPage(page, 'सेवाहरु').getByRole('button', { name: 'फिल्टरहरु' }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+async function forms(page: Page): Promise<void> {
+  await services(page);
+  await tabPage(page, 'सेवाहरु').getByRole('button', { name: /^फारम/ }).click();
+  await expect(topPage(page).locator('summary').first()).toBeVisible();
+}
+
+async function contacts(page: Page): Promise<void> {
+  await openTab(page, 'अन्य');
+  await tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सुची' }).click();
+  await expect(
+    topPage(page).getByRole('tabpanel').first().getByRole('listitem').first(),
+  ).toBeVisible();
+}
+
+async function emergency(page: Page): Promise<void> {
+  await contacts(page);
+  await topPage(page).getByRole('tab').nth(1).click();
+  await expect(
+    topPage(page).getByRole('tabpanel').nth(1).getByRole('listitem').first(),
+  ).toBeVisible();
+}
+
+const dialogOpen = (page: Page) => expect(page.getByRole('dialog')).toBeVisible();
+const menuOpen = (page: Page) => expect(page.getByRole('menu')).toBeVisible();
+
+/** Every screen and state of the app, each reached from a fresh start. */
+export const screenStates: readonly ScreenState[] = [
+  { name: 'home', open: home },
+  {
+    name: 'news',
+    async open(page) {
+      await home(page);
+      await page.getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' }).click();
+      await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  { name: 'projects', open: projects },
+  {
+    name: 'projects, filter dialog',
+    async open(page) {
+      await projects(page);
+      await topPage(page).getByRole('button', { name: 'परियोजना फिल्टर गर्नुहोस्' }).click();
+      await dialogOpen(page);
+    },
+  },
+  {
+    name: 'projects, year menu',
+    async open(page) {
+      await projects(page);
+      await topPage(page)
+        .getByRole('button', { name: /^आर्थिक वर्ष:/ })
+        .click();
+      await menuOpen(page);
+    },
+  },
+  { name: 'decisions', open: (page) => pushFromHome(page, 'निर्णयहरु') },
+  { name: 'policies', open: (page) => pushFromHome(page, /^न[िी]तिहर[ुू]$/) },
+  { name: 'taxes', open: (page) => pushFromHome(page, /^कर तथा अन्य/) },
+  { name: 'municipality, introduction', open: municipality },
+  { name: 'municipality, members and staff', open: directory },
+  {
+    name: 'municipality, person dialog',
+    async open(page) {
+      await directory(page);
+      await tabPage(page, 'नगरपालिका')
+        .getByRole('button', { name: /रामप्रसाद पौडेल/ })
+        .first()
+        .click();
+      await dialogOpen(page);
+    },
+  },
+  { name: 'services, groups', open: services },
+  { name: 'services, list', open: serviceList },
+  {
+    name: 'services, details',
+    async open(page) {
+      await serviceList(page);
+      await topPage(page).getByRole('button', { name: 'सम्पूर्ण जानकारी' }).first().click();
+      await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+    },
+  },
+  { name: 'services, filter page', open: serviceFilter },
+  {
+    name: 'services, filter dialog',
+    async open(page) {
+      await serviceFilter(page);
+      await topPage(page).getByRole('button', { name: 'उमेर समूह', exact: true }).click();
+      await dialogOpen(page);
+    },
+  },
+  { name: 'forms, list', open: forms },
+  {
+    name: 'forms, group open',
+    async open(page) {
+      await forms(page);
+      await topPage(page).locator('summary').first().click();
+      await expect(topPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' })).toBeVisible();
+    },
+  },
+  {
+    name: 'forms, searched',
+    async open(page) {
+      await forms(page);
+      const groups = topPage(page).locator('summary');
+      const before = await groups.count();
+      await topPage(page).getByRole('searchbox').fill('नागरिकता');
+      await expect.poll(() => groups.count()).toBeLessThan(before);
+    },
+  },
+  {
+    name: 'forms, ward choice',
+    async open(page) {
+      await forms(page);
+      await topPage(page).locator('summary').first().click();
+      await topPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
+      await expect(topPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' })).toBeVisible();
+    },
+  },
+  {
+    name: 'further entries',
+    async open(page) {
+      await openTab(page, 'अन्य');
+      await expect(tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सुची' })).toBeVisible();
+    },
+  },
+  { name: 'contacts, staff', open: contacts },
+  { name: 'contacts, emergency', open: emergency },
+  {
+    name: 'contacts, numbers dialog',
+    async open(page) {
+      await emergency(page);
+      await page
+        .getByRole('button', { name: 'इलाका प्रहरी कार्यालय, कोरवन्तीलाई फोन गर्नुहोस्' })
+        .click();
+      await dialogOpen(page);
+    },
+  },
+  {
+    name: 'map',
+    async open(page) {
+      await home(page);
+      await tabPage(page, 'गृहपृष्ठ').getByRole('button', { name: 'नक्शा' }).click();
+      await expect(topPage(page).locator('.map-view')).toBeVisible();
+    },
+  },
+];

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Moves the focus to the page's title (its `h1`) as soon as it is drawn; a lazy page draws it
+ * later. The page itself holds the focus until then. Answers the routine that stops waiting.
+ */
+export function focusTitleOnceShown(page: HTMLElement): () => void {
+  page.focus({ preventScroll: true });
+  const focusTitle = (): boolean => {
+    const title = page.querySelector<HTMLElement>('h1');
+    if (!title) return false;
+    // Only while the resident has not moved the focus on already.
+    if (document.activeElement === page) {
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+    }
+    return true;
+  };
+  if (focusTitle()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (focusTitle()) observer.disconnect();
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/** Focuses `element` when it is still on screen and can take the focus. */
+export function returnFocusTo(element: Element | null): void {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return;
+  if (element.closest('[inert]')) return;
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * Gives the focus back to `opener` when the calling component really goes away (not on strict
+ * mode's remount check); by then whatever made the opener inert has let go of it.
+ */
+export function useFocusReturn(opener: Element | null): void {
+  const latest = useRef(opener);
+  latest.current = opener;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) returnFocusTo(latest.current);
+      });
+    };
+  }, []);
+}
