@@ -23,21 +23,21 @@ const layers: readonly {
     under: 'projects',
     layer: (page) => page.getByRole('dialog'),
     opener: (page) => topPage(page).getByRole('button', { name: 'परियोजना फिल्टर गर्नुहोस्' }),
-    page: (page) => topPage(page).getByRole('heading', { level: 1, name: 'परियोजनाहरु' }),
+    page: (page) => topPage(page).getByRole('heading', { level: 1, name: 'परियोजनाहरू' }),
   },
   {
     name: 'projects, year menu',
     under: 'projects',
     layer: (page) => page.getByRole('menu'),
     opener: (page) => topPage(page).getByRole('button', { name: /^आर्थिक वर्ष:/ }),
-    page: (page) => topPage(page).getByRole('heading', { level: 1, name: 'परियोजनाहरु' }),
+    page: (page) => topPage(page).getByRole('heading', { level: 1, name: 'परियोजनाहरू' }),
   },
   {
     name: 'municipality, person dialog',
     under: 'municipality, members and staff',
     layer: (page) => page.getByRole('dialog'),
     opener: (page) => page.getByRole('button', { name: /रामप्रसाद पौडेल/ }).first(),
-    page: (page) => page.getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरु', selected: true }),
+    page: (page) => page.getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरू', selected: true }),
   },
   {
     name: 'services, filter dialog',
@@ -119,7 +119,7 @@ test("the chart's bars are reached and opened by keyboard", async ({ page }) => 
   const bar = page.getByRole('button', { name: /^सामाजिक विकास [०-९]+%$/ });
   await bar.focus();
   await page.keyboard.press('Enter');
-  await expect(topPage(page).getByRole('heading', { level: 1, name: 'परियोजनाहरु' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1, name: 'परियोजनाहरू' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'रिसेट' })).toBeVisible();
 });
 

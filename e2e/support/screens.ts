@@ -42,7 +42,7 @@ async function pushFromHome(page: Page, button: string | RegExp): Promise<void> 
 async function projects(page: Page): Promise<void> {
   await home(page);
   await tabPage(page, 'गृहपृष्ठ')
-    .getByRole('button', { name: /^परियोजनाहरु/ })
+    .getByRole('button', { name: /^परियोजनाहरू/ })
     .click();
   await expect(topPage(page).locator('.project-tile').first()).toBeVisible();
 }
@@ -63,13 +63,13 @@ async function directory(page: Page): Promise<void> {
 }
 
 async function services(page: Page): Promise<void> {
-  await openTab(page, 'सेवाहरु');
-  await expect(tabPage(page, 'सेवाहरु').getByRole('button', { name: /^व्यक्तिगत/ })).toBeVisible();
+  await openTab(page, 'सेवाहरू');
+  await expect(tabPage(page, 'सेवाहरू').getByRole('button', { name: /^व्यक्तिगत/ })).toBeVisible();
 }
 
 async function serviceList(page: Page): Promise<void> {
   await services(page);
-  await tabPage(page, 'सेवाहरु')
+  await tabPage(page, 'सेवाहरू')
     .getByRole('button', { name: /^व्यक्तिगत/ })
     .click();
   await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
@@ -77,19 +77,19 @@ async function serviceList(page: Page): Promise<void> {
 
 async function serviceFilter(page: Page): Promise<void> {
   await services(page);
-  await tabPage(page, 'सेवाहरु').getByRole('button', { name: 'फिल्टरहरु' }).click();
+  await tabPage(page, 'सेवाहरू').getByRole('button', { name: 'फिल्टरहरू' }).click();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
 async function forms(page: Page): Promise<void> {
   await services(page);
-  await tabPage(page, 'सेवाहरु').getByRole('button', { name: /^फारम/ }).click();
+  await tabPage(page, 'सेवाहरू').getByRole('button', { name: /^फारम/ }).click();
   await expect(topPage(page).locator('summary').first()).toBeVisible();
 }
 
 async function contacts(page: Page): Promise<void> {
   await openTab(page, 'अन्य');
-  await tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सुची' }).click();
+  await tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सूची' }).click();
   await expect(
     topPage(page).getByRole('tabpanel').first().getByRole('listitem').first(),
   ).toBeVisible();
@@ -136,7 +136,7 @@ export const screenStates: readonly ScreenState[] = [
       await menuOpen(page);
     },
   },
-  { name: 'decisions', open: (page) => pushFromHome(page, 'निर्णयहरु') },
+  { name: 'decisions', open: (page) => pushFromHome(page, 'निर्णयहरू') },
   { name: 'policies', open: (page) => pushFromHome(page, /^न[िी]तिहर[ुू]$/) },
   { name: 'taxes', open: (page) => pushFromHome(page, /^कर तथा अन्य/) },
   { name: 'municipality, introduction', open: municipality },
@@ -203,7 +203,7 @@ export const screenStates: readonly ScreenState[] = [
     name: 'further entries',
     async open(page) {
       await openTab(page, 'अन्य');
-      await expect(tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सुची' })).toBeVisible();
+      await expect(tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सूची' })).toBeVisible();
     },
   },
   { name: 'contacts, staff', open: contacts },
