@@ -54,7 +54,14 @@ async function municipality(page: Page): Promise<void> {
 
 async function directory(page: Page): Promise<void> {
   await municipality(page);
-  await tabPage(page, 'नगरपालिका').getByRole('tab').nth(1).click();
+  const tab = tabPage(page, 'नगरपालिका').getByRole('tab').nth(1);
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  // The pages slide over; the directory is in place once they have settled on it.
+  const pages = tabPage(page, 'नगरपालिका').locator('.tab-pages');
+  await expect
+    .poll(() => pages.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 2))
+    .toBe(true);
   await expect(
     tabPage(page, 'नगरपालिका')
       .getByRole('button', { name: /रामप्रसाद पौडेल/ })
