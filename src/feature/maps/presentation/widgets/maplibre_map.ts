@@ -36,8 +36,19 @@ function showLabels(map: MapLibreMap, labels: readonly PlaceLabel[]): void {
   map.getCanvasContainer().after(layer);
   const place = () => {
     labels.forEach((label, i) => {
+      const span = spans[i]!;
       const { x, y } = map.project([label.position.longitude, label.position.latitude]);
-      spans[i]!.style.transform = `translate(${x}px, ${y}px) translate(-50%, -50%)`;
+      span.style.transform = `translate(${x}px, ${y}px) translate(-50%, -50%)`;
+      // A name that does not fit whole inside the map is left out rather than cut.
+      span.style.display = '';
+      const halfWidth = span.offsetWidth / 2;
+      const halfHeight = span.offsetHeight / 2;
+      const whole =
+        x - halfWidth >= 0 &&
+        x + halfWidth <= layer.clientWidth &&
+        y - halfHeight >= 0 &&
+        y + halfHeight <= layer.clientHeight;
+      span.style.display = whole ? '' : 'none';
     });
   };
   map.on('move', place);
