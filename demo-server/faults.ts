@@ -10,6 +10,11 @@ export interface Fault {
   contentType?: string;
   /** Drop the connection without answering. */
   destroy?: boolean;
+  /**
+   * Redirect to the same path at this origin (e.g. "http://localhost:8080"); a request that
+   * already arrived there gets the rest of the fault instead.
+   */
+  redirectTo?: string;
 }
 
 export class FaultSwitch {

@@ -115,6 +115,17 @@ describe('embedded content server', () => {
       await expect(fetch(`${server.url}${NEWS}`)).rejects.toThrow();
     });
 
+    it('redirects to the same path at another origin, which answers the rest of the fault', async () => {
+      const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+      server.faults.set(NEWS, { redirectTo: elsewhere, body: '{"data": []}' });
+      const hop = await fetch(`${server.url}${NEWS}`, { redirect: 'manual' });
+      expect(hop.status).toBe(302);
+      expect(hop.headers.get('location')).toBe(`${elsewhere}${NEWS}`);
+      const there = await fetch(`${server.url}${NEWS}`);
+      expect(there.url).toBe(`${elsewhere}${NEWS}`);
+      expect(await there.text()).toBe('{"data": []}');
+    });
+
     it('applies "*" to every path, with a path of its own taking precedence', async () => {
       server.faults.set('*', { status: 502 });
       server.faults.set(PROFILE, { status: 418 });

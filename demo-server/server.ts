@@ -214,6 +214,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     };
     const route = routes.get(path);
     const fault = faults.lookup(path);
+    if (fault?.redirectTo && new URL(fault.redirectTo).origin !== context.origin) {
+      res.writeHead(302, { Location: `${new URL(fault.redirectTo).origin}${req.url ?? '/'}` });
+      res.end();
+      return;
+    }
     if (fault?.delayMs) {
       await holdBack(res, fault.delayMs);
       if (res.destroyed) return;

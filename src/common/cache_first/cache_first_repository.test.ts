@@ -205,6 +205,22 @@ describe('the cache-first road', () => {
     expect(await stored()).toBeNull();
   });
 
+  it('takes nothing from another origin: a redirect there fails, with a cache or without', async () => {
+    const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+    server.faults.set(NOTES_PATH, { redirectTo: elsewhere, body: notesBody('elsewhere') });
+    const repo = await repository();
+    expect((await repo.getNotes()).isOk).toBe(false);
+    expect(await stored()).toBeNull();
+
+    server.faults.set(NOTES_PATH, { body: notesBody('one') });
+    await repo.getNotes();
+    server.faults.set(NOTES_PATH, { redirectTo: elsewhere, body: notesBody('elsewhere') });
+    expect(await repo.getNotes()).toEqual(ok([new Note('one')]));
+    await backgroundIdle();
+    expect(reports).toHaveLength(1);
+    expect(await stored()).toEqual([new Note('one')]);
+  });
+
   it('an empty list answered on a first start is stored and answered as success', async () => {
     server.faults.set(NOTES_PATH, { body: notesBody() });
     const repo = await repository();
