@@ -91,5 +91,5 @@ describe('the built app', () => {
         expect.stringMatching(/\.woff2$/),
       ]),
     );
-  });
+  }, 60_000);
 });
