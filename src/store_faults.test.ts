@@ -1,5 +1,6 @@
 import { deleteDB, openDB } from 'idb';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type AppMember, appMembers, FORMS_PATH } from '#/testing/app_members';
 import {
   boxBytes,
   captureDevLines,
@@ -10,45 +11,12 @@ import {
 import { type DemoServer, startDemoServer } from '../demo-server/server';
 import { BOX_CATALOGUE, type BoxName } from './common/database/box_catalogue';
 import { boxStore } from './common/database/box_store';
-import type { Result } from './core/result';
-import { BudgetRepository } from './feature/budget/domain/repositories/budget_repository';
-import { ProjectRepository } from './feature/budget/domain/repositories/project_repository';
-import { EmergencyContactRepository } from './feature/contacts/domain/repositories/emergency_contact_repository';
-import { StaffContactRepository } from './feature/contacts/domain/repositories/staff_contact_repository';
-import { DecisionRepository } from './feature/documents/domain/repositories/decision_repository';
-import { PolicyRepository } from './feature/documents/domain/repositories/policy_repository';
-import { TaxRepository } from './feature/documents/domain/repositories/tax_repository';
-import { EsifarisRepo } from './feature/esifarish/domain/repositories/esifaris_repo';
-import { MunVoiceRepository } from './feature/municipality/domain/repositories/mun_voice_repository';
-import { MunicipalityRepository } from './feature/municipality/domain/repositories/municipality_repository';
-import { NewsRepository } from './feature/news/domain/repositories/news_repository';
-import { ServiceRepository } from './feature/service/domain/repositories/service_repository';
-import { init, sl } from './injection_container';
+import { init } from './injection_container';
 import { backgroundIdle } from './platform/worker_runner';
 import { appRefreshJob } from './workers/app_refresh_job';
 
-const FORMS_PATH = '/forms-api/api/public/sifarish/forms';
 let server: DemoServer;
-
-/** Each box with the repository call that fills it. */
-const members: ReadonlyArray<readonly [BoxName, () => Promise<Result<unknown>>]> = [
-  ['news_box', () => sl.get(NewsRepository).getNews()],
-  ['policy_box', () => sl.get(PolicyRepository).getAllPolicies()],
-  ['decision_box', () => sl.get(DecisionRepository).getAllDecisions()],
-  ['tax_box', () => sl.get(TaxRepository).getAllTaxes()],
-  ['municipality_box', () => sl.get(MunicipalityRepository).getMunicipalityData()],
-  ['budget_box', () => sl.get(BudgetRepository).getAllBudgets()],
-  [
-    'project_box',
-    () =>
-      sl.get(ProjectRepository).getProjects(`${server.url}/files/projects/2081-82.json`, '2081/82'),
-  ],
-  ['service_box', () => sl.get(ServiceRepository).getAllServices()],
-  ['forms_box', () => sl.get(EsifarisRepo).getFormsList()],
-  ['staff_contact_box', () => sl.get(StaffContactRepository).getAllStaffContacts()],
-  ['emergency_contact_box', () => sl.get(EmergencyContactRepository).getAllEmergencyContacts()],
-  ['mun_voice_box', () => sl.get(MunVoiceRepository).getMunVoiceData()],
-];
+let members: AppMember[];
 
 /** Rewrites every value of a box in place, as a damaged disk or a killed write might leave it. */
 async function damage(box: BoxName, corrupt: (bytes: Uint8Array) => Uint8Array): Promise<void> {
@@ -75,7 +43,14 @@ beforeAll(async () => {
   useInProcessWorker(appRefreshJob);
   vi.spyOn(console, 'info').mockImplementation(() => {});
   await init();
+  members = appMembers(server.url);
 });
+const memberOf = (box: BoxName): AppMember => {
+  const member = members.find((candidate) => candidate.box === box);
+  if (!member) throw new Error(`no member fills ${box}`);
+  return member;
+};
+
 afterEach(async () => {
   await backgroundIdle();
   server.faults.clear();
@@ -85,23 +60,27 @@ afterAll(async () => {
   await server.close();
 });
 
-describe.each(members)('a value in %s that no longer decodes', (box, ask) => {
-  it('is fetched anew in the foreground and overwritten, and logged once', async () => {
-    const lines = captureDevLines();
-    expect((await ask()).isOk).toBe(true);
-    await backgroundIdle();
-    const good = await boxBytes(box);
-    expect(good.length).toBeGreaterThan(0);
-
-    for (const [, corrupt] of corruptions) {
-      await damage(box, corrupt);
+describe.each(BOX_CATALOGUE.map((entry) => entry.name))(
+  'a value in %s that no longer decodes',
+  (box) => {
+    it('is fetched anew in the foreground and overwritten, and logged once', async () => {
+      const { ask } = memberOf(box);
+      const lines = captureDevLines();
       expect((await ask()).isOk).toBe(true);
-      expect(await boxBytes(box)).toEqual(good);
       await backgroundIdle();
-    }
-    expect(lines.filter((line) => line.startsWith(`${box}:`))).toHaveLength(1);
-  });
-});
+      const good = await boxBytes(box);
+      expect(good.length).toBeGreaterThan(0);
+
+      for (const [, corrupt] of corruptions) {
+        await damage(box, corrupt);
+        expect((await ask()).isOk).toBe(true);
+        expect(await boxBytes(box)).toEqual(good);
+        await backgroundIdle();
+      }
+      expect(lines.filter((line) => line.startsWith(`${box}:`))).toHaveLength(1);
+    });
+  },
+);
 
 describe('boxes left by another build', () => {
   it('a box at a newer database version or without its store is rebuilt and refilled', async () => {
@@ -111,7 +90,7 @@ describe('boxes left by another build', () => {
     for (const [index, { name }] of BOX_CATALOGUE.entries()) {
       (await openDB(name, index % 2 === 0 ? 7 : 2)).close();
     }
-    for (const [box, ask] of members) {
+    for (const { box, ask } of members) {
       expect((await ask()).isOk, box).toBe(true);
       expect((await boxBytes(box)).length, box).toBeGreaterThan(0);
     }
