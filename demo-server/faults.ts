@@ -6,6 +6,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer this text instead of the real body. */
   body?: string;
+  /** Answer a JSON object of about this many bytes holding nothing any member reads. */
+  hugeBytes?: number;
   /** Content type of the overriding body; JSON unless given. */
   contentType?: string;
   /** Drop the connection without answering. */

@@ -126,6 +126,14 @@ describe('embedded content server', () => {
       expect(await there.text()).toBe('{"data": []}');
     });
 
+    it('answers a huge JSON body of about the asked size', async () => {
+      server.faults.set(NEWS, { hugeBytes: 1_000_000 });
+      const text = await (await fetch(`${server.url}${NEWS}`)).text();
+      expect(Buffer.byteLength(text)).toBeGreaterThanOrEqual(1_000_000);
+      expect(Buffer.byteLength(text)).toBeLessThan(1_010_000);
+      expect(Object.keys(JSON.parse(text) as object)).toEqual(['padding']);
+    });
+
     it('applies "*" to every path, with a path of its own taking precedence', async () => {
       server.faults.set('*', { status: 502 });
       server.faults.set(PROFILE, { status: 418 });

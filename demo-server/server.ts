@@ -176,6 +176,13 @@ function holdBack(res: ServerResponse, ms: number): Promise<void> {
   });
 }
 
+/** A large JSON answer with nothing in it any member reads: many items of an unknown kind. */
+function hugeBody(bytes: number): string {
+  const item = JSON.stringify({ unexpected: 'क'.repeat(300) });
+  const count = Math.max(1, Math.ceil(bytes / (Buffer.byteLength(item) + 1)));
+  return `{"padding":[${Array.from({ length: count }, () => item).join(',')}]}`;
+}
+
 /** First path segments that belong to the server itself, never to the app's own pages. */
 function servicePrefixes(routes: Map<string, ContentRoute>): Set<string> {
   const prefixes = new Set(['api', 'files']);
@@ -225,6 +232,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (fault?.destroy) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.hugeBytes) {
+      sendAnswer(res, fault.status ?? 200, JSON_TYPE, hugeBody(fault.hugeBytes));
       return;
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {

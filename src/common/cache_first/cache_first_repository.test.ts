@@ -4,6 +4,7 @@ import { Box, boxStore } from '#/common/database/box_store';
 import { LayoutRegistry, RecordCodec, type RecordLayout } from '#/common/database/codec';
 import type { Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
+import { openCatalogueBoxes } from '#/common/database/open_boxes';
 import { Equatable } from '#/core/equatable';
 import { HiveException, ServerException } from '#/core/error/exceptions';
 import { ServerFailure } from '#/core/error/failures';
@@ -282,6 +283,24 @@ describe('a store that refuses writes', () => {
     expect(lines).toContainEqual(
       "emergency_contact_box: the device's storage is full; the box keeps its last content",
     );
+  });
+
+  it('a box that could not be opened at start: the fetched content is shown every time', async () => {
+    vi.spyOn(boxStore, 'openBox').mockImplementation((name) =>
+      Promise.reject(new DOMException(`${name} refused`, 'QuotaExceededError')),
+    );
+    const lines = captureDevLines();
+    const boxes = await openCatalogueBoxes();
+    expect(boxes).toEqual({});
+    expect(lines).toHaveLength(12);
+    const repo = new NoteRepository(
+      noteRoad,
+      new NoteLocal(new HiveService(boxStore.codec, boxes)),
+    );
+    for (const texts of [['one', 'two', 'three'], ['four']]) {
+      server.faults.set(NOTES_PATH, { body: notesBody(...texts) });
+      expect(await repo.getNotes()).toEqual(ok(texts.map((text) => new Note(text))));
+    }
   });
 
   it('with a cache keeps the last good content, readable, and reports the refresh', async () => {
