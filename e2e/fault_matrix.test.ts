@@ -393,7 +393,7 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
     const voicesVisit = watch(page, pathSet);
     await page.goto('/');
     await nav(page).getByRole('button', { name: 'नगरपालिका' }).click();
-    await expect(page.locator('section[aria-label="नगरपालिका"]')).toContainText('कोरवन्ती');
+    await expect(page.locator('section[aria-label="नगरपालिका"]').first()).toContainText('कोरवन्ती');
     await expect.poll(() => voicesVisit.asked.has(voices.path)).toBe(true);
     await voicesVisit.settled();
     await checkScreen(page, voicesVisit);

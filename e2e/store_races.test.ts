@@ -97,15 +97,31 @@ test('a browser closed while a large list is stored keeps the old list or the ne
     await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
     await expect.poll(async () => holds(await snapshotBoxes(page), stored)).toBe(true);
 
-    const outcomes: string[] = [];
-    for (const [round, delayMs] of [0, 30, 60, 120, 250, 500, 900, 1500].entries()) {
-      const next = newsList(`सूची ${round}`, 15_000, template);
+    /** Serves a new large list and reloads; resolves once the answer has arrived. */
+    const refreshWith = async (next: NewsItem[]) => {
       await request.post('/__faults', {
         data: { path: NEWS_PATH, body: JSON.stringify({ data: next }) },
       });
       const answered = page.waitForEvent('requestfinished', (r) => r.url().endsWith(NEWS_PATH));
       await page.goto('/');
       await answered;
+    };
+    // How long a large list takes from its answer to the box, so the closes land around it.
+    const probe = newsList('नमूना', 15_000, template);
+    await refreshWith(probe);
+    const answeredAt = Date.now();
+    await expect
+      .poll(async () => holds(await snapshotBoxes(page), probe), { timeout: 30_000 })
+      .toBe(true);
+    const storeMs = Date.now() - answeredAt;
+    stored = probe;
+
+    const outcomes: string[] = [];
+    const fractions = [0.2, 0.5, 0.7, 0.8, 0.9, 1, 1.1, 1.3];
+    for (const [round, fraction] of fractions.entries()) {
+      const delayMs = Math.round(fraction * storeMs);
+      const next = newsList(`सूची ${round}`, 15_000, template);
+      await refreshWith(next);
       // The worker converts and encodes, then the page stores: the close lands somewhere in there.
       await page.waitForTimeout(delayMs);
       await context.close();
@@ -119,7 +135,7 @@ test('a browser closed while a large list is stored keeps the old list or the ne
       expect(kept, outcomes.join(', ')).not.toBe('a mix');
       if (kept === 'new') stored = next;
     }
-    console.log(`Closed mid-write: ${outcomes.join(', ')}`);
+    console.log(`Stored in about ${storeMs} ms; closed at ${outcomes.join(', ')}`);
     await context.close();
   } finally {
     await rm(profile, { recursive: true, force: true });
