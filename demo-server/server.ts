@@ -140,6 +140,13 @@ function holdBack(res: ServerResponse, ms: number): Promise<void> {
   });
 }
 
+/** A large JSON answer with nothing in it any member reads: many items of an unknown kind. */
+function hugeBody(bytes: number): string {
+  const item = JSON.stringify({ unexpected: 'क'.repeat(300) });
+  const count = Math.max(1, Math.ceil(bytes / (Buffer.byteLength(item) + 1)));
+  return `{"padding":[${Array.from({ length: count }, () => item).join(',')}]}`;
+}
+
 /** First path segments that belong to the server itself, never to the app's own pages. */
 function servicePrefixes(routes: Map<string, ContentRoute>): Set<string> {
   const prefixes = new Set(['api', 'files']);
@@ -276,12 +283,21 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const isService = prefixes.has(path.split('/')[1] ?? '');
     // The app's own files are never faulted: a test must not be able to plant a page or worker.
     const fault = isService ? faults.lookup(path) : undefined;
+    if (fault?.redirectTo && new URL(fault.redirectTo).origin !== context.origin) {
+      res.writeHead(302, { Location: `${new URL(fault.redirectTo).origin}${req.url ?? '/'}` });
+      res.end();
+      return;
+    }
     if (fault?.delayMs) {
       await holdBack(res, fault.delayMs);
       if (res.destroyed) return;
     }
     if (fault?.destroy) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.hugeBytes) {
+      sendAnswer(res, fault.status ?? 200, JSON_TYPE, hugeBody(fault.hugeBytes));
       return;
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
