@@ -99,9 +99,9 @@ const home = (page: Page) => page.locator('section[aria-label="गृहपृ�
 const pushed = (page: Page, label: string) =>
   page.locator(`.page-stack__page section[aria-label="${label}"]`);
 const DOCUMENTS = [
-  ['निर्णयहरु', 'नगर सभाका निर्णयहरु'],
-  ['नितिहरु', 'नितिहरु'],
-  ['कर तथा अन्य जानकारिहरु', 'कर तथा अन्य जानकारिहरु'],
+  ['निर्णयहरू', 'नगर सभाका निर्णयहरू'],
+  ['नीतिहरू', 'नीतिहरू'],
+  ['कर तथा अन्य जानकारीहरू', 'कर तथा अन्य जानकारीहरू'],
 ] as const;
 
 /** What one page load saw. */
@@ -192,8 +192,8 @@ async function tour(
 
   if (options.yearSwitch) {
     // The latest year's list is cached; an earlier year is asked for the first time.
-    const projects = pushed(page, 'परियोजनाहरु');
-    await home(page).getByRole('button', { name: 'परियोजनाहरु→' }).click();
+    const projects = pushed(page, 'परियोजनाहरू');
+    await home(page).getByRole('button', { name: 'परियोजनाहरू→' }).click();
     await expect(projects.locator('.project-tile').first()).toBeVisible();
     await projects.getByRole('button', { name: /^आर्थिक वर्ष:/ }).click();
     await page.getByRole('menuitemradio', { checked: false }).first().click();
@@ -211,8 +211,8 @@ async function tour(
   }
   await checkScreen(page, visit);
 
-  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
-  const services = page.locator('.scaffold[aria-label="सेवाहरु"]');
+  await nav(page).getByRole('button', { name: 'सेवाहरू' }).click();
+  const services = page.locator('.scaffold[aria-label="सेवाहरू"]');
   // The forms are reached from the services page, which shows its tiles only with the services.
   const formsTile = services.getByRole('button', { name: /^फारम/ });
   if (cached) await expect(formsTile).toBeVisible();
@@ -235,9 +235,9 @@ async function tour(
   await nav(page).getByRole('button', { name: 'अन्य' }).click();
   await page
     .locator('section[aria-label="अन्य"]')
-    .getByRole('button', { name: 'सम्पर्क सुची' })
+    .getByRole('button', { name: 'सम्पर्क सूची' })
     .click();
-  const contacts = page.locator('section[aria-label="सम्पर्क सुची"]');
+  const contacts = page.locator('section[aria-label="सम्पर्क सूची"]');
   await contacts.getByRole('tab', { name: 'आकस्मिक' }).click();
   if (cached) {
     await expect(
