@@ -23,6 +23,7 @@ import { registerServiceWorker } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
 import { Shell } from './shell/shell';
 import { startRefreshWorker } from './workers/start_refresh_worker';
+import './common/theme/fonts';
 import './common/theme/theme.css';
 import './app.css';
 
