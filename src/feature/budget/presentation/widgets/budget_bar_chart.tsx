@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { useAfterFirstPaint } from '#/core/react/after_first_paint';
 import { lazyComponent } from '#/core/react/lazy_component';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
@@ -50,9 +51,11 @@ function BudgetBarChartContent() {
   });
 
   const budget = shownBudget(state);
+  // The chart's code and canvas wait for the first frame: its box keeps the place meanwhile.
+  const painted = useAfterFirstPaint();
   useEffect(() => {
-    if (budget) void preloadProjectScreen();
-  }, [budget]);
+    if (budget && painted) void preloadProjectScreen();
+  }, [budget, painted]);
   const shares = useMemo(
     () => budget?.chartJson.getBarDataList().map((bar) => bar.y) ?? [],
     [budget],
@@ -85,12 +88,14 @@ function BudgetBarChartContent() {
       </div>
       <div className="budget-bar-chart__box">
         <div className="budget-bar-chart__canvas">
-          <Suspense fallback={null}>
-            <SectorBarChart
-              shares={shares}
-              onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
-            />
-          </Suspense>
+          {painted && (
+            <Suspense fallback={null}>
+              <SectorBarChart
+                shares={shares}
+                onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
+              />
+            </Suspense>
+          )}
         </div>
         <div className="budget-bar-chart__titles">
           {[...sectorNames.keys()].map((sector) => (
