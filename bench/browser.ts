@@ -21,19 +21,28 @@ function median(values: readonly number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 type Key = keyof LighthouseFigures;
-const ROWS: [Key, string, (value: number) => string][] = [
-  ['score', 'performance score', (v) => v.toFixed(0)],
-  ['fcpMs', 'first contentful paint', (v) => `${v.toFixed(0)} ms`],
-  ['lcpMs', 'largest contentful paint', (v) => `${v.toFixed(0)} ms`],
-  ['tbtMs', 'total blocking time', (v) => `${v.toFixed(0)} ms`],
-  ['cls', 'cumulative layout shift', (v) => v.toFixed(3)],
-  ['bytes', 'bytes moved', kb],
-  ['requests', 'requests', (v) => v.toFixed(0)],
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const whole = (v: number) => v.toFixed(0);
+/** Figure, label, format, and whether a ratio to the floor means something. */
+const ROWS: [Key, string, (value: number) => string, boolean][] = [
+  ['score', 'performance score', whole, false],
+  ['fcpMs', 'first contentful paint', ms, true],
+  ['lcpMs', 'largest contentful paint', ms, true],
+  ['tbtMs', 'total blocking time', ms, false],
+  ['cls', 'cumulative layout shift', (v) => v.toFixed(3), false],
+  ['bytes', 'bytes moved', kb, true],
+  ['requests', 'requests', whole, true],
 ];
 
 async function main(): Promise<void> {
   const app = await serveApp(PORT);
   const floor = await serveFloor(PORT + 1);
+  // An interrupted run must not leave its servers behind.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void Promise.all([floor.close(), app.close()]).then(() => process.exit(1));
+    });
+  }
   try {
     console.log(`\nFirst visit in a fresh Chromium (app ${app.url}/, floor ${floor.url}/)`);
     for (const [name, url] of [
@@ -58,10 +67,10 @@ async function main(): Promise<void> {
       runs.app.push(await runLighthouse(`${app.url}/`));
     }
     console.log(`  ${''.padEnd(26)} ${'app'.padStart(10)} ${'floor'.padStart(10)}   ratio`);
-    for (const [key, label, show] of ROWS) {
+    for (const [key, label, show, compared] of ROWS) {
       const a = median(runs.app.map((run) => run[key]));
       const f = median(runs.floor.map((run) => run[key]));
-      const ratio = f > 0 ? `${(a / f).toFixed(2)}×` : '';
+      const ratio = compared && f > 0 ? `${(a / f).toFixed(2)}×` : '';
       console.log(
         `  ${label.padEnd(26)} ${show(a).padStart(10)} ${show(f).padStart(10)}   ${ratio}`,
       );

@@ -41,7 +41,7 @@ test('the install stores woff2 fonts and no map; opening the map stores it for o
 
   await homePage(page).getByRole('button', { name: 'नक्शा' }).click();
   const mapView = page.locator('section[aria-label="नक्शा"] .map-view');
-  await expect(mapView).toHaveAttribute('data-state', /ready|still/);
+  await expect(mapView).toHaveAttribute('data-state', 'ready');
   await expect
     .poll(async () => (await storedPaths(page)).filter((path) => path.includes('maplibre')))
     .toEqual(
@@ -54,7 +54,7 @@ test('the install stores woff2 fonts and no map; opening the map stores it for o
   await context.setOffline(true);
   await page.reload();
   await homePage(page).getByRole('button', { name: 'नक्शा' }).click();
-  await expect(mapView).toHaveAttribute('data-state', /ready|still/);
+  await expect(mapView).toHaveAttribute('data-state', 'ready');
 });
 
 test('a second start on a link that never answers opens from the kept shell', async ({
