@@ -77,7 +77,10 @@ describe('a build of another flavour', () => {
   });
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('carries that flavour’s table alone, its title and its manifest', async () => {
+  // A whole build: well past the default time-out on a busy machine.
+  it('carries that flavour’s table alone, its title and its manifest', {
+    timeout: 120_000,
+  }, async () => {
     process.env.VITE_FLAVOUR = 'devdaha';
     await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain(
