@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { flavourPlugin } from './scripts/flavour_plugin.ts';
-import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 import { woff2OnlyPlugin } from './scripts/woff2_only_plugin.ts';
 
@@ -12,8 +11,6 @@ export default defineConfig({
   plugins: [
     react(),
     woff2OnlyPlugin(),
-    // The regular weight of the Devanagari subset: the text of the first screen.
-    fontPreloadPlugin(/-devanagari-400-normal-[\w-]+\.woff2$/),
     flavourPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
     // The map is opened by few residents; its 1.6 MB is stored when it is first opened.
     serviceWorkerPlugin('src/platform/service_worker_script.ts', {
