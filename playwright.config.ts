@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-import { DEVDAHA_PORT, KORVANTI_PORT, origin } from './e2e/servers';
+import { DEVDAHA_PORT, KORVANTI_PORT, origin, sitePort } from './e2e/servers';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,7 +37,13 @@ export default defineConfig({
     { port: DEVDAHA_PORT, flavour: 'devdaha' },
   ].map(({ port, flavour }) => ({
     command: `tsx scripts/start.ts`,
-    env: { PORT: String(port), APP_OUT_DIR: `.e2e-build/${port}`, FLAVOUR: flavour },
+    env: {
+      PORT: String(port),
+      SITE_PORT: String(sitePort(port)),
+      APP_OUT_DIR: `.e2e-build/${port}`,
+      FLAVOUR: flavour,
+      DEMO_TEST_SWITCHES: '1',
+    },
     url: `${origin(port)}/`,
     timeout: 180_000,
     reuseExistingServer: false,

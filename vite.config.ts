@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { flavourPlugin } from './scripts/flavour_plugin.ts';
+import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 import { woff2OnlyPlugin } from './scripts/woff2_only_plugin.ts';
 
@@ -16,8 +17,22 @@ export default defineConfig({
     serviceWorkerPlugin('src/platform/service_worker_script.ts', {
       onDemandPackages: ['maplibre-gl'],
     }),
+    securityHeadersPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
   ],
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    // Records name their class in the developer log; minified names would say nothing.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
+  },
   worker: { format: 'es' },
   test: {
     // Log lines of passing tests are noise; a failing test still shows its own.

@@ -8,7 +8,11 @@ import { ServiceGroupModel } from '../src/feature/service/data/models/service_gr
 export function fullCatalogue(): ServiceGroupModel {
   const route = serviceRoutes[0];
   if (!route) throw new Error('the demo server serves no services catalogue');
-  const body = route.body({ origin: 'http://127.0.0.1:8080', query: new URLSearchParams() });
+  const body = route.body({
+    origin: 'http://127.0.0.1:8080',
+    siteOrigin: 'http://127.0.0.1:8081',
+    query: new URLSearchParams(),
+  });
   return ServiceGroupModel.fromJson(JSON.parse(JSON.stringify(body)));
 }
 

@@ -14,6 +14,7 @@ import { matchServices } from '../src/feature/service/domain/service_filter';
 import { ServiceFilterCubit } from '../src/feature/service/presentation/service_filter_cubit';
 import { recordLayouts } from '../src/record_layouts';
 import { fullCatalogue, projectList } from './fixtures';
+import { searchBenchmarks } from './search';
 import { medianMs, report } from './timing';
 
 const STORE_RUNS = 21;
@@ -149,6 +150,7 @@ async function main(): Promise<void> {
   } finally {
     console.info = info;
   }
+  await searchBenchmarks();
 }
 
 await main();

@@ -2,6 +2,8 @@
 export interface RequestContext {
   /** The server's own address as the client reached it, e.g. "http://127.0.0.1:8080". */
   origin: string;
+  /** The stand-in d-ozurovad site's address, an origin of its own. */
+  siteOrigin: string;
   /** The request's query parameters (content paths ignore them; outside services may not). */
   query: URLSearchParams;
 }
@@ -30,3 +32,6 @@ export interface ContentRoute {
 /** Where the content paths live, and this municipality's index in them. */
 export const API_BASE = '/api';
 export const APP_INDEX = 7;
+
+/** Paths of the stand-in d-ozurovad site, which answers on an origin of its own. */
+export const SITE_PATH_PREFIX = '/d-ozurovad/';

@@ -7,6 +7,7 @@ import { enUS } from 'date-fns/locale';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NEWS_DATE_PATTERN } from './content/news';
 import { currentWeather } from './content/weather';
+import { MAX_CONTROL_BODY_BYTES } from './control';
 import { type DemoServer, loadRoutes, startDemoServer } from './server';
 
 const NEWS = '/api/local-governments/7/news';
@@ -35,10 +36,12 @@ async function getJson(url: string): Promise<{ status: number; json: unknown }> 
   return { status: res.status, json: await res.json() };
 }
 
+const JSON_BODY = { 'Content-Type': 'application/json' };
+
 describe('embedded content server', () => {
   let server: DemoServer;
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
+    server = await startDemoServer({ port: 0, testSwitches: true });
   });
   afterAll(() => server.close());
   afterEach(() => server.faults.clear());
@@ -115,6 +118,25 @@ describe('embedded content server', () => {
       await expect(fetch(`${server.url}${NEWS}`)).rejects.toThrow();
     });
 
+    it('redirects to the same path at another origin, which answers the rest of the fault', async () => {
+      const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+      server.faults.set(NEWS, { redirectTo: elsewhere, body: '{"data": []}' });
+      const hop = await fetch(`${server.url}${NEWS}`, { redirect: 'manual' });
+      expect(hop.status).toBe(302);
+      expect(hop.headers.get('location')).toBe(`${elsewhere}${NEWS}`);
+      const there = await fetch(`${server.url}${NEWS}`);
+      expect(there.url).toBe(`${elsewhere}${NEWS}`);
+      expect(await there.text()).toBe('{"data": []}');
+    });
+
+    it('answers a huge JSON body of about the asked size', async () => {
+      server.faults.set(NEWS, { hugeBytes: 1_000_000 });
+      const text = await (await fetch(`${server.url}${NEWS}`)).text();
+      expect(Buffer.byteLength(text)).toBeGreaterThanOrEqual(1_000_000);
+      expect(Buffer.byteLength(text)).toBeLessThan(1_010_000);
+      expect(Object.keys(JSON.parse(text) as object)).toEqual(['padding']);
+    });
+
     it('applies "*" to every path, with a path of its own taking precedence', async () => {
       server.faults.set('*', { status: 502 });
       server.faults.set(PROFILE, { status: 418 });
@@ -128,6 +150,7 @@ describe('embedded content server', () => {
     it('is driven over HTTP by POST and DELETE /__faults', async () => {
       const set = await fetch(`${server.url}/__faults`, {
         method: 'POST',
+        headers: JSON_BODY,
         body: JSON.stringify({ path: NEWS, status: 500, body: 'oops', contentType: 'text/plain' }),
       });
       expect(set.status).toBe(204);
@@ -141,11 +164,68 @@ describe('embedded content server', () => {
     it.each(['not json', '[]', '{"status": 500}', '{"path": 7}'])(
       'refuses a control body %s',
       async (body) => {
-        const res = await fetch(`${server.url}/__faults`, { method: 'POST', body });
+        const res = await fetch(`${server.url}/__faults`, {
+          method: 'POST',
+          headers: JSON_BODY,
+          body,
+        });
         expect(res.status).toBe(400);
         expect((await fetch(`${server.url}${NEWS}`)).status).toBe(200);
       },
     );
+  });
+
+  describe('control endpoint', () => {
+    const planted = { path: NEWS, status: 500, body: 'planted' };
+
+    it.each([
+      ['a text/plain body, as a cross-site form may send', { 'Content-Type': 'text/plain' }, 415],
+      ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+      ['no content type', {}, 415],
+      ['a JSON look-alike type', { 'Content-Type': 'application/jsonp' }, 415],
+    ])('refuses %s', async (_, headers, status) => {
+      const res = await fetch(`${server.url}/__faults`, {
+        method: 'POST',
+        headers,
+        body: new Blob([JSON.stringify(planted)]),
+      });
+      expect(res.status).toBe(status);
+      expect((await fetch(`${server.url}${NEWS}`)).status).toBe(200);
+    });
+
+    it.each([
+      ['declared', (body: string) => body],
+      [
+        'streamed without a length',
+        (body: string) =>
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode(body));
+              controller.close();
+            },
+          }),
+      ],
+    ])('refuses an oversized body, %s, and keeps answering', async (_, wrap) => {
+      const huge = JSON.stringify({ ...planted, body: 'x'.repeat(MAX_CONTROL_BODY_BYTES + 1) });
+      const res = await fetch(`${server.url}/__faults`, {
+        method: 'POST',
+        headers: JSON_BODY,
+        body: wrap(huge),
+        duplex: 'half',
+      } as RequestInit);
+      expect(res.status).toBe(413);
+      expect((await fetch(`${server.url}${NEWS}`)).status).toBe(200);
+    });
+
+    it('accepts a JSON body with a charset', async () => {
+      const res = await fetch(`${server.url}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: JSON.stringify(planted),
+      });
+      expect(res.status).toBe(204);
+      expect((await fetch(`${server.url}${NEWS}`)).status).toBe(500);
+    });
   });
 
   it.each([
@@ -179,6 +259,76 @@ describe('embedded content server', () => {
   });
 });
 
+describe('a server started without test switches', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('has no control endpoint', async () => {
+    const set = await fetch(`${server.url}/__faults`, {
+      method: 'POST',
+      headers: JSON_BODY,
+      body: JSON.stringify({ path: NEWS, status: 500 }),
+    });
+    expect(set.status).toBe(405);
+    expect((await fetch(`${server.url}/__faults`, { method: 'DELETE' })).status).toBe(405);
+    expect((await fetch(`${server.url}${NEWS}`)).status).toBe(200);
+  });
+});
+
+describe('the stand-in d-ozurovad site', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  const FORM = '/d-ozurovad/korvanti/ward/3/sifarish/citizenship-recommendation';
+
+  it('answers on an origin of its own, and only there', async () => {
+    expect(new URL(server.siteUrl).origin).not.toBe(new URL(server.url).origin);
+    const page = await fetch(`${server.siteUrl}${FORM}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect((await fetch(`${server.url}${FORM}`)).status).toBe(404);
+    expect((await fetch(`${server.siteUrl}${NEWS}`)).status).toBe(404);
+  });
+
+  it('is the one the services catalogue links its online forms to', async () => {
+    const body = await (await fetch(`${server.url}/api/local-governments/7/services`)).text();
+    expect(body).toContain(`${server.siteUrl}/d-ozurovad/korvanti`);
+    expect(body).not.toContain(`${server.url}/d-ozurovad`);
+  });
+});
+
+describe('behind a proxy', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    [
+      { 'X-Forwarded-Proto': 'https', 'X-Forwarded-Host': 'app.example.np' },
+      'https://app.example.np',
+    ],
+    [{ 'X-Forwarded-Proto': 'gopher' }, 'http://127.0.0.1'],
+    [{}, 'http://127.0.0.1'],
+  ])('links content back through the address the client used (%j)', async (headers, origin) => {
+    const body = (await (await fetch(`${server.url}${PROFILE}`, { headers })).json()) as {
+      data: { assets: { background_image: string } };
+    };
+    expect(body.data.assets.background_image.startsWith(`${origin}`)).toBe(true);
+  });
+});
+
+const HEADERS = {
+  'Content-Security-Policy': "default-src 'self'",
+  'X-Content-Type-Options': 'nosniff',
+};
+
 describe('built-app fallback', () => {
   let root: string;
   let server: DemoServer;
@@ -189,8 +339,10 @@ describe('built-app fallback', () => {
     writeFileSync(join(app, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(app, 'assets', 'index-Ab12Cd34.js'), 'console.log(1)');
     writeFileSync(join(root, 'secret.txt'), 'outside the app');
-    server = await startDemoServer({ port: 0, appDir: app });
+    writeFileSync(join(app, '.security-headers.json'), JSON.stringify(HEADERS));
+    server = await startDemoServer({ port: 0, appDir: app, testSwitches: true });
   });
+  afterEach(() => server.faults.clear());
   afterAll(async () => {
     await server.close();
     rmSync(root, { recursive: true, force: true });
@@ -203,6 +355,42 @@ describe('built-app fallback', () => {
     expect(res.headers.get('cache-control')).toBe('no-cache');
     expect(await res.text()).toContain('<title>app</title>');
   });
+
+  it.each(['/', '/assets/index-Ab12Cd34.js', '/api/local-governments/7/news'])(
+    'sends the security headers the build wrote with %s',
+    async (path) => {
+      const res = await fetch(`${server.url}${path}`);
+      for (const [name, value] of Object.entries(HEADERS)) {
+        expect(res.headers.get(name)).toBe(value);
+      }
+    },
+  );
+
+  it('keeps the header list itself to the server', async () => {
+    const res = await fetch(`${server.url}/.security-headers.json`);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('default-src');
+  });
+
+  it.each(['/sw.js', '/', '/index.html', '/assets/index-Ab12Cd34.js'])(
+    'never answers a fault for the app file %s',
+    async (path) => {
+      const set = await fetch(`${server.url}/__faults`, {
+        method: 'POST',
+        headers: JSON_BODY,
+        body: JSON.stringify({
+          path,
+          body: 'self.onfetch = () => {}',
+          contentType: 'text/javascript',
+        }),
+      });
+      expect(set.status).toBe(204);
+      server.faults.set('*', { status: 500 });
+      const res = await fetch(`${server.url}${path}`);
+      expect(await res.text()).not.toContain('onfetch');
+      expect(res.status).not.toBe(500);
+    },
+  );
 
   it('serves hashed assets as immutable', async () => {
     const res = await fetch(`${server.url}/assets/index-Ab12Cd34.js`);

@@ -1,11 +1,12 @@
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { type Fault, FaultSwitch } from './faults';
+import { CONTROL_PATH, handleControl } from './control';
+import { FaultSwitch } from './faults';
 import { sendFileAnswer } from './file_answer';
-import { type ContentRoute, type RequestContext, StatusAnswer } from './routes';
+import { type ContentRoute, type RequestContext, SITE_PATH_PREFIX, StatusAnswer } from './routes';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const STATIC_DIR = join(here, 'static');
@@ -35,14 +36,20 @@ const MIME: Record<string, string> = {
 export interface DemoServerOptions {
   port?: number;
   host?: string;
+  /** Port of the stand-in d-ozurovad site, a second origin; any free one when unset. */
+  sitePort?: number;
   /** Folder of the built app to serve at "/", if any. */
   appDir?: string;
+  /** Lets tests in other processes drive the fault switch over HTTP (POST /__faults). */
+  testSwitches?: boolean;
 }
 
 export interface DemoServer {
   /** Root address, e.g. "http://127.0.0.1:8080" (no trailing slash). */
   url: string;
   port: number;
+  /** Root address of the stand-in d-ozurovad site, on a port of its own. */
+  siteUrl: string;
   faults: FaultSwitch;
   close(): Promise<void>;
 }
@@ -117,49 +124,6 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache
   sendFileAnswer(req, res, file, type, cache);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
-    let data = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      data += chunk;
-    });
-    req.on('end', () => resolveBody(data));
-    req.on('error', reject);
-  });
-}
-
-function parseFault(text: string): { path: string; fault: Fault } | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { path, ...fault } = value as Record<string, unknown>;
-  if (typeof path !== 'string' || path.length === 0) return undefined;
-  return { path, fault: fault as Fault };
-}
-
-/** Control endpoint for tests in other processes: POST sets a fault, DELETE clears. */
-async function handleControl(req: IncomingMessage, res: ServerResponse, faults: FaultSwitch) {
-  if (req.method === 'DELETE') {
-    faults.clear();
-  } else if (req.method === 'POST') {
-    const parsed = parseFault(await readBody(req));
-    if (!parsed) {
-      sendJson(res, 400, { message: 'Expected a JSON object with a "path" text' });
-      return;
-    }
-    faults.set(parsed.path, parsed.fault);
-  } else {
-    res.writeHead(405, { Allow: 'POST, DELETE' }).end();
-    return;
-  }
-  res.writeHead(204).end();
-}
-
 /** Waits before answering; a client that gives up (or a closing server) ends the wait early. */
 function holdBack(res: ServerResponse, ms: number): Promise<void> {
   return new Promise((done) => {
@@ -173,6 +137,13 @@ function holdBack(res: ServerResponse, ms: number): Promise<void> {
   });
 }
 
+/** A large JSON answer with nothing in it any member reads: many items of an unknown kind. */
+function hugeBody(bytes: number): string {
+  const item = JSON.stringify({ unexpected: 'क'.repeat(300) });
+  const count = Math.max(1, Math.ceil(bytes / (Buffer.byteLength(item) + 1)));
+  return `{"padding":[${Array.from({ length: count }, () => item).join(',')}]}`;
+}
+
 /** First path segments that belong to the server itself, never to the app's own pages. */
 function servicePrefixes(routes: Map<string, ContentRoute>): Set<string> {
   const prefixes = new Set(['api', 'files']);
@@ -180,23 +151,118 @@ function servicePrefixes(routes: Map<string, ContentRoute>): Set<string> {
   return prefixes;
 }
 
+/** The security headers the build wrote beside the app, if it wrote them. */
+function appHeaders(appDir: string | undefined): Record<string, string> {
+  const file = appDir && join(appDir, '.security-headers.json');
+  if (!file || !existsSync(file)) return {};
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+/** Dot files beside the app (its header lists) are the server's, not the browser's. */
+const isHidden = (path: string) => path.split('/').some((segment) => segment.startsWith('.'));
+
+/**
+ * The address the client used: behind a proxy (Caddy), its scheme and host as forwarded,
+ * so the links in the content lead back through the proxy.
+ */
+function requestOrigin(req: IncomingMessage): string {
+  const forwardedProto = String(req.headers['x-forwarded-proto'] ?? '')
+    .split(',')[0]
+    ?.trim();
+  const scheme = forwardedProto === 'https' ? 'https' : 'http';
+  const forwardedHost = String(req.headers['x-forwarded-host'] ?? '')
+    .split(',')[0]
+    ?.trim();
+  const host = forwardedHost || req.headers.host || 'localhost';
+  return `${scheme}://${host}`;
+}
+
+interface Listener {
+  port: number;
+  close(): Promise<void>;
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
+async function listen(handler: Handler, port: number, host: string): Promise<Listener> {
+  const sockets = new Set<import('node:net').Socket>();
+  const server = createServer((req, res) => {
+    handler(req, res).catch((error: unknown) => {
+      console.error(`demo server: ${req.method} ${req.url} failed`, error);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { message: 'Internal server error' });
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolveListen();
+    });
+  });
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolveClose());
+      }),
+  };
+}
+
+/** The stand-in d-ozurovad site: its pages alone, framed by the app from another origin. */
+function siteHandler(routes: ReadonlyMap<string, ContentRoute>, siteOrigin: () => string): Handler {
+  return async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const route = routes.get(url.pathname);
+    if (!route || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      sendJson(res, 404, { message: 'Not found' });
+      return;
+    }
+    const context = {
+      origin: requestOrigin(req),
+      siteOrigin: siteOrigin(),
+      query: url.searchParams,
+    };
+    const { status, text } = render(route, context);
+    sendAnswer(res, status, route.contentType ?? JSON_TYPE, text);
+  };
+}
+
+const splitRoutes = (routes: Map<string, ContentRoute>, site: boolean) =>
+  new Map([...routes].filter(([path]) => path.startsWith(SITE_PATH_PREFIX) === site));
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const routes = await loadRoutes();
+  const allRoutes = await loadRoutes();
+  const routes = splitRoutes(allRoutes, false);
   const faults = new FaultSwitch();
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
-  const sockets = new Set<import('node:net').Socket>();
+  const headers = appHeaders(appDir);
 
-  const prefixes = servicePrefixes(routes);
+  const prefixes = servicePrefixes(allRoutes);
+  const host = options.host ?? '127.0.0.1';
+  const siteRoutes = splitRoutes(allRoutes, true);
+  const site = await listen(
+    siteHandler(siteRoutes, () => siteUrl),
+    options.sitePort ?? 0,
+    host,
+  );
+  const siteUrl = `http://${host}:${site.port}`;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(res);
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    if (path === '/__faults') {
+    if (path === CONTROL_PATH && options.testSwitches) {
       await handleControl(req, res, faults);
       return;
     }
@@ -206,17 +272,29 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     const context: RequestContext = {
-      origin: `http://${req.headers.host ?? 'localhost'}`,
+      origin: requestOrigin(req),
+      siteOrigin: siteUrl,
       query: url.searchParams,
     };
     const route = routes.get(path);
-    const fault = faults.lookup(path);
+    const isService = prefixes.has(path.split('/')[1] ?? '');
+    // The app's own files are never faulted: a test must not be able to plant a page or worker.
+    const fault = isService ? faults.lookup(path) : undefined;
+    if (fault?.redirectTo && new URL(fault.redirectTo).origin !== context.origin) {
+      res.writeHead(302, { Location: `${new URL(fault.redirectTo).origin}${req.url ?? '/'}` });
+      res.end();
+      return;
+    }
     if (fault?.delayMs) {
       await holdBack(res, fault.delayMs);
       if (res.destroyed) return;
     }
     if (fault?.destroy) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.hugeBytes) {
+      sendAnswer(res, fault.status ?? 200, JSON_TYPE, hugeBody(fault.hugeBytes));
       return;
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
@@ -234,7 +312,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const file = fileInside(STATIC_DIR, path.slice('/files/'.length));
       if (file) return sendFile(req, res, file, 'public, max-age=3600');
     }
-    if (appDir && !prefixes.has(path.split('/')[1] ?? '')) {
+    if (appDir && !isService && !isHidden(path)) {
       const file =
         fileInside(appDir, path) ?? (extname(path) ? undefined : join(appDir, 'index.html'));
       if (file && existsSync(file)) {
@@ -248,29 +326,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sendJson(res, 404, { message: 'Not found' });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error(`demo server: ${req.method} ${req.url} failed`, error);
-      if (res.headersSent) res.destroy();
-      else sendJson(res, 500, { message: 'Internal server error' });
-    });
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));
-  const { port } = server.address() as AddressInfo;
+  const main = await listen(handle, options.port ?? 0, host);
   return {
-    url: `http://${host}:${port}`,
-    port,
+    url: `http://${host}:${main.port}`,
+    port: main.port,
+    siteUrl,
     faults,
-    close: () =>
-      new Promise<void>((resolveClose) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolveClose());
-      }),
+    close: async () => {
+      await Promise.all([main.close(), site.close()]);
+    },
   };
 }

@@ -9,6 +9,9 @@ const SECTORS = [
   'आर्थिक विकास',
   'संस्थागत विकास, सेवा प्रवाह र सुशासन',
 ];
+/** The sector names under the bars: the two long ones cut to what fits two lines. */
+const SHORTENED: Record<number, string> = { 2: 'वातावरण तथा विपद', 4: 'संस्थागत विकास' };
+const SHORT_SECTORS = SECTORS.map((sector, i) => SHORTENED[i] ?? sector);
 const ENVIRONMENT_WITH_VIRAMA = 'वातावरण तथा विपद् व्यवस्थापन';
 const DEVANAGARI = '०१२३४५६७८९';
 
@@ -46,19 +49,56 @@ const amounts = (budget: BudgetJson): number[] =>
 const shareLabels = (budget: BudgetJson): string[] => {
   const values = amounts(budget);
   const total = values.reduce((sum, each) => sum + each, 0);
-  return values.map((value) => `${Math.round(Number(((value / total) * 100).toFixed(2)))}%`);
+  return values.map(
+    (value) => `${nepali(String(Math.round(Number(((value / total) * 100).toFixed(2)))))}%`,
+  );
 };
 
 const nepali = (digits: string) => digits.replace(/[0-9]/g, (d) => DEVANAGARI[Number(d)]!);
 const wardLabel = (ward: string) => `वडा नं ${nepali(ward)}`;
-const yearLabel = (budget: BudgetJson) => `आ.व. ${budget.year}`;
+const yearLabel = (budget: BudgetJson) => `आ.व. ${nepali(budget.year)}`;
+const ascii = (digits: string) => digits.replace(/[०-९]/g, (d) => String(DEVANAGARI.indexOf(d)));
 
 const home = (page: Page) => page.locator('section[aria-label="गृहपृष्ठ"] .scaffold__body');
 const chart = (page: Page) => home(page).getByRole('region', { name: 'बजेटको वितरण' });
 const canvas = (page: Page) => chart(page).locator('canvas');
-const projectsPage = (page: Page) => page.locator('section[aria-label="परियोजनाहरु"]');
+const projectsPage = (page: Page) => page.locator('section[aria-label="परियोजनाहरू"]');
 const tiles = (page: Page) => projectsPage(page).locator('.project-tile');
-const tileNames = (page: Page) => projectsPage(page).locator('.project-tile__name');
+/**
+ * The names of every tile of the list, in order. The list draws only the tiles near the
+ * screen, so the page is scrolled through and back to the top.
+ */
+function listedNames(page: Page): Promise<string[]> {
+  return projectsPage(page)
+    .locator('.scaffold__body')
+    .evaluate(async (body) => {
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const names = new Map<number, string>();
+      const collect = () => {
+        for (const tile of body.querySelectorAll<HTMLElement>('.project-tile')) {
+          const name = tile.querySelector('.project-tile__name')?.textContent ?? '';
+          names.set(Number(tile.dataset.index), name);
+        }
+      };
+      body.scrollTop = 0;
+      await frame();
+      collect();
+      while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
+        body.scrollTop += body.clientHeight / 2;
+        await frame();
+        collect();
+      }
+      body.scrollTop = 0;
+      await frame();
+      return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+    });
+}
+
+const expectNames = (page: Page, names: string[]) =>
+  expect.poll(() => listedNames(page)).toEqual(names);
+const expectCount = (page: Page, count: number) =>
+  expect.poll(async () => (await listedNames(page)).length).toBe(count);
 const resetButton = (page: Page) => projectsPage(page).getByRole('button', { name: 'रिसेट' });
 const yearChoice = (page: Page) => projectsPage(page).getByRole('button', { name: /^आर्थिक वर्ष:/ });
 const filterDialog = (page: Page) => page.getByRole('dialog', { name: 'परियोजना फिल्टर गर्नुहोस्' });
@@ -120,8 +160,8 @@ async function openApp(page: Page): Promise<void> {
 }
 
 async function openAllProjects(page: Page): Promise<void> {
-  await chart(page).getByRole('button', { name: 'परियोजनाहरु→' }).click();
-  await expect(projectsPage(page).getByRole('heading', { name: 'परियोजनाहरु' })).toBeVisible();
+  await chart(page).getByRole('button', { name: 'परियोजनाहरू→' }).click();
+  await expect(projectsPage(page).getByRole('heading', { name: 'परियोजनाहरू' })).toBeVisible();
 }
 
 test.afterEach(async ({ request }) => {
@@ -140,7 +180,15 @@ test('the home chart draws the latest budget: five bars, their shares and the se
     'aria-label',
     SECTORS.map((sector, i) => `${sector} ${labels[i]}`).join(', '),
   );
-  await expect(chart(page).locator('.budget-bar-chart__sector')).toHaveText(SECTORS);
+  const titles = chart(page).locator('.budget-bar-chart__sector');
+  await expect(titles).toHaveText(SHORT_SECTORS);
+  await expect(titles.last()).toHaveAttribute('title', SECTORS[4]!);
+  // Every name is shown whole, in at most two lines.
+  expect(
+    await titles.evaluateAll((spans) =>
+      spans.map((span) => span.scrollHeight <= span.clientHeight + 1),
+    ),
+  ).toEqual([true, true, true, true, true]);
   await expect(chart(page).getByRole('heading', { name: 'बजेटको वितरण' })).toBeVisible();
 
   // The bars on the canvas stand in the ratio of the sector amounts (after the animation).
@@ -174,8 +222,13 @@ test('a bar opens the projects of its sector; reset lists all; the link opens th
   await tapBar(page, 3);
   const economic = projects.filter((project) => project.category === 'आर्थिक विकास');
   expect(economic.length).toBeGreaterThan(0);
-  await expect(tileNames(page)).toHaveText(economic.map((project) => project.name));
+  await expectNames(
+    page,
+    economic.map((project) => project.name),
+  );
   await expect(resetButton(page)).toBeVisible();
+  const reset = (await resetButton(page).boundingBox())!;
+  expect(Math.min(reset.width, reset.height)).toBeGreaterThanOrEqual(44);
   await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(latest!)}`);
   const first = tiles(page).first();
   await expect(first).toContainText(wardLabel(economic[0]!.ward));
@@ -185,14 +238,17 @@ test('a bar opens the projects of its sector; reset lists all; the link opens th
   await page.screenshot({ path: 'test-results/budget-projects-sector.png' });
 
   await resetButton(page).click();
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
   await expect(resetButton(page)).toHaveCount(0);
 
   await page.goBack();
   await expect(projectsPage(page)).toHaveCount(0);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
   await expect(resetButton(page)).toHaveCount(0);
+  // A long list is windowed: only the tiles near the screen are drawn.
+  expect(projects.length).toBeGreaterThan(40);
+  expect(await tiles(page).count()).toBeLessThan(projects.length / 2);
   await page.screenshot({ path: 'test-results/budget-projects.png' });
 });
 
@@ -211,20 +267,177 @@ test('another year is fetched the first time and answered from the store afterwa
   });
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(latestProjects.length);
+  await expectCount(page, latestProjects.length);
 
   const previousPath = new URL(previous!.list_json).pathname;
   expect(fetched).not.toContain(previousPath);
   await choose(yearChoice(page), yearLabel(previous!));
-  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    previousProjects.map((project) => project.name),
+  );
   expect(fetched).toContain(previousPath);
 
   // With the lists out of reach, both years still come, from the store.
   blocked = true;
   await choose(yearChoice(page), yearLabel(latest!));
-  await expect(tileNames(page)).toHaveText(latestProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    latestProjects.map((project) => project.name),
+  );
   await choose(yearChoice(page), yearLabel(previous!));
-  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    previousProjects.map((project) => project.name),
+  );
+});
+
+test('the year shown is the year of the list, whatever the order of the years', async ({
+  page,
+  request,
+}) => {
+  const answer = (await (await request.get(BUDGETS_PATH)).json()) as {
+    data: BudgetJson[];
+    metadata: { years: string[] };
+  };
+  // Years in ascending order, with ASCII digits: the list shown first is the first budget's.
+  const ascending = {
+    ...answer,
+    data: answer.data.map((budget) => ({ ...budget, year: ascii(budget.year) })),
+    metadata: { years: [...answer.metadata.years].reverse().map(ascii) },
+  };
+  await request.post('/__faults', {
+    data: { path: BUDGETS_PATH, body: JSON.stringify(ascending) },
+  });
+  const [first] = answer.data;
+  const firstProjects = await serverProjects(request, first!);
+  await openApp(page);
+  await openAllProjects(page);
+  await expectNames(
+    page,
+    firstProjects.map((project) => project.name),
+  );
+  // Labelled in Devanagari digits, as the label of the list on screen.
+  await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(first!)}`);
+  await yearChoice(page).click();
+  await expect(page.getByRole('menuitemradio')).toHaveText(
+    [...answer.metadata.years].reverse().map((year) => `आ.व. ${nepali(year)}`),
+  );
+});
+
+test('a late answer for a year left behind does not replace the list of the year chosen since', async ({
+  page,
+  request,
+}) => {
+  const [latest, previous] = await serverBudgets(request);
+  const latestProjects = await serverProjects(request, latest!);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let answered = () => {};
+  const previousAnswered = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
+  await page.route(previous!.list_json, async (route) => {
+    await held;
+    await route.continue();
+    answered();
+  });
+  await openApp(page);
+  await openAllProjects(page);
+  await expectCount(page, latestProjects.length);
+
+  // The slow year, then straight back to the stored one.
+  await choose(yearChoice(page), yearLabel(previous!));
+  await choose(yearChoice(page), yearLabel(latest!));
+  await expectNames(
+    page,
+    latestProjects.map((project) => project.name),
+  );
+  release();
+  await previousAnswered;
+  // Give the late answer every chance to be drawn.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await expectNames(
+    page,
+    latestProjects.map((project) => project.name),
+  );
+  await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(latest!)}`);
+});
+
+test('back, Escape and the close icon close only the filter dialog; year and sector stay', async ({
+  page,
+  request,
+}) => {
+  const [, previous] = await serverBudgets(request);
+  const social = (await serverProjects(request, previous!)).filter(
+    (project) => project.category === 'सामाजिक विकास',
+  );
+  expect(social.length).toBeGreaterThan(0);
+  await openApp(page);
+  await tapBar(page, 1);
+  await choose(yearChoice(page), yearLabel(previous!));
+  await expectNames(
+    page,
+    social.map((project) => project.name),
+  );
+
+  const closers: Array<[string, () => Promise<void>]> = [
+    [
+      'back',
+      async () => {
+        await page.goBack();
+      },
+    ],
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['close icon', () => filterDialog(page).getByRole('button', { name: 'बन्द गर्नुहोस्' }).click()],
+  ];
+  for (const [, close] of closers) {
+    await openFilterDialog(page);
+    // The dialog starts from the sector the resident came with; the list behind keeps it.
+    await expect(filterDropdown(page, 'वर्ग छान्नुहोस्')).toHaveAccessibleName(
+      'वर्ग छान्नुहोस्: सामाजिक विकास',
+    );
+    await expectNames(
+      page,
+      social.map((project) => project.name),
+    );
+    await close();
+    await expect(filterDialog(page)).toHaveCount(0);
+    await expect(projectsPage(page)).toBeVisible();
+    await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(previous!)}`);
+    await expectNames(
+      page,
+      social.map((project) => project.name),
+    );
+    await expect(resetButton(page)).toBeVisible();
+  }
+  // Back now closes the page, as before the dialog was opened.
+  await page.goBack();
+  await expect(projectsPage(page)).toHaveCount(0);
+});
+
+test('a year that was never fetched says it could not be fetched while offline, and retries', async ({
+  page,
+  request,
+}) => {
+  const [, previous] = await serverBudgets(request);
+  const previousProjects = await serverProjects(request, previous!);
+  let blocked = true;
+  await page.route(previous!.list_json, (route) => (blocked ? route.abort() : route.continue()));
+  await openApp(page);
+  await openAllProjects(page);
+  await choose(yearChoice(page), yearLabel(previous!));
+  await expect(projectsPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toHaveCount(0);
+
+  blocked = false;
+  await projectsPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expectNames(
+    page,
+    previousProjects.map((project) => project.name),
+  );
 });
 
 test('the filter dialog narrows by ward, category and sub-category; the all-choice resets', async ({
@@ -235,14 +448,17 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   const projects = await serverProjects(request, latest!);
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
 
   const openFilter = () => openFilterDialog(page);
   const dropdown = (label: string) => filterDropdown(page, label);
   const apply = () => applyFilter(page);
   const expectShown = async (shown: ProjectJson[]) => {
     expect(shown.length).toBeGreaterThan(0);
-    await expect(tileNames(page)).toHaveText(shown.map((project) => project.name));
+    await expectNames(
+      page,
+      shown.map((project) => project.name),
+    );
     await expect(resetButton(page)).toBeVisible();
   };
 
@@ -252,6 +468,20 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   const wards = [...new Set(projects.map((project) => wardLabel(project.ward)))];
   await dropdown('वडा छान्नुहोस्').click();
   await expect(page.getByRole('menuitemradio')).toHaveText(['सबै वडा', ...wards]);
+  // A long menu keeps its styled scrollbar, which a phone shows all the time: the standard
+  // scrollbar properties would hand it back to the fading overlay one. (The test browser
+  // hides every scrollbar, so the style is what can be checked.)
+  const menu = page.getByRole('menu');
+  expect(
+    await menu.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [
+        element.scrollHeight > element.clientHeight,
+        style.scrollbarWidth,
+        style.scrollbarColor,
+      ];
+    }),
+  ).toEqual([true, 'auto', 'auto']);
   await page.screenshot({ path: 'test-results/budget-filter-dialog.png' });
   await page.keyboard.press('Escape');
   await expect(filterDialog(page)).toBeVisible();
@@ -262,17 +492,25 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
     projects.filter((project) => project.ward === ward && project.category === category),
   );
 
-  // Opening the dialog shows the whole list behind it; the close icon leaves it so.
+  // Opening the dialog keeps the filtered list behind it and starts from its criteria; the
+  // close icon changes nothing.
+  const chosen = projects.filter(
+    (project) => project.ward === ward && project.category === category,
+  );
   await openFilter();
-  await expect(tiles(page)).toHaveCount(projects.length);
-  await expect(resetButton(page)).toHaveCount(0);
+  await expectCount(page, chosen.length);
+  await expect(resetButton(page)).toBeVisible();
+  await expect(dropdown('वडा छान्नुहोस्')).toHaveAccessibleName(`वडा छान्नुहोस्: ${wardLabel(ward)}`);
+  await expect(dropdown('वर्ग छान्नुहोस्')).toHaveAccessibleName(`वर्ग छान्नुहोस्: ${category}`);
   await filterDialog(page).getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
   await expect(filterDialog(page)).toHaveCount(0);
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectShown(chosen);
 
   // A ward chosen and then the all-choice again leaves no ward criterion.
   const subCategory = projects.find((project) => project['sub category'])!['sub category']!;
   await openFilter();
+  await choose(dropdown('वर्ग छान्नुहोस्'), 'सबै वर्ग');
+  await choose(dropdown('वडा छान्नुहोस्'), 'सबै वडा');
   await choose(dropdown('वडा छान्नुहोस्'), wardLabel(ward));
   await choose(dropdown('वडा छान्नुहोस्'), 'सबै वडा');
   await choose(dropdown('उपवर्ग छान्नुहोस्'), subCategory);
@@ -281,8 +519,9 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
 
   // Every criterion back on its all-choice shows everything, without the reset control.
   await openFilter();
+  await choose(dropdown('उपवर्ग छान्नुहोस्'), 'सबै उपवर्ग');
   await apply();
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
   await expect(resetButton(page)).toHaveCount(0);
 
   // A category with a sub-category of another sector finds nothing.
@@ -299,7 +538,7 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toBeVisible();
   await expect(resetButton(page)).toBeVisible();
   await resetButton(page).click();
-  await expect(tiles(page)).toHaveCount(projects.length);
+  await expectCount(page, projects.length);
 });
 
 test('a list arriving while the filter dialog is open offers its own choices, all unchosen', async ({
@@ -321,7 +560,7 @@ test('a list arriving while the filter dialog is open offers its own choices, al
   });
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(latestProjects.length);
+  await expectCount(page, latestProjects.length);
 
   // The dialog opens on the old list while the other year is still on its way.
   await choose(yearChoice(page), yearLabel(previous!));
@@ -330,7 +569,10 @@ test('a list arriving while the filter dialog is open offers its own choices, al
   release();
   await expect(filterDropdown(page, 'वडा छान्नुहोस्')).toHaveAccessibleName('वडा छान्नुहोस्: सबै वडा');
   await applyFilter(page);
-  await expect(tileNames(page)).toHaveText(previousProjects.map((project) => project.name));
+  await expectNames(
+    page,
+    previousProjects.map((project) => project.name),
+  );
   await expect(resetButton(page)).toHaveCount(0);
 });
 
@@ -398,13 +640,22 @@ test('an all-zero budget shows empty bars at 0%; the virama spelling still filte
   await openApp(page);
   await expect(canvas(page)).toHaveAttribute(
     'aria-label',
-    SECTORS.map((sector) => `${sector} 0%`).join(', '),
+    SECTORS.map((sector) => `${sector} ०%`).join(', '),
   );
-  await expect(chart(page).locator('.budget-bar-chart__sector')).toHaveText(SECTORS);
+  const titles = chart(page).locator('.budget-bar-chart__sector');
+  await expect(titles).toHaveText(SHORT_SECTORS);
+  await expect(titles.last()).toHaveAttribute('title', SECTORS[4]!);
+  // Every name is shown whole, in at most two lines.
+  expect(
+    await titles.evaluateAll((spans) =>
+      spans.map((span) => span.scrollHeight <= span.clientHeight + 1),
+    ),
+  ).toEqual([true, true, true, true, true]);
   await expect.poll(() => barHeights(page)).toEqual([0, 0, 0, 0, 0]);
 
   await tapBar(page, 2);
-  await expect(tileNames(page)).toHaveText(
+  await expectNames(
+    page,
     projects.filter((project) => project.category === SECTORS[2]).map((project) => project.name),
   );
 });
@@ -418,11 +669,11 @@ for (const [name, fault] of [
     await page.goto('/');
     await expect(home(page).getByText('कुनै समस्या देखापर्\u200Dयो')).toBeVisible();
     await expect(home(page).locator('canvas')).toHaveCount(0);
-    await expect(home(page).getByRole('button', { name: 'परियोजनाहरु→' })).toHaveCount(0);
+    await expect(home(page).getByRole('button', { name: 'परियोजनाहरू→' })).toHaveCount(0);
   });
 }
 
-test('a failed project list leaves the list empty under the headings', async ({
+test('a failed project list shows no tiles under the headings, only that it could not be fetched', async ({
   page,
   request,
 }) => {
@@ -434,7 +685,8 @@ test('a failed project list leaves the list empty under the headings', async ({
   await openAllProjects(page);
   await expect(projectsPage(page).getByText('बजेट(रु)')).toBeVisible();
   await expect(projectsPage(page).getByRole('progressbar')).toHaveCount(0);
-  await expect(tiles(page)).toHaveCount(0);
+  await expectCount(page, 0);
+  await expect(projectsPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
   await expect(projectsPage(page).getByText('कुनै परियोजना भेटिएन')).toHaveCount(0);
   await expect(resetButton(page)).toHaveCount(0);
 });
@@ -454,7 +706,7 @@ test('long project names and large amounts stay inside their own columns at 360 
   });
   await openApp(page);
   await openAllProjects(page);
-  await expect(tiles(page)).toHaveCount(2);
+  await expectCount(page, 2);
 
   for (const tile of await tiles(page).all()) {
     const box = async (part: Locator) => (await part.boundingBox())!;

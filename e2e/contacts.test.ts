@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-const contactsPage = (page: Page) => page.locator('section[aria-label="सम्पर्क सुची"]');
+const contactsPage = (page: Page) => page.locator('section[aria-label="सम्पर्क सूची"]');
 const staffTab = (page: Page) =>
   contactsPage(page).getByRole('tabpanel', { name: 'जनप्रतिनिधि तथा कर्मचारी' });
 const emergencyTab = (page: Page) => contactsPage(page).getByRole('tabpanel', { name: 'आकस्मिक' });
@@ -16,7 +16,7 @@ async function openContacts(page: Page): Promise<void> {
     .click();
   await page
     .locator('section[aria-label="अन्य"]')
-    .getByRole('button', { name: 'सम्पर्क सुची' })
+    .getByRole('button', { name: 'सम्पर्क सूची' })
     .click();
   await expect(contactsPage(page)).toBeVisible();
 }
@@ -80,11 +80,17 @@ test('the other page opens the contacts page with both tabs', async ({ page }) =
 test('one number dials at once; several open the number dialog', async ({ page }) => {
   await openContacts(page);
   await contactsPage(page).getByRole('tab', { name: 'आकस्मिक' }).click();
+  // Each number is shown beside its name, in Devanagari digits.
+  const police = emergencyTab(page).getByRole('listitem').filter({ hasText: 'इलाका प्रहरी' });
+  await expect(police).toContainText('०७१-४४०१००, ९८५७०४११००');
+  await expect(emergencyTab(page).getByRole('listitem').first()).toContainText('१००');
   await callButton(page, 'नेपाल प्रहरी (आपत्कालीन)').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await callButton(page, 'इलाका प्रहरी कार्यालय, कोरवन्ती').click();
-  const dialog = page.getByRole('dialog', { name: 'फोन नम्बर छान्नुहोस्' });
+  // Titled with whose numbers they are.
+  const dialog = page.getByRole('dialog', { name: 'इलाका प्रहरी कार्यालय, कोरवन्ती' });
+  await expect(dialog.getByRole('heading')).toHaveText('इलाका प्रहरी कार्यालय, कोरवन्ती');
   await expect(dialog.getByRole('button')).toHaveText(['०७१-४४०१००', '९८५७०४११००']);
   await page.screenshot({ path: 'test-results/contacts-number-dialog.png' });
   // A tap outside closes it without a call.
@@ -97,17 +103,30 @@ test('one number dials at once; several open the number dialog', async ({ page }
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual(['tel:100', 'tel:9857041100']);
 });
 
-test('a failed staff load with an empty store names the failure; emergency stays empty', async ({
+test('a failed load with an empty store says so in Nepali and asks again on retry', async ({
   page,
   request,
 }) => {
   await request.post('/__faults', { data: { path: '/api/staffs/7', status: 500 } });
   await request.post('/__faults', { data: { path: '/api/emergency-contacts/7', status: 500 } });
   await openContacts(page);
-  await expect(staffTab(page)).toHaveText('ServerFailure');
-  await contactsPage(page).getByRole('tab', { name: 'आकस्मिक' }).click();
-  await expect(emergencyTab(page).getByRole('progressbar')).toHaveCount(0);
-  await expect(emergencyTab(page)).toHaveText('');
+  for (const [tab, name] of [
+    [staffTab(page), 'जनप्रतिनिधि तथा कर्मचारी'],
+    [emergencyTab(page), 'आकस्मिक'],
+  ] as const) {
+    await contactsPage(page).getByRole('tab', { name }).click();
+    await expect(tab.getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+    // No class name, failure kind or English text reaches the screen.
+    await expect(tab).not.toContainText(/Failure|Error|[A-Za-z]/);
+  }
+  await page.screenshot({ path: 'test-results/contacts-failed.png' });
+
+  await request.delete('/__faults');
+  await emergencyTab(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(emergencyTab(page).getByRole('listitem')).toHaveCount(21);
+  await contactsPage(page).getByRole('tab', { name: 'जनप्रतिनिधि तथा कर्मचारी' }).click();
+  await staffTab(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(staffTab(page).getByRole('listitem')).toHaveCount(20);
 });
 
 test('an empty emergency list says there is nothing', async ({ page, request }) => {

@@ -38,20 +38,20 @@ interface DocumentPage {
 const PAGES: readonly DocumentPage[] = [
   {
     name: 'decisions',
-    shortcut: 'निर्णयहरु',
-    title: 'नगर सभाका निर्णयहरु',
+    shortcut: 'निर्णयहरू',
+    title: 'नगर सभाका निर्णयहरू',
     path: DECISIONS_PATH,
     years: async (request) =>
       (await answer<{ metadata: { years: string[] } }>(request, DECISIONS_PATH)).metadata.years,
     entries: async (request, year) =>
       (await answer<{ data: Decision[] }>(request, DECISIONS_PATH)).data
         .filter((decision) => decision.year === year)
-        .map((decision) => `${decision.decision_number_ne}${decision.decision}`),
+        .map((decision) => `${nepali(decision.decision_number_ne)}${decision.decision}`),
   },
   {
     name: 'policies',
-    shortcut: 'नितिहरु',
-    title: 'नितिहरु',
+    shortcut: 'नीतिहरू',
+    title: 'नीतिहरू',
     path: POLICIES_PATH,
     years: async (request) =>
       (await answer<{ metadata: { years: string[] } }>(request, POLICIES_PATH)).metadata.years,
@@ -62,8 +62,8 @@ const PAGES: readonly DocumentPage[] = [
   },
   {
     name: 'taxes',
-    shortcut: 'कर तथा अन्य जानकारिहरु',
-    title: 'कर तथा अन्य जानकारिहरु',
+    shortcut: 'कर तथा अन्य जानकारीहरू',
+    title: 'कर तथा अन्य जानकारीहरू',
     path: TAXES_PATH,
     years: async (request) =>
       (await answer<{ metadata: { fiscal_year: string[] } }>(request, TAXES_PATH)).metadata
@@ -71,11 +71,12 @@ const PAGES: readonly DocumentPage[] = [
     entries: async (request, year) =>
       (await answer<{ data: Tax[] }>(request, TAXES_PATH)).data
         .filter((tax) => tax.year === year)
-        .map((tax, i) => `${i + 1}${tax.title}`),
+        .map((tax, i) => `${nepali(String(i + 1))}${tax.title}`),
   },
 ];
 
-const label = (year: string) => `आ.व. ${year}`;
+const nepali = (digits: string) => digits.replace(/[0-9]/g, (d) => '०१२३४५६७८९'[Number(d)]!);
+const label = (year: string) => `आ.व. ${nepali(year)}`;
 const documentPage = (page: Page, title: string) =>
   page.locator(`.page-stack__page section[aria-label="${title}"]`);
 const entries = (page: Page, title: string) =>
@@ -178,26 +179,37 @@ for (const spec of PAGES) {
   });
 }
 
-test('a failed fetch leaves the page empty; opening it again fetches again', async ({
+test('a failed fetch with nothing stored says so; retry and opening again fetch again', async ({
   page,
   request,
 }) => {
-  const title = 'नगर सभाका निर्णयहरु';
+  const title = 'नगर सभाका निर्णयहरू';
   await request.post('/__faults', { data: { path: DECISIONS_PATH, status: 500 } });
   await page.goto('/');
   const failed = page.waitForResponse((response) => response.url().endsWith(DECISIONS_PATH));
-  await openFromHome(page, 'निर्णयहरु', title);
+  await openFromHome(page, 'निर्णयहरू', title);
   expect((await failed).status()).toBe(500);
   await expect(documentPage(page, title).getByRole('progressbar')).toHaveCount(0);
   await expect(yearChoice(page, title)).toHaveCount(0);
   await expect(entries(page, title)).toHaveCount(0);
-  await expect(documentPage(page, title).locator('.scaffold__body')).toBeEmpty();
+  await expect(documentPage(page, title).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
   await page.screenshot({ path: 'test-results/documents-failed.png' });
+  await documentPage(page, title).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(documentPage(page, title).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
   await page.goBack();
 
   await request.delete('/__faults');
-  await openFromHome(page, 'निर्णयहरु', title);
+  await openFromHome(page, 'निर्णयहरू', title);
   await expect(entries(page, title).first()).toBeVisible();
+  await page.goBack();
+
+  // Retry on the page itself reaches the server again.
+  await request.post('/__faults', { data: { path: POLICIES_PATH, status: 500 } });
+  await openFromHome(page, 'नीतिहरू', 'नीतिहरू');
+  await expect(documentPage(page, 'नीतिहरू').getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  await request.delete('/__faults');
+  await documentPage(page, 'नीतिहरू').getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(entries(page, 'नीतिहरू').first()).toBeVisible();
 });
 
 const decision = (year: string, number: number, listings: string[] | null) => ({
@@ -213,7 +225,7 @@ test('the latest year is chosen even when empty; other years and listings as the
   page,
   request,
 }) => {
-  const title = 'नगर सभाका निर्णयहरु';
+  const title = 'नगर सभाका निर्णयहरू';
   const body = JSON.stringify({
     data: [
       decision('२०७०/७१', 1, ['पहिलो बुँदा', 'दोस्रो बुँदा']),
@@ -226,16 +238,17 @@ test('the latest year is chosen even when empty; other years and listings as the
   });
   await request.post('/__faults', { data: { path: DECISIONS_PATH, body } });
   await page.goto('/');
-  await openFromHome(page, 'निर्णयहरु', title);
+  await openFromHome(page, 'निर्णयहरू', title);
 
   await expect(yearChoice(page, title)).toHaveAccessibleName('आर्थिक वर्ष: आ.व. २०७२/७३');
   await expect(entries(page, title)).toHaveCount(0);
 
   await chooseYear(page, title, '२०७०/७१');
   await expect(entries(page, title)).toHaveText([
-    /^1निर्णय २०७०\/७१ 1•पहिलो बुँदा•दोस्रो बुँदा$/,
-    /^2निर्णय २०७०\/७१ 2$/,
-    /^3निर्णय २०७०\/७१ 3$/,
+    // The badges in Devanagari digits, whatever digits the server wrote.
+    /^१निर्णय २०७०\/७१ 1•पहिलो बुँदा•दोस्रो बुँदा$/,
+    /^२निर्णय २०७०\/७१ 2$/,
+    /^३निर्णय २०७०\/७१ 3$/,
   ]);
   const bulletLists = entries(page, title).locator('ul.bullet-list');
   await expect(entries(page, title).nth(1).locator('ul.bullet-list')).toHaveCount(1);
@@ -244,7 +257,7 @@ test('the latest year is chosen even when empty; other years and listings as the
   await expect(bulletLists).toHaveCount(2);
 
   await chooseYear(page, title, '२०७१/७२');
-  await expect(entries(page, title)).toHaveText([/^10025निर्णय २०७१\/७२ 10025$/]);
+  await expect(entries(page, title)).toHaveText([/^१००२५निर्णय २०७१\/७२ 10025$/]);
   // A long number widens its badge instead of spilling out of it.
   const badge = entries(page, title).locator('.number-badge');
   expect(await badge.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
@@ -254,12 +267,12 @@ test('an answer without fiscal years leaves the page empty below the app bar', a
   page,
   request,
 }) => {
-  const title = 'नितिहरु';
+  const title = 'नीतिहरू';
   const body = JSON.stringify({ data: [], metadata: { years: [] } });
   await request.post('/__faults', { data: { path: POLICIES_PATH, body } });
   await page.goto('/');
   const answered = page.waitForResponse((response) => response.url().endsWith(POLICIES_PATH));
-  await openFromHome(page, 'नितिहरु', title);
+  await openFromHome(page, 'नीतिहरू', title);
   await answered;
   await expect(documentPage(page, title).getByRole('progressbar')).toHaveCount(0);
   await expect(documentPage(page, title).locator('.scaffold__body')).toBeEmpty();
@@ -272,13 +285,13 @@ test('a tax document is saved under its title with the extension of its address'
   await page.addInitScript(() => {
     delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
   });
-  const title = 'कर तथा अन्य जानकारिहरु';
+  const title = 'कर तथा अन्य जानकारीहरू';
   const taxes = (await answer<{ data: Tax[] }>(request, TAXES_PATH)).data;
   const withQuery = taxes.find((tax) => tax.file.includes('?'));
   expect(withQuery).toBeDefined();
   const tax = withQuery!;
   await page.goto('/');
-  await openFromHome(page, 'कर तथा अन्य जानकारिहरु', title);
+  await openFromHome(page, 'कर तथा अन्य जानकारीहरू', title);
   await chooseYear(page, title, tax.year);
 
   const row = entries(page, title).filter({ hasText: tax.title });

@@ -1,10 +1,14 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
+import { KORVANTI_PORT, origin, sitePort } from './servers';
 
 const formListPage = (page: Page) => page.locator('section[aria-label="फारम विवरण"]');
 const wardPage = (page: Page) => page.locator('section[aria-label="नागरिकता सिफारिस"]');
 const webViewPage = (page: Page) => page.locator('section[aria-label="फारम"]');
 const groupHeadings = (page: Page) => formListPage(page).locator('summary');
 const FORM_PATH = '/d-ozurovad/korvanti/ward/3/sifarish/citizenship-recommendation';
+
+/** The stand-in d-ozurovad site answers on a port of its own: another origin. */
+const SITE_ORIGIN = origin(sitePort(KORVANTI_PORT));
 
 async function openFormList(page: Page): Promise<void> {
   await page.goto('/');
@@ -13,9 +17,9 @@ async function openFormList(page: Page): Promise<void> {
   });
   await page
     .getByRole('navigation', { name: 'मुख्य मेनु' })
-    .getByRole('button', { name: 'सेवाहरु' })
+    .getByRole('button', { name: 'सेवाहरू' })
     .click();
-  await page.locator('section[aria-label="सेवाहरु"]').getByRole('button', { name: /^फारम/ }).click();
+  await page.locator('section[aria-label="सेवाहरू"]').getByRole('button', { name: /^फारम/ }).click();
   await expect(formListPage(page)).toBeVisible();
 }
 
@@ -51,11 +55,15 @@ test('the search narrows the groups after each letter and clearing it shows them
   await page.screenshot({ path: 'test-results/forms-list.png' });
 
   const search = formListPage(page).getByRole('searchbox');
+  // The field is a comfortable touch target.
+  expect((await search.boundingBox())!.height).toBeGreaterThanOrEqual(44);
   await search.pressSequentially('नाग');
   await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस', 'सामाजिक सुरक्षा']);
+  // The groups that hold a match open by themselves.
+  await expect(formListPage(page).locator('details[open]')).toHaveCount(2);
+  await expect(formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' })).toBeVisible();
   await search.pressSequentially('रिकता');
   await expect(groupHeadings(page)).toHaveText(['व्यक्तिगत सिफारिस']);
-  await groupHeadings(page).first().click();
   await expect(formListPage(page).getByRole('button')).toHaveText([
     // The app bar's back arrow, the refresh button, then the one form left.
     '',
@@ -66,25 +74,40 @@ test('the search narrows the groups after each letter and clearing it shows them
   await search.pressSequentially('x');
   await expect(formListPage(page).getByText('कुनै पनि छैन')).toBeVisible();
   await page.screenshot({ path: 'test-results/forms-none.png' });
+  // Cleared, the groups close again.
   await search.clear();
   await expect(groupHeadings(page)).toHaveCount(5);
+  await expect(formListPage(page).locator('details[open]')).toHaveCount(0);
 });
 
-test('a failed forms answer leaves the list with its empty text', async ({ page, request }) => {
+test('forms show progress while loading; a failed answer with nothing stored offers a retry', async ({
+  page,
+  request,
+}) => {
   await request.post('/__faults', {
-    data: { path: '/forms-api/api/public/sifarish/forms', status: 500 },
+    data: { path: '/forms-api/api/public/sifarish/forms', status: 500, delayMs: 1500 },
   });
   await openFormList(page);
-  await expect(formListPage(page).getByText('कुनै पनि छैन')).toBeVisible();
+  await expect(formListPage(page).getByRole('progressbar')).toBeVisible();
+  await expect(formListPage(page).getByText('कुनै पनि छैन')).toHaveCount(0);
+  await expect(formListPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  await expect(formListPage(page).getByText('कुनै पनि छैन')).toHaveCount(0);
   await expect(groupHeadings(page)).toHaveCount(0);
+
+  await request.delete('/__faults');
+  await formListPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(groupHeadings(page)).toHaveCount(5);
 });
 
 test('a form opens for the chosen ward on the d-ozurovad site, and back closes each page', async ({
   page,
-  baseURL,
 }) => {
   const console: string[] = [];
+  const handedOff: string[] = [];
   page.on('console', (message) => console.push(message.text()));
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) handedOff.push(request.url());
+  });
   await openFormList(page);
   await groupHeadings(page).first().click();
   await page.screenshot({ path: 'test-results/forms-group-open.png' });
@@ -114,15 +137,20 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   await wardPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
 
   const view = webViewPage(page).locator('iframe');
-  await expect(view).toHaveAttribute('src', `${baseURL}${FORM_PATH}`);
+  await expect(view).toHaveAttribute('src', `${SITE_ORIGIN}${FORM_PATH}`);
+  // The site is another origin, so it keeps its own and the app stays out of its reach.
+  await expect(view).toHaveAttribute('sandbox', /allow-scripts/);
+  expect(await view.evaluate((frame: HTMLIFrameElement) => frame.contentDocument)).toBeNull();
   const frame = await loadedFrame(page);
   await expect(frame.getByRole('heading', { name: 'नागरिकता सिफारिस' })).toBeVisible();
   await expect(frame.locator('header p')).toContainText('वडा नं ३');
   await page.screenshot({ path: 'test-results/forms-web-view.png' });
 
-  // The ward office's number goes to the dialler; the form stays where it was.
+  // The ward office's number goes to the dialler, handed over by the browser through the
+  // sandbox; the form stays where it was.
   await frame.getByRole('link', { name: '०७१-५४०२०३' }).click();
-  await expect.poll(() => spied(page)).toEqual(['tel:071540203']);
+  await expect.poll(() => handedOff).toEqual(['tel:071540203']);
+  expect(await spied(page)).toEqual([]);
   expect(new URL(frame.url()).pathname).toBe(FORM_PATH);
   await expect(frame.getByLabel('निवेदकको नाम')).toBeVisible();
 
@@ -141,7 +169,7 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
         policy.allowsFeature(feature, 'https://elsewhere.example'),
       ]);
     },
-    new URL(baseURL!).origin,
+    SITE_ORIGIN,
   );
   expect(allowed).toEqual(Array(5).fill([true, false]));
   expect(blockedBySandbox(console)).toEqual([]);
@@ -154,27 +182,26 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
   await expect(formListPage(page)).toBeVisible();
   await page.goBack();
   await expect(formListPage(page)).toHaveCount(0);
-  await expect(page.getByRole('region', { name: 'सेवाहरु' }).first()).toBeVisible();
+  await expect(page.getByRole('region', { name: 'सेवाहरू' }).first()).toBeVisible();
 });
 
-test('a page of another site stays in the view without permissions, and its phone link reaches the dialler', async ({
-  page,
-  baseURL,
-}) => {
-  const console: string[] = [];
-  const handedOff: string[] = [];
-  page.on('console', (message) => console.push(message.text()));
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) handedOff.push(request.url());
-  });
+test('a link to another site inside the view is refused by the frame policy', async ({ page }) => {
   await openFormList(page);
   await groupHeadings(page).first().click();
   await formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
   await wardPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
   const frame = await loadedFrame(page);
+  const violations = page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          resolve([event.effectiveDirective, event.blockedURI]),
+        );
+      }),
+  );
 
   // The same stand-in site under another name is another origin to the browser.
-  const elsewhere = new URL(FORM_PATH.replace('/ward/3/', '/ward/2/'), baseURL);
+  const elsewhere = new URL(FORM_PATH.replace('/ward/3/', '/ward/2/'), SITE_ORIGIN);
   elsewhere.hostname = 'localhost';
   await frame.evaluate((address) => {
     const link = document.createElement('a');
@@ -183,24 +210,12 @@ test('a page of another site stays in the view without permissions, and its phon
     document.body.append(link);
   }, elsewhere.href);
   await frame.getByRole('link', { name: 'अर्को साइट' }).click();
-  const otherSite = () => page.frame({ url: (url) => url.hostname === 'localhost' });
-  await expect.poll(() => otherSite() !== null).toBe(true);
-  const otherFrame = otherSite()!;
-  await expect(otherFrame.locator('header p')).toContainText('वडा नं २');
-  const otherAllows = await otherFrame.evaluate(() => {
-    const policy = (
-      document as Document & { featurePolicy?: { allowsFeature(feature: string): boolean } }
-    ).featurePolicy;
-    return ['camera', 'microphone', 'geolocation'].map((feature) => policy?.allowsFeature(feature));
-  });
-  expect(otherAllows).toEqual([false, false, false]);
-
-  // Out of the app's reach, the link is handed to the platform by the browser itself.
-  await otherFrame.getByRole('link', { name: '०७१-५४०२०२' }).click();
-  await expect.poll(() => handedOff).toEqual(['tel:071540202']);
-  expect(await spied(page)).toEqual([]);
-  expect(blockedBySandbox(console)).toEqual([]);
-  expect(otherFrame.url()).toBe(elsewhere.href);
+  // A cross-origin address is reported by its origin alone.
+  expect(await violations).toEqual(['frame-src', elsewhere.origin]);
+  expect(page.frames().some((candidate) => candidate.url().startsWith(elsewhere.origin))).toBe(
+    false,
+  );
+  await expect(webViewPage(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/forms-other-site.png' });
 });
 

@@ -79,10 +79,10 @@ test('first start online shows news, date, weather, statistics and the contact c
 
   const today = new NepaliDate(new Date()).format('MMMM D', 'np');
   await expect(home(page).getByText(today, { exact: true })).toBeVisible();
-  await expect(home(page).locator('.weather-line')).toHaveText(/^-?[०-९]+°c$/);
+  await expect(home(page).locator('.weather-line')).toHaveText(/^-?[०-९]+°C$/);
   await expect(home(page).locator('.weather-line img')).toHaveAttribute('alt', 'मौसम');
 
-  for (const label of ['जनसंख्या', 'वडाहरु', 'परिवारहरु', 'क्षेत्रफल (वर्ग किमी)']) {
+  for (const label of ['जनसंख्या', 'वडाहरू', 'परिवारहरू', 'क्षेत्रफल (वर्ग किमी)']) {
     await expect(stats(page)).toContainText(label);
   }
   await expect(stats(page)).toContainText('१६१.६९');
@@ -103,9 +103,9 @@ test('contact links open normalised; a missing link is grey and inert', async ({
   const twitter = card.getByRole('button', { name: 'ट्विटर' });
   await expect(twitter).toBeDisabled();
   await expect(twitter).toHaveCSS('color', 'rgb(189, 189, 189)');
-  await expect(card.getByRole('button', { name: 'फेसबूक' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(card.getByRole('button', { name: 'फेसबुक' })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await twitter.click({ force: true });
-  await card.getByRole('button', { name: 'फेसबूक' }).click();
+  await card.getByRole('button', { name: 'फेसबुक' }).click();
   await card.getByRole('button', { name: 'डाटा पोर्टल' }).click();
   await card.getByRole('button', { name: '०७१-४४०१२२,' }).click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
@@ -157,9 +157,9 @@ test('the see-all tile opens every news item at once; articles open in the app',
 
 test('the services tile switches to the services tab', async ({ page }) => {
   await openApp(page);
-  await home(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await home(page).getByRole('button', { name: 'सेवाहरू' }).click();
   const menu = page.getByRole('navigation', { name: 'मुख्य मेनु' });
-  await expect(menu.getByRole('button', { name: 'सेवाहरु' })).toHaveAttribute('aria-current', 'page');
+  await expect(menu.getByRole('button', { name: 'सेवाहरू' })).toHaveAttribute('aria-current', 'page');
   // A tab, not a page pushed over the shell.
   await expect(page.locator('.page-stack__page')).toHaveCount(0);
 });

@@ -7,17 +7,26 @@ const mapView = (page: Page) => mapPage(page).locator('.map-view');
 const zoomIn = (page: Page) => mapPage(page).getByRole('button', { name: 'ठूलो पार्नुहोस्' });
 const zoomOut = (page: Page) => mapPage(page).getByRole('button', { name: 'सानो पार्नुहोस्' });
 
-async function openFromHome(page: Page): Promise<void> {
+/** The zoom the map settled on, as the view tells it. */
+async function zoomOf(page: Page): Promise<number> {
+  await expect(mapView(page)).toHaveAttribute('data-zoom', /^[0-9.]+$/);
+  return Number(await mapView(page).getAttribute('data-zoom'));
+}
+
+/** Opens the map from home; answers the zoom of the first camera. */
+async function openFromHome(page: Page): Promise<number> {
   await homePage(page).getByRole('button', { name: 'नक्शा' }).click();
   await expect(mapView(page)).toHaveAttribute('data-state', 'ready');
-  await expect(mapView(page)).toHaveAttribute('data-zoom', '11.50');
+  return zoomOf(page);
 }
+
+const zoomText = (zoom: number) => zoom.toFixed(2);
 
 test('the home map tile opens the map of the municipality; zoom buttons move the camera and back closes it', async ({
   page,
 }) => {
   await page.goto('/');
-  await openFromHome(page);
+  const first = await openFromHome(page);
   await expect(mapView(page).locator('canvas')).toBeVisible();
   await expect(mapPage(page).getByRole('button', { name: 'उत्तरतर्फ फर्काउनुहोस्' })).toBeVisible();
   await expect(mapPage(page).locator('.maplibregl-marker')).toHaveCount(0);
@@ -28,25 +37,49 @@ test('the home map tile opens the map of the municipality; zoom buttons move the
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
   }
 
-  // The camera starts on the centre point, inside the outline; the whole outline is in view.
-  const opened = await look(page, mapView(page), [[0.5, 0.5]]);
+  // The camera starts inside the outline, and the whole outline is in view with room around
+  // it: the middle of each edge of the view is land.
+  const opened = await look(page, mapView(page), [
+    [0.5, 0.5],
+    [0.01, 0.5],
+    [0.99, 0.5],
+    [0.5, 0.01],
+    [0.5, 0.99],
+  ]);
   await page.screenshot({ path: 'test-results/map.png' });
   expectColour(opened.at[0], FILL);
-  expect(opened.fillShare).toBeGreaterThan(0.2);
+  for (const edge of opened.at.slice(1)) expectColour(edge, LAND);
+  // With the whole outline and room around it in view, the fill takes a smaller share.
+  expect(opened.fillShare).toBeGreaterThan(0.15);
   expect(opened.strokeShare).toBeGreaterThan(0.002);
 
+  // Without street tiles the neighbours are named, in Nepali, faintly.
+  const labels = mapPage(page).locator('.map-view__label');
+  await expect(labels).toHaveCount(11);
+  await expect(labels.filter({ hasText: 'बुटवल' })).toHaveCount(1);
+  await expect(labels.filter({ hasText: 'कोरवन्ती' })).toHaveCount(0);
+  const shown = await labels.evaluateAll(
+    (spans) =>
+      spans.filter((span) => {
+        const box = span.getBoundingClientRect();
+        return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      }).length,
+  );
+  expect(shown).toBeGreaterThan(0);
+  await expect(labels.first()).toHaveCSS('color', 'rgba(0, 0, 0, 0.45)');
+
   await zoomIn(page).click();
-  await expect(mapView(page)).toHaveAttribute('data-zoom', '12.50');
+  await expect(mapView(page)).toHaveAttribute('data-zoom', zoomText(first + 1));
   const zoomedIn = await look(page, mapView(page), [[0.5, 0.5]]);
   expectColour(zoomedIn.at[0], FILL);
   expect(zoomedIn.fillShare).toBeGreaterThan(opened.fillShare);
 
   await zoomOut(page).click();
-  await expect(mapView(page)).toHaveAttribute('data-zoom', '11.50');
+  await expect(mapView(page)).toHaveAttribute('data-zoom', zoomText(first));
   await zoomOut(page).click();
-  await expect(mapView(page)).toHaveAttribute('data-zoom', '10.50');
+  await expect(mapView(page)).toHaveAttribute('data-zoom', zoomText(first - 1));
   await zoomOut(page).click();
-  await expect(mapView(page)).toHaveAttribute('data-zoom', '9.50');
+  await expect(mapView(page)).toHaveAttribute('data-zoom', zoomText(first - 2));
   // Far out, the corners lie outside the municipality: only its outline is filled.
   const zoomedOut = await look(page, mapView(page), [
     [0.5, 0.5],
@@ -63,8 +96,8 @@ test('the home map tile opens the map of the municipality; zoom buttons move the
   await expect(mapPage(page)).toHaveCount(0);
   await expect(homePage(page)).toBeVisible();
 
-  // A new opening starts again on the centre point at the first zoom.
-  await openFromHome(page);
+  // A new opening starts again on the first camera.
+  expect(await openFromHome(page)).toBe(first);
 });
 
 test('the further-entries map tile opens the map page too', async ({ page }) => {
@@ -78,7 +111,7 @@ test('the further-entries map tile opens the map page too', async ({ page }) => 
     .getByRole('button', { name: 'नक्शा' })
     .click();
   await expect(mapView(page)).toHaveAttribute('data-state', 'ready');
-  await expect(mapView(page)).toHaveAttribute('data-zoom', '11.50');
+  await zoomOf(page);
   await page.goBack();
   await expect(mapPage(page)).toHaveCount(0);
   await expect(page.locator('section.scaffold[aria-label="अन्य"]')).toBeVisible();

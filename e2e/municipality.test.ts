@@ -3,7 +3,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 const page$ = (page: Page) => page.locator('section[aria-label="नगरपालिका"]');
 const tabButton = (page: Page, name: string) => page$(page).getByRole('tab', { name });
 const details = (page: Page) => page$(page).getByRole('tabpanel', { name: 'परिचय' });
-const directory = (page: Page) => page$(page).getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरु' });
+const directory = (page: Page) => page$(page).getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरू' });
 
 async function openMunicipality(page: Page): Promise<void> {
   await page.goto('/');
@@ -20,12 +20,12 @@ async function expectIntroduction(page: Page): Promise<void> {
   const tab = details(page);
   await expect(tab).toContainText('कोरवन्ती नगरपालिका लुम्बिनी प्रदेशको रुपन्देही जिल्लामा');
   await expect(tab.getByRole('region', { name: 'तथ्याङ्क' })).toContainText('१४,२०६');
-  const voices = tab.getByRole('region', { name: 'जनतासंग जनप्रतिनिदिधि' });
+  const voices = tab.getByRole('region', { name: 'जनतासँग जनप्रतिनिधि' });
   await expect(voices.getByRole('listitem')).toHaveCount(5);
   await expect(voices.getByRole('listitem').first()).toContainText(
     'नगरप्रमुखको नयाँ वर्षको शुभकामना सन्देश',
   );
-  const hubs = tab.getByRole('region', { name: 'सूचनाप्रविधि केन्द्रहरु' });
+  const hubs = tab.getByRole('region', { name: 'सूचना प्रविधि केन्द्रहरू' });
   await expect(hubs.getByRole('listitem')).toHaveText([
     /नगर सूचना प्रविधि केन्द्र.*कोरवन्ती-४/,
     /डिजिटल साक्षरता सिकाइ केन्द्र/,
@@ -65,7 +65,7 @@ test('the introduction shows description, statistics, voices, hubs and the conta
   await expectIntroduction(page);
   await page.screenshot({ path: 'test-results/municipality-introduction.png' });
 
-  const voices = details(page).getByRole('region', { name: 'जनतासंग जनप्रतिनिदिधि' });
+  const voices = details(page).getByRole('region', { name: 'जनतासँग जनप्रतिनिधि' });
   await voices.getByRole('button').first().click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
     'https://www.youtube.com/watch?v=kVt7mQ2xR4a',
@@ -76,8 +76,8 @@ test('the introduction shows description, statistics, voices, hubs and the conta
 
 test('the directory lists the three sections; a person card opens the dialog', async ({ page }) => {
   await openMunicipality(page);
-  await tabButton(page, 'सदस्य तथा कर्मचारीहरु').click();
-  await expect(tabButton(page, 'सदस्य तथा कर्मचारीहरु')).toHaveAttribute('aria-selected', 'true');
+  await tabButton(page, 'सदस्य तथा कर्मचारीहरू').click();
+  await expect(tabButton(page, 'सदस्य तथा कर्मचारीहरू')).toHaveAttribute('aria-selected', 'true');
   await expectDirectory(page);
   await page.screenshot({ path: 'test-results/municipality-directory.png' });
 
@@ -115,6 +115,15 @@ test('the directory lists the three sections; a person card opens the dialog', a
   const third = page.getByRole('dialog', { name: 'मीना विश्वकर्मा' });
   await expect(third.getByRole('button', { name: /@/ })).toHaveCount(0);
   await expect(third.getByRole('button', { name: '९८०७४१२३६६,' })).toBeVisible();
+  await third.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+
+  // Without phone or e-mail there is no empty contact panel.
+  await directory(page)
+    .getByRole('button', { name: /लक्ष्मी नेपाली/ })
+    .click();
+  const fourth = page.getByRole('dialog', { name: 'लक्ष्मी नेपाली' });
+  await expect(fourth.getByText('लक्ष्मी नेपाली')).toBeVisible();
+  await expect(fourth.locator('.person-dialog__lines')).toHaveCount(0);
 });
 
 test('swiping sideways changes the tab', async ({ page }) => {
@@ -123,7 +132,7 @@ test('swiping sideways changes the tab', async ({ page }) => {
   await page$(page)
     .locator('.tab-pages')
     .evaluate((pages) => pages.scrollTo({ left: pages.clientWidth }));
-  await expect(tabButton(page, 'सदस्य तथा कर्मचारीहरु')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabButton(page, 'सदस्य तथा कर्मचारीहरू')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('restarts show the cached page with the network cut and with a failing server', async ({
@@ -132,7 +141,7 @@ test('restarts show the cached page with the network cut and with a failing serv
 }) => {
   await openMunicipality(page);
   await expectIntroduction(page);
-  await tabButton(page, 'सदस्य तथा कर्मचारीहरु').click();
+  await tabButton(page, 'सदस्य तथा कर्मचारीहरू').click();
   await expectDirectory(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -141,7 +150,7 @@ test('restarts show the cached page with the network cut and with a failing serv
   let next = await restart(context, page);
   await openMunicipality(next);
   await expectIntroduction(next);
-  await tabButton(next, 'सदस्य तथा कर्मचारीहरु').click();
+  await tabButton(next, 'सदस्य तथा कर्मचारीहरू').click();
   await expectDirectory(next);
   await context.setOffline(false);
 
@@ -149,7 +158,7 @@ test('restarts show the cached page with the network cut and with a failing serv
   next = await restart(context, next);
   await openMunicipality(next);
   await expectIntroduction(next);
-  await tabButton(next, 'सदस्य तथा कर्मचारीहरु').click();
+  await tabButton(next, 'सदस्य तथा कर्मचारीहरू').click();
   await expectDirectory(next);
   await expect(next.getByRole('dialog')).toHaveCount(0);
 });

@@ -9,7 +9,7 @@ import { expect, type Page, test } from '@playwright/test';
  * network that is still there. Needs the app to register the worker at start-up.
  */
 
-const labels = ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरु', 'अन्य'];
+const labels = ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरू', 'अन्य'];
 
 async function waitForControllingWorker(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
-const servicesPage = (page: Page) => page.locator('.scaffold[aria-label="सेवाहरु"]');
+const servicesPage = (page: Page) => page.locator('.scaffold[aria-label="सेवाहरू"]');
 const pushedPage = (page: Page, label: string) =>
   page.locator(`.page-stack__page .scaffold[aria-label="${label}"]`);
 const groupTile = (page: Page, title: string) =>
@@ -18,32 +18,32 @@ const DETAIL_TITLES = [
   'सम्पर्क नं',
   'सेवा शुल्क',
   'लाग्ने समय',
-  'प्रक्रिया / सेवा सुबिधा प्राप्त गर्न आवश्यक पर्ने प्रक्रियाहरु',
-  'आवश्यक पर्ने कागजातहरु',
-  'सेवा सम्बधि प्रप्त्त गर्न भर्नु पर्ने फाराम',
-  'सेवा सम्बधि गुनासो सुन्ने जिम्मेवार अधिकारी',
-  'सेवा सम्बधि गुनासो सुन्ने प्रक्रिया',
+  'प्रक्रिया / सेवा सुविधा प्राप्त गर्न आवश्यक पर्ने प्रक्रियाहरू',
+  'आवश्यक पर्ने कागजातहरू',
+  'सेवा सम्बन्धी प्राप्त गर्न भर्नु पर्ने फाराम',
+  'सेवा सम्बन्धी गुनासो सुन्ने जिम्मेवार अधिकारी',
+  'सेवा सम्बन्धी गुनासो सुन्ने प्रक्रिया',
 ];
 
 async function openServices(page: Page): Promise<void> {
   await page.goto('/');
-  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
+  await nav(page).getByRole('button', { name: 'सेवाहरू' }).click();
   await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
 }
 
 async function openFilter(page: Page): Promise<void> {
   await openServices(page);
-  await servicesPage(page).getByRole('button', { name: 'फिल्टरहरु' }).click();
-  await expect(pushedPage(page, 'फिल्टरहरु')).toBeVisible();
+  await servicesPage(page).getByRole('button', { name: 'फिल्टरहरू' }).click();
+  await expect(pushedPage(page, 'फिल्टरहरू')).toBeVisible();
 }
 
 const chips = (page: Page) =>
-  pushedPage(page, 'फिल्टरहरु').getByRole('list', { name: 'चयनित फिल्टरहरू' }).getByRole('listitem');
+  pushedPage(page, 'फिल्टरहरू').getByRole('list', { name: 'चयनित फिल्टरहरू' }).getByRole('listitem');
 const applyButton = (page: Page) =>
-  pushedPage(page, 'फिल्टरहरु').getByRole('button', { name: 'फिल्टर गर्नुहोस्' });
+  pushedPage(page, 'फिल्टरहरू').getByRole('button', { name: 'फिल्टर गर्नुहोस्' });
 const filterTile = (page: Page, title: string) =>
-  pushedPage(page, 'फिल्टरहरु').getByRole('button', { name: title, exact: true });
-const resultsPage = (page: Page) => pushedPage(page, 'फिल्टरका नतिजाहरु सेवाहरु');
+  pushedPage(page, 'फिल्टरहरू').getByRole('button', { name: title, exact: true });
+const resultsPage = (page: Page) => pushedPage(page, 'फिल्टरका नतिजाहरू सेवाहरू');
 const cardHeadings = (page: Page, label: string) =>
   pushedPage(page, label).locator('.service-list__heading');
 
@@ -60,14 +60,14 @@ test('the services page lists the form tile and one tile per group with its firs
 }) => {
   await openServices(page);
   const page_ = servicesPage(page);
-  await expect(page_.getByRole('heading', { name: 'सेवाहरु' })).toBeVisible();
-  await expect(page_.getByText('यस नगरपालिका द्वारा प्रदान हुने सेवाहरु निम्न प्रकार छन्')).toBeVisible();
+  await expect(page_.getByRole('heading', { name: 'सेवाहरू' })).toBeVisible();
+  await expect(page_.getByText('यस नगरपालिका द्वारा प्रदान हुने सेवाहरू निम्न प्रकार छन्')).toBeVisible();
   await expect(page_.locator('.service-tile__title')).toHaveText(['फारम', ...GROUPS]);
   await expect(groupTile(page, 'व्यक्तिगत')).toContainText(
-    'जन्म दर्ता, मृत्यु दर्ता, विवाह दर्ता, बसाइँसराइ दर्ता आदी...',
+    'जन्म दर्ता, मृत्यु दर्ता, विवाह दर्ता, बसाइँसराइ दर्ता आदि...',
   );
   await expect(groupTile(page, 'अन्य')).toContainText(
-    'स्थायी बसोबास सिफारिस, सूचनाको हक अन्तर्गत सूचना माग, गुनासो दर्ता, निःशुल्क कानुनी परामर्श आदी...',
+    'स्थायी बसोबास सिफारिस, सूचनाको हक अन्तर्गत सूचना माग, गुनासो दर्ता, निःशुल्क कानुनी परामर्श आदि...',
   );
   const icons = await page_
     .locator('.service-tile__icon img')
@@ -93,11 +93,11 @@ test('a group opens its numbered services, and a service its twelve properties',
 }) => {
   await openServices(page);
   await groupTile(page, 'व्यक्तिगत').click();
-  const list = pushedPage(page, 'व्यक्तिगत सेवाहरु');
-  await expect(list.getByRole('heading', { name: 'व्यक्तिगत सेवाहरु' })).toBeVisible();
-  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरु')).toHaveCount(12);
-  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरु').first()).toHaveText('१. जन्म दर्ता');
-  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरु').last()).toHaveText('१२. ज्येष्ठ नागरिक परिचयपत्र');
+  const list = pushedPage(page, 'व्यक्तिगत सेवाहरू');
+  await expect(list.getByRole('heading', { name: 'व्यक्तिगत सेवाहरू' })).toBeVisible();
+  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरू')).toHaveCount(12);
+  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरू').first()).toHaveText('१. जन्म दर्ता');
+  await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरू').last()).toHaveText('१२. ज्येष्ठ नागरिक परिचयपत्र');
   const firstCard = list.getByRole('listitem').filter({ hasText: '१. जन्म दर्ता' }).first();
   await expect(firstCard.locator('.service-property-tile__title')).toHaveText([
     'सेवा प्रदान गर्ने कार्यालय',
@@ -117,7 +117,6 @@ test('a group opens its numbered services, and a service its twelve properties',
   const details = pushedPage(page, 'जन्म दर्ता');
   await expect(details.getByRole('heading', { name: 'जन्म दर्ता' })).toBeVisible();
   await expect(details.locator('.service-property-tile__title')).toHaveText(DETAIL_TITLES);
-  await expect(details.getByRole('button', { name: 'पछाडि' })).toHaveCount(0);
   const contacts = details.getByRole('listitem').filter({ hasText: 'सम्पर्क नं' });
   await expect(contacts.locator('.service-property-tile__item')).toHaveText([
     '१.०७१-५४०१११',
@@ -141,6 +140,61 @@ test('a group opens its numbered services, and a service its twelve properties',
   await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
 });
 
+test('service details: numbers dial, the form address opens and wraps between its parts; the arrow goes back', async ({
+  page,
+  baseURL,
+}) => {
+  const longForm = `${baseURL}/d-ozurovad/korvanti/nagarpalika/sifarish/janma-darta-suchana-faram?ward=3&language=nepali`;
+  await page.route('**/api/local-governments/7/services', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as {
+      data: { services_category: { name: string; service: Record<string, unknown> }[] }[];
+    };
+    for (const group of json.data) {
+      for (const each of group.services_category) {
+        if (each.name === 'जन्म दर्ता') each.service.service_form_link = longForm;
+      }
+    }
+    await route.fulfill({ response, json });
+  });
+  await openServices(page);
+  await page.evaluate(() => {
+    window.__linkOpenerSpy = [];
+  });
+  await groupTile(page, 'व्यक्तिगत').click();
+  const list = pushedPage(page, 'व्यक्तिगत सेवाहरू');
+  await list
+    .getByRole('listitem')
+    .filter({ hasText: '१. जन्म दर्ता' })
+    .first()
+    .getByRole('button', { name: 'सम्पूर्ण जानकारी' })
+    .click();
+  const details = pushedPage(page, 'जन्म दर्ता');
+  const tile = (title: string) => details.getByRole('listitem').filter({ hasText: title });
+
+  await tile('सम्पर्क नं').getByRole('button', { name: '९८५७०१२३४५' }).click();
+  const form = tile('भर्नु पर्ने फाराम').getByRole('button');
+  await expect(form).toHaveText(longForm);
+  // Each part of the address stays on one line: it wraps only after its separators.
+  const pieces = form.locator('.breakable-address__piece');
+  expect(await pieces.count()).toBeGreaterThan(5);
+  expect((await form.boundingBox())!.height).toBeGreaterThan(30);
+  for (const lines of await pieces.evaluateAll((spans) =>
+    spans.map((span) => span.getClientRects().length),
+  )) {
+    expect(lines).toBe(1);
+  }
+  const box = (await form.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(360);
+  await form.click();
+  expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual(['tel:9857012345', longForm]);
+  await page.screenshot({ path: 'test-results/service-details-links.png' });
+
+  await details.getByRole('button', { name: 'पछाडि' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(list).toBeVisible();
+});
+
 test('back on the services page stays there; on the home page it leaves the app', async ({
   page,
 }) => {
@@ -149,7 +203,7 @@ test('back on the services page stays there; on the home page it leaves the app'
   for (let i = 0; i < 2; i++) {
     await page.goBack();
     await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
-    await expect(nav(page).getByRole('button', { name: 'सेवाहरु' })).toHaveAttribute(
+    await expect(nav(page).getByRole('button', { name: 'सेवाहरू' })).toHaveAttribute(
       'aria-current',
       'page',
     );
@@ -157,9 +211,9 @@ test('back on the services page stays there; on the home page it leaves the app'
   }
   // A page over the tab still closes with back, and the tab still holds afterwards.
   await groupTile(page, 'सम्पत्ति').click();
-  await expect(pushedPage(page, 'सम्पत्ति सेवाहरु')).toBeVisible();
+  await expect(pushedPage(page, 'सम्पत्ति सेवाहरू')).toBeVisible();
   await page.goBack();
-  await expect(pushedPage(page, 'सम्पत्ति सेवाहरु')).toHaveCount(0);
+  await expect(pushedPage(page, 'सम्पत्ति सेवाहरू')).toHaveCount(0);
   await page.goBack();
   await expect(groupTile(page, 'सम्पत्ति')).toBeVisible();
 
@@ -184,8 +238,8 @@ test('a catalogue that cannot be fetched leaves the page empty, without a messag
   );
   await page.goto('/');
   await refused;
-  await nav(page).getByRole('button', { name: 'सेवाहरु' }).click();
-  await expect(servicesPage(page).getByRole('heading', { name: 'सेवाहरु' })).toBeVisible();
+  await nav(page).getByRole('button', { name: 'सेवाहरू' }).click();
+  await expect(servicesPage(page).getByRole('heading', { name: 'सेवाहरू' })).toBeVisible();
   await expect(servicesPage(page).getByRole('progressbar')).toHaveCount(0);
   await expect(servicesPage(page).locator('.scaffold__body')).toBeEmpty();
   await expect(page.getByRole('alert')).toHaveCount(0);
@@ -195,9 +249,9 @@ test("the home page's services tile opens the services tab", async ({ page }) =>
   await page.goto('/');
   await page
     .locator('.scaffold[aria-label="गृहपृष्ठ"]')
-    .getByRole('button', { name: 'सेवाहरु' })
+    .getByRole('button', { name: 'सेवाहरू' })
     .click();
-  await expect(nav(page).getByRole('button', { name: 'सेवाहरु' })).toHaveAttribute(
+  await expect(nav(page).getByRole('button', { name: 'सेवाहरू' })).toHaveAttribute(
     'aria-current',
     'page',
   );
@@ -210,7 +264,7 @@ test('filtering by one age group lists its services; going back shows no selecti
   await openFilter(page);
   await expect(chips(page)).toHaveText(['कुनै पनि छैन']);
   await expect(applyButton(page)).toBeDisabled();
-  await expect(pushedPage(page, 'फिल्टरहरु').locator('.filter-tile__title')).toHaveText([
+  await expect(pushedPage(page, 'फिल्टरहरू').locator('.filter-tile__title')).toHaveText([
     'सेवाग्राहीको प्रकार',
     'सेवाको प्रकार',
     'उमेर समूह',
@@ -232,10 +286,10 @@ test('filtering by one age group lists its services; going back shows no selecti
   // A double tap opens the results once.
   await applyButton(page).dblclick();
   await expect(
-    resultsPage(page).getByRole('heading', { name: 'फिल्टरका नतिजाहरु सेवाहरु' }),
+    resultsPage(page).getByRole('heading', { name: 'फिल्टरका नतिजाहरू सेवाहरू' }),
   ).toBeVisible();
   await expect(resultsPage(page)).toHaveCount(1);
-  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरु सेवाहरु')).toHaveText([
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू सेवाहरू')).toHaveText([
     '१. स्थायी बसोबास सिफारिस',
     '२. सामाजिक सुरक्षा भत्ता दर्ता',
     '३. ज्येष्ठ नागरिक परिचयपत्र',
@@ -289,7 +343,7 @@ test('recipient group, sub-category and class combine with OR', async ({ page })
   await expect(chips(page)).toHaveText(['किसान', 'संस्थागत', 'नाता प्रमाणित']);
   await page.screenshot({ path: 'test-results/service-filter-chips.png' });
   await applyButton(page).click();
-  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरु सेवाहरु')).toHaveText([
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू सेवाहरू')).toHaveText([
     '१. गुनासो दर्ता',
     '२. जग्गा मूल्याङ्कन सिफारिस',
     '३. चार किल्ला प्रमाणित',
@@ -345,7 +399,7 @@ test('long unbroken names wrap inside the screen on every services page', async 
   await groupTile(page, long).click();
   await fits('.page-stack__page .service-list__heading');
   await page.goBack();
-  await servicesPage(page).getByRole('button', { name: 'फिल्टरहरु' }).click();
+  await servicesPage(page).getByRole('button', { name: 'फिल्टरहरू' }).click();
   await filterTile(page, 'उमेर समूह').click();
   await tick(page, long);
   await fits('.single-checkbox__label');

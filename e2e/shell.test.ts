@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const labels = ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरु', 'अन्य'];
+const labels = ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरू', 'अन्य'];
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'मुख्य मेनु' }).getByRole('button', { name: label });
@@ -34,11 +34,11 @@ test('switching tabs keeps each page mounted with its scroll position', async ({
     body.append(filler);
     body.scrollTop = 700;
   });
-  await tab(page, 'सेवाहरु').click();
-  await expect(tab(page, 'सेवाहरु')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('.navigation__label')).toHaveText(['सेवाहरु']);
+  await tab(page, 'सेवाहरू').click();
+  await expect(tab(page, 'सेवाहरू')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('.navigation__label')).toHaveText(['सेवाहरू']);
   await expect(home).toBeHidden();
-  await expect(pageBody(page, 'सेवाहरु')).toBeVisible();
+  await expect(pageBody(page, 'सेवाहरू')).toBeVisible();
 
   await tab(page, 'गृहपृष्ठ').click();
   await expect(home).toBeVisible();
@@ -57,7 +57,7 @@ test('icons are tinted white when selected and grey otherwise', async ({ page })
   const icon = (label: string) => tab(page, label).locator('.asset-icon');
   await expect(icon('गृहपृष्ठ')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(icon('अन्य')).toHaveCSS('background-color', 'rgb(202, 205, 207)');
-  const mask = await icon('सेवाहरु').evaluate((node) => getComputedStyle(node).maskImage);
+  const mask = await icon('सेवाहरू').evaluate((node) => getComputedStyle(node).maskImage);
   expect(mask).toContain('assets/images/icons/bulb_icon.svg');
   const svg = await page.request.get('/assets/images/icons/bulb_icon.svg');
   expect(svg.headers()['content-type']).toContain('image/svg+xml');
@@ -93,4 +93,56 @@ test('text is set in Noto Sans Devanagari served by the app itself', async ({ pa
   expect(loaded).toContain('400');
   expect(foreign).toEqual([]);
   await page.screenshot({ path: 'test-results/shell-home.png' });
+});
+
+test('after a reload with a page open, the first back leaves the app from home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'निर्णयहरू', exact: true }).click();
+  await expect(page.locator('.page-stack__page')).toHaveCount(1);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'निर्णयहरू', exact: true })).toBeVisible();
+  await expect(page.locator('.page-stack__page')).toHaveCount(0);
+  // The entry of the page that did not survive the reload is not a back step of its own.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the developer log names records by their class, not by a minified name', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'मुख्य मेनु' })
+    .getByRole('button', { name: 'अन्य' })
+    .click();
+  await page
+    .locator('section[aria-label="अन्य"]')
+    .getByRole('button', { name: 'सम्पर्क सूची' })
+    .click();
+  // Reading the stored staff list writes it to the developer log.
+  await expect.poll(() => lines.some((line) => line.includes('StaffContactModel('))).toBe(true);
+});
+
+test('start-up does not wait on the persistent-storage prompt; it is asked once the shell is drawn', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const asked: boolean[] = [];
+    Object.assign(window, { __persistAsked: asked });
+    // A prompt the resident never answers.
+    navigator.storage.persist = () => {
+      asked.push(document.querySelector('nav') !== null);
+      return new Promise<boolean>(() => {});
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'मुख्य मेनु' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'निर्णयहरू', exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __persistAsked: boolean[] }).__persistAsked),
+    )
+    .toEqual([true]);
 });

@@ -31,11 +31,18 @@ export function chooseFlavour(requested: string | undefined, names: readonly str
   );
 }
 
-export async function loadFlavourTable(file: string): Promise<FlavourTable> {
-  const unit = (await tsImport(pathToFileURL(file).href, import.meta.url)) as {
-    default: FlavourTable;
-  };
-  return unit.default;
+const loadedTables = new Map<string, Promise<FlavourTable>>();
+
+/** The table of a flavour unit; every build step of a process reads the one import. */
+export function loadFlavourTable(file: string): Promise<FlavourTable> {
+  let table = loadedTables.get(file);
+  if (!table) {
+    table = tsImport(pathToFileURL(file).href, import.meta.url).then(
+      (unit) => (unit as { default: FlavourTable }).default,
+    );
+    loadedTables.set(file, table);
+  }
+  return table;
 }
 
 function textOf(table: FlavourTable, key: string): string {

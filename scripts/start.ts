@@ -1,4 +1,7 @@
-/** Builds the app against the embedded content server and serves both on one loopback address. */
+/**
+ * Builds the app against the embedded content server and serves both on one loopback address;
+ * the stand-in d-ozurovad site answers on the next port.
+ */
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server';
 import { DEFAULT_FLAVOUR } from './flavour_plugin';
@@ -6,12 +9,14 @@ import { DEFAULT_FLAVOUR } from './flavour_plugin';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const origin = `http://${host}:${port}`;
+// The stand-in d-ozurovad site is framed from an origin of its own, as the real one is.
+const sitePort = Number(process.env.SITE_PORT ?? port + 1);
 
 Object.assign(process.env, {
   VITE_BASE_URL: `${origin}/api`,
   VITE_FORMS_API_URL: `${origin}/forms-api/api/public/sifarish/forms`,
   VITE_WEATHER_API_URL: `${origin}/weather/data/2.5/weather`,
-  VITE_ESIFARIS_URL: `${origin}/d-ozurovad`,
+  VITE_ESIFARIS_URL: `http://${host}:${sitePort}/d-ozurovad`,
   VITE_MAP_TILE_URL: process.env.VITE_MAP_TILE_URL ?? '',
 });
 // FLAVOUR picks the municipality as VITE_FLAVOUR does for a plain build.
@@ -22,9 +27,16 @@ const outDir = process.env.APP_OUT_DIR ?? 'dist';
 if (process.env.SKIP_BUILD !== '1') {
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
-const server = await startDemoServer({ port, host, appDir: outDir });
+const server = await startDemoServer({
+  port,
+  host,
+  sitePort,
+  appDir: outDir,
+  // Only browser tests may drive the fault switch over HTTP.
+  testSwitches: process.env.DEMO_TEST_SWITCHES === '1',
+});
 console.log(
-  `App (${process.env.VITE_FLAVOUR || DEFAULT_FLAVOUR}) and content server: ${server.url}/`,
+  `App (${process.env.VITE_FLAVOUR || DEFAULT_FLAVOUR}) and content server: ${server.url}/ (d-ozurovad site: ${server.siteUrl}/)`,
 );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -2,8 +2,7 @@ import NepaliDate from 'nepali-date-converter';
 import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
 import { boxStore } from './common/database/box_store';
-import { requestDocumentsDirectory } from './common/database/storage_home';
-import { PageStackView } from './common/navigation/page_stack_view';
+import { documentsDirectory, requestPersistentStorage } from './common/database/storage_home';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { OfflineBanner } from './common/widgets/offline_banner';
@@ -21,6 +20,7 @@ import { init, sl } from './injection_container';
 import { connectivity } from './platform/connectivity';
 import { registerServiceWorker } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
+import { AddressedPageStack } from './shell/address/addressed_page_stack';
 import { Shell } from './shell/shell';
 import { startRefreshWorker } from './workers/start_refresh_worker';
 import './common/theme/fonts';
@@ -31,8 +31,7 @@ import './app.css';
 export async function mainApp(): Promise<void> {
   await domReady();
   NepaliDate.language = 'np';
-  const documentsDirectory = await requestDocumentsDirectory();
-  boxStore.init(documentsDirectory);
+  boxStore.init(documentsDirectory());
   setRefreshLauncher(moduleWorkerLauncher(startRefreshWorker));
   await init();
   await bootstrap(() => <App />);
@@ -59,6 +58,11 @@ export function App() {
   useEffect(() => {
     document.title = FlavourSettings.instance.getText('appName');
   }, []);
+  // Asked once the shell is on screen: the browser may hold the answer behind a prompt.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void requestPersistentStorage());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => connectivity.follow(), []);
   // Back online: what is open asks for its content again, once.
   useEffect(() => connectivity.onReconnect(refreshOpenContent), []);
@@ -69,9 +73,9 @@ export function App() {
           <div className="app-frame">
             <OfflineBanner />
             <div className="app-frame__pages">
-              <PageStackView>
+              <AddressedPageStack sl={sl}>
                 <Shell />
-              </PageStackView>
+              </AddressedPageStack>
             </div>
             <UpdatePrompt />
           </div>

@@ -14,6 +14,7 @@ import { registerEsifarish } from './feature/esifarish';
 import { registerMunicipality, registerMunVoice } from './feature/municipality';
 import { registerNavigation } from './feature/navigation';
 import { registerNews } from './feature/news';
+import { registerSearch } from './feature/search';
 import {
   registerServiceFilters,
   registerServices,
@@ -51,4 +52,8 @@ export async function init(): Promise<void> {
   registerEmergencyContacts(sl);
   registerMunVoice(sl);
   registerEsifarish(sl);
+  // The sources name every feature's pages, so they load with the first search.
+  registerSearch(sl, () =>
+    import('./shell/search/search_sources').then((module) => module.searchSources(sl)),
+  );
 }

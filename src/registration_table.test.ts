@@ -68,6 +68,8 @@ import { NewsLocalDatasource } from './feature/news/data/datasources/news_local_
 import { NewsRepository } from './feature/news/domain/repositories/news_repository';
 import { GetNewsUsecase } from './feature/news/domain/usecases/get_news_usecase';
 import { NewsBloc } from './feature/news/presentation/bloc/news_bloc';
+import { SearchCatalogue } from './feature/search/domain/search_catalogue';
+import { SearchCubit } from './feature/search/presentation/search_cubit';
 import { ServiceDatasource } from './feature/service/data/datasources/service_datasource';
 import { ServiceLocalDatasource } from './feature/service/data/datasources/service_local_datasource';
 import { ServiceRepository } from './feature/service/domain/repositories/service_repository';
@@ -163,6 +165,8 @@ const TABLE: ReadonlyArray<readonly [Token<unknown>, Kind]> = [
   [EsifarisRepo, 'lazy'],
   [EsifarishDatasource, 'lazy'],
   [EsifarishLocalDataSource, 'lazy'],
+  [SearchCatalogue, 'lazy'],
+  [SearchCubit, 'factory'],
 ];
 
 const FORMS_PATH = '/forms-api/api/public/sifarish/forms';

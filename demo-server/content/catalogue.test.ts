@@ -173,7 +173,7 @@ describe('d-ozurovad forms', () => {
     expect(forms.length).toBeGreaterThanOrEqual(10);
     for (const form of forms) {
       for (let ward = 1; ward <= 11; ward++) {
-        const response = await fetchOk(fill(String(form.url), ward));
+        const response = await fetchOk(`${server.siteUrl}${fill(String(form.url), ward)}`);
         expect(response.headers.get('content-type')).toContain('text/html');
         const text = await response.text();
         expect(text).toContain((form.title as Json).ne);
@@ -188,7 +188,7 @@ describe('d-ozurovad forms', () => {
       ward: '3',
       applicant: '<script>alert(1)</script>',
     });
-    const text = await (await fetchOk(`/d-ozurovad/submitted?${query}`)).text();
+    const text = await (await fetchOk(`${server.siteUrl}/d-ozurovad/submitted?${query}`)).text();
     expect(text).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(text).not.toContain('<script>');
   });

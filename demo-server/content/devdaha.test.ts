@@ -90,13 +90,13 @@ describe('the content of each municipality', () => {
   });
 
   it('opens Devdaha’s forms on the d-ozurovad site for its twelve wards', async () => {
-    const page = await fetch(`${server.url}/d-ozurovad/devdaha`);
+    const page = await fetch(`${server.siteUrl}/d-ozurovad/devdaha`);
     expect(page.status).toBe(200);
     const text = await page.text();
     expect(text).toContain('देवदह नगरपालिका');
     expect(text).toContain('/d-ozurovad/devdaha/ward/12/');
     const submitted = await fetch(
-      `${server.url}/d-ozurovad/submitted?form=citizenship-recommendation&ward=12&site=devdaha&applicant=x`,
+      `${server.siteUrl}/d-ozurovad/submitted?form=citizenship-recommendation&ward=12&site=devdaha&applicant=x`,
     );
     expect(await submitted.text()).toContain('देवदह नगरपालिका, वडा नं १२');
   });

@@ -66,7 +66,7 @@ export interface ServiceOffice {
   readonly siteName: string;
 }
 
-function service(entry: ServiceEntry, id: number, origin: string, office: ServiceOffice) {
+function service(entry: ServiceEntry, id: number, siteOrigin: string, office: ServiceOffice) {
   const type = find(SERVICE_TYPES, entry.type);
   const subs = entry.subs.map((key) => find(SUB_CATEGORIES, key));
   const parents = [...new Set(subs.map((sub) => sub.parent))];
@@ -79,7 +79,9 @@ function service(entry: ServiceEntry, id: number, origin: string, office: Servic
       service_duration: entry.duration,
       service_grievance_official: entry.grievanceOfficials.join(', '),
       ...optional('service_grievance_procedure', entry.grievanceProcedure),
-      ...(entry.onlineForm ? { service_form_link: `${origin}/d-ozurovad/${office.siteName}` } : {}),
+      ...(entry.onlineForm
+        ? { service_form_link: `${siteOrigin}/d-ozurovad/${office.siteName}` }
+        : {}),
       service_provider: entry.byMunicipality
         ? { key: 'municipality', value: office.nameNe, label: 'नगरपालिका' }
         : { key: 'ward', value: null, label: 'वडा कार्यालय' },
@@ -109,7 +111,7 @@ function service(entry: ServiceEntry, id: number, origin: string, office: Servic
 
 export const serviceGroupOf =
   (office: ServiceOffice) =>
-  ({ origin }: RequestContext) => {
+  ({ siteOrigin }: RequestContext) => {
     const numbered = SERVICE_LIST.map((entry, index) => ({ entry, id: 301 + index }));
     return {
       metadata: metadata(),
@@ -118,7 +120,7 @@ export const serviceGroupOf =
         label: { ne: type.label, en: type.en },
         services_category: numbered
           .filter(({ entry }) => entry.type === type.key)
-          .map(({ entry, id }) => service(entry, id, origin, office)),
+          .map(({ entry, id }) => service(entry, id, siteOrigin, office)),
       })),
     };
   };

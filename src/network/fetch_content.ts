@@ -20,7 +20,7 @@ export async function fetchContent<T>(
       ? new ServerException(error)
       : new UnreachableException(error);
   }
-  if (response.status !== 200) throw new ServerException(`status ${response.status}`);
+  if (response.status !== 200) throw new ServerException(`HTTP ${response.status} ${path}`);
   try {
     return convert(response.data);
   } catch (error) {

@@ -19,8 +19,36 @@ describe('documentFileName', () => {
   it.each([
     ['सम्पत्ति कर', 'https://x.gov.np/files/tax.pdf?v=2', 'सम्पत्ति कर.pdf'],
     ['budget 2080/81', 'https://x.gov.np/files/b.csv', 'budget 2080_81.csv'],
-    ['report', 'https://x.gov.np/download', 'report'],
+    ['report', 'https://x.gov.np/download', 'report.bin'],
   ])('%j from %j → %j', (title, url, name) => {
+    expect(documentFileName(title, url)).toBe(name);
+  });
+
+  it.each([
+    ...['pdf', 'csv', 'xlsx', 'xls', 'doc', 'docx', 'jpg', 'png'].map((kind) => [
+      `https://x.gov.np/files/a.${kind.toUpperCase()}`,
+      `कर सूचना.${kind}`,
+    ]),
+    ['https://x.gov.np/files/notice.apk', 'कर सूचना.bin'],
+    ['https://x.gov.np/files/notice.html', 'कर सूचना.bin'],
+    ['https://x.gov.np/files/notice.exe?name=x.pdf', 'कर सूचना.bin'],
+    ['https://x.gov.np/files/notice.pdf.exe', 'कर सूचना.bin'],
+    ['https://x.gov.np/files/notice.svg', 'कर सूचना.bin'],
+    ['https://x.gov.np/files/pdf', 'कर सूचना.bin'],
+  ])('keeps only the document kinds the app offers: %s → %s', (url, name) => {
+    expect(documentFileName('कर सूचना', url)).toBe(name);
+  });
+
+  it.each([
+    ['CON', 'https://x.gov.np/files/CON.exe', '_CON.bin'],
+    ['con', 'https://x.gov.np/files/a.pdf', '_con.pdf'],
+    ['NUL.tar', 'https://x.gov.np/files/a.csv', '_NUL.tar.csv'],
+    ['Com1 ', 'https://x.gov.np/files/a.pdf', '_Com1.pdf'],
+    ['lpt9', 'https://x.gov.np/files/a.pdf', '_lpt9.pdf'],
+    ['aux', 'https://x.gov.np/files/a.png', '_aux.png'],
+    ['console', 'https://x.gov.np/files/a.pdf', 'console.pdf'],
+    ['COM10', 'https://x.gov.np/files/a.pdf', 'COM10.pdf'],
+  ])('avoids the device name in %j', (title, url, name) => {
     expect(documentFileName(title, url)).toBe(name);
   });
 });

@@ -7,6 +7,11 @@ const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 const RESERVED = /[/\\<>:"|?*]/g;
+/** The kinds of document the app offers; anything else is saved as plain data. */
+const DOCUMENT_KINDS = new Set(['pdf', 'csv', 'xlsx', 'xls', 'doc', 'docx', 'jpg', 'png']);
+const UNKNOWN_KIND = 'bin';
+/** Names Windows gives to devices, whatever extension follows them. */
+const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])$/i;
 
 /**
  * The extension of the document an address points to: the part after the last "." of the
@@ -25,10 +30,14 @@ export function extensionOfAddress(url: string): string {
   return EXTENSION.test(extension) ? extension.toLowerCase() : '';
 }
 
-/** The name a document is offered under: its title, then "." and the address's extension. */
+/**
+ * The name a document is offered under: its title, then "." and the address's extension when
+ * that is a kind of document the app offers, else ".bin", so an address cannot make a saved
+ * file run as a program or open as a page.
+ */
 export function documentFileName(title: string, url: string): string {
   const extension = extensionOfAddress(url);
-  return sanitizeFileName(extension ? `${title}.${extension}` : title);
+  return sanitizeFileName(`${title}.${DOCUMENT_KINDS.has(extension) ? extension : UNKNOWN_KIND}`);
 }
 
 /**
@@ -55,7 +64,9 @@ function cleanBase(raw: string, maxBytes: number): string {
     .replace(/^[\s.]+/, '')
     .replace(/[\s.]+$/, '');
   const cut = cutToBytes(cleaned, maxBytes).replace(/[\s.]+$/, '');
-  return cut.length > 0 ? cut : FALLBACK_BASE;
+  if (cut.length === 0) return FALLBACK_BASE;
+  const stem = cut.split('.', 1)[0]!.trim();
+  return DEVICE_NAME.test(stem) ? `_${cut}` : cut;
 }
 
 const encoder = new TextEncoder();

@@ -27,16 +27,16 @@ function fakeSaveDialog(outcome: 'save' | DOMException) {
   return saved;
 }
 
-const documentPath = '/files/projects/2080-81.json';
+const documentPath = '/files/budgets/2080-81.csv';
 
 describe('saveDocument', () => {
   it('saves the fetched bytes under the title and the extension of the address', async () => {
     const saved = fakeSaveDialog('save');
-    const outcome = await saveDocument(`${server.url}${documentPath}?v=1.2`, 'परियोजना 2080/81');
+    const outcome = await saveDocument(`${server.url}${documentPath}?v=1.2`, 'बजेट 2080/81');
     expect(outcome).toBe('saved');
-    expect(saved.name).toBe('परियोजना 2080_81.json');
+    expect(saved.name).toBe('बजेट 2080_81.csv');
     const bytes = new Uint8Array(await new Blob(saved.data).arrayBuffer());
-    expect(bytes).toEqual(new Uint8Array(readFileSync(`demo-server/static/projects/2080-81.json`)));
+    expect(bytes).toEqual(new Uint8Array(readFileSync(`demo-server/static/budgets/2080-81.csv`)));
   });
 
   it('answers cancelled when the user closes the dialog', async () => {

@@ -1,11 +1,7 @@
 /**
- * What the framed web view may do: which addresses it follows itself, which go to the link
- * opener, and which page features it may use. Kept free of the DOM so each rule is checked
- * on its own.
+ * What the framed web view may do: which page features it may use and what its sandbox
+ * lets it do. Kept free of the DOM so each rule is checked on its own.
  */
-
-/** Schemes the view loads itself; anything else (tel:, mailto:, an app's scheme) may leave it. */
-const IN_VIEW_SCHEMES = new Set(['http:', 'https:', 'file:']);
 
 /** Features a form page may ask for: taking a photo of a document, speaking, locating, video. */
 export const WEB_VIEW_FEATURES = [
@@ -17,43 +13,34 @@ export const WEB_VIEW_FEATURES = [
 ] as const;
 
 /**
- * Scripts, storage and forms for the site itself; a custom-scheme link may reach its handler.
- * Without `allow-top-navigation` the framed page can never navigate the app away.
+ * Scripts, forms and dialogs for the site; a custom-scheme link (tel:, mailto:) reaches its
+ * handler through the browser, and without `allow-top-navigation` the framed page can never
+ * navigate the app away. The site keeps its own origin (and so its storage) only when that
+ * origin is not the app's: scripts of the app's origin in the frame could read the app's
+ * pages and stores and lift the sandbox.
  */
-export const WEB_VIEW_SANDBOX = [
-  'allow-scripts',
-  'allow-same-origin',
-  'allow-forms',
-  'allow-modals',
-  'allow-top-navigation-to-custom-protocols',
-].join(' ');
+export function frameSandbox(frameUrl: string, appOrigin: string): string {
+  const ownOrigin = originOf(frameUrl) !== appOrigin;
+  return [
+    'allow-scripts',
+    ...(ownOrigin ? ['allow-same-origin'] : []),
+    'allow-forms',
+    'allow-modals',
+    'allow-top-navigation-to-custom-protocols',
+  ].join(' ');
+}
 
-export type NavigationAction = 'follow' | 'openOutside';
-
-function schemeOf(address: string): string | undefined {
+function originOf(address: string): string | undefined {
   try {
-    return new URL(address).protocol;
+    return new URL(address).origin;
   } catch {
     return undefined;
   }
 }
 
 /**
- * Where an address the page wants to go to is shown: web and file addresses stay in the view;
- * any other goes to the link opener when it can take it, and otherwise stays with the view.
- */
-export function navigationAction(
-  address: string,
-  canOpenOutside: (address: string) => boolean,
-): NavigationAction {
-  const scheme = schemeOf(address);
-  if (scheme !== undefined && IN_VIEW_SCHEMES.has(scheme)) return 'follow';
-  return canOpenOutside(address) ? 'openOutside' : 'follow';
-}
-
-/**
- * The frame's permission policy: every feature is granted to the site's own origin alone, so a
- * page of another site, opened by a link inside the view, is denied whatever it requests.
+ * The frame's permission policy: every feature is granted to the configured site's origin
+ * alone, so a page of another site is denied whatever it requests.
  */
 export function framePermissionPolicy(siteUrl: string): string {
   const { origin } = new URL(siteUrl);

@@ -1,4 +1,5 @@
-import { reportUnhandled } from '#/core/report_unhandled';
+import { errorText } from '#/core/error/error_text';
+import { log } from '#/core/log';
 import type { RefreshReply, RefreshRequest } from './refresh_protocol';
 
 export type { RefreshRequest } from './refresh_protocol';
@@ -54,9 +55,14 @@ export const runRefresh = (request: RefreshRequest): Promise<Uint8Array[]> => la
 
 const running = new Set<Promise<void>>();
 
-/** Starts work nobody waits for; a failure goes to the runtime's unhandled-error report. */
+/**
+ * Starts work nobody waits for. A failure is expected (no network, a failing server) and is
+ * written once to the developer log with its causes, not raised as an unhandled error.
+ */
 export function startInBackground(task: () => Promise<void>): void {
-  const work = Promise.resolve().then(task).catch(reportUnhandled);
+  const work = Promise.resolve()
+    .then(task)
+    .catch((error: unknown) => log.dev(errorText(error)));
   running.add(work);
   void work.finally(() => running.delete(work));
 }

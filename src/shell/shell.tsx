@@ -5,6 +5,7 @@ import { HomeScreen } from '#/feature/home';
 import { useOpenMapsScreen } from '#/feature/maps';
 import { MunicipalityScreen } from '#/feature/municipality';
 import { bottomNavItem, NavCubit, Navigation, type NavigationTab } from '#/feature/navigation';
+import { SearchButton } from '#/feature/search';
 import { ServiceScreen } from '#/feature/service';
 
 /** The services page's place in the table below. */
@@ -25,6 +26,16 @@ function MunicipalityTab() {
   );
 }
 
+function ServicesTab() {
+  const navCubit = useBloc(NavCubit);
+  return (
+    <ServiceScreen
+      FormListScreen={FormListPage}
+      searchEntry={<SearchButton onOpenServices={() => navCubit.onChangeNavIndex(SERVICES_TAB)} />}
+    />
+  );
+}
+
 function OtherTab() {
   return <OtherScreen openMap={useOpenMapsScreen()} />;
 }
@@ -37,8 +48,8 @@ const tabs: readonly NavigationTab[] = [
     page: <MunicipalityTab />,
   },
   {
-    item: bottomNavItem('assets/images/icons/bulb_icon.svg', 'सेवाहरु', 20),
-    page: <ServiceScreen FormListScreen={FormListPage} />,
+    item: bottomNavItem('assets/images/icons/bulb_icon.svg', 'सेवाहरू', 20),
+    page: <ServicesTab />,
   },
   { item: bottomNavItem('assets/images/icons/ic_more-menu.svg', 'अन्य', 10), page: <OtherTab /> },
 ];

@@ -1,3 +1,4 @@
+import { errorText } from '#/core/error/error_text';
 import { type RefreshRequest, transferList } from '#/platform/refresh_protocol';
 import { RefreshFailedError, type RefreshLauncher } from '#/platform/worker_runner';
 
@@ -13,7 +14,7 @@ export function inProcessLauncher(
     try {
       parts = await job(structuredClone(request));
     } catch (error) {
-      throw new RefreshFailedError(request.member, String(error));
+      throw new RefreshFailedError(request.member, errorText(error));
     }
     return structuredClone(parts, { transfer: transferList(parts) });
   };

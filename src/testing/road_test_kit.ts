@@ -73,10 +73,34 @@ export function captureUnhandledReports(): unknown[] {
   return reports;
 }
 
+const developerLog = log.dev;
+
+/**
+ * Collects every report of a failed background refresh: its developer-log lines, and anything
+ * that reaches the runtime's unhandled-error report, so a failure reported twice counts twice.
+ */
+export function captureRefreshFailures(): unknown[] {
+  const reports = captureUnhandledReports();
+  vi.spyOn(log, 'dev').mockImplementation((message, stack) => {
+    if (message.includes('Background refresh of')) reports.push(message);
+    else developerLog(message, stack);
+  });
+  return reports;
+}
+
 /** Collects the request log's lines. */
 export function captureDebugLines(): string[] {
   const lines: string[] = [];
   vi.spyOn(log, 'debug').mockImplementation((line) => {
+    lines.push(line);
+  });
+  return lines;
+}
+
+/** Collects the developer log's lines. */
+export function captureDevLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(log, 'dev').mockImplementation((line) => {
     lines.push(line);
   });
   return lines;

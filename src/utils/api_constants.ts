@@ -1,10 +1,20 @@
-const FORMS_API_URL = 'https://d-ozurovad.gov.np/api/public/sifarish/forms';
+import { buildSetting } from './build_setting.ts';
+
+/** The forms service every build uses unless it names another. */
+export const FORMS_API_URL = 'https://d-ozurovad.gov.np/api/public/sifarish/forms';
+
+/**
+ * A build may name the service by a path on the app's own origin (proxied there); the client
+ * takes the address as its base and as the address it asks for, so it must be whole.
+ */
+function whole(address: string): string {
+  return typeof location === 'undefined' ? address : new URL(address, location.href).href;
+}
 
 /** Addresses of outside services that are not the content server. */
 export const ApiConstants = {
   /** The d-ozurovad forms service (a whole URL); a build may name another. */
   get formsApiUrl(): string {
-    const configured = import.meta.env.VITE_FORMS_API_URL;
-    return configured && configured.length > 0 ? configured : FORMS_API_URL;
+    return whole(buildSetting(import.meta.env.VITE_FORMS_API_URL, FORMS_API_URL));
   },
 } as const;

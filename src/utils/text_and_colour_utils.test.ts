@@ -5,7 +5,7 @@ import { StringUtils } from './string_utils';
 describe('StringUtils.servicesProvidedBy', () => {
   it('puts the body type word into the sentence', () => {
     expect(StringUtils.servicesProvidedBy('नगरपालिका')).toBe(
-      'यस नगरपालिका द्वारा प्रदान हुने सेवाहरु निम्न प्रकार छन्',
+      'यस नगरपालिका द्वारा प्रदान हुने सेवाहरू निम्न प्रकार छन्',
     );
   });
 });

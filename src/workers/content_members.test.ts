@@ -26,7 +26,7 @@ import {
   answerOf,
   appHive,
   boxBytes,
-  captureUnhandledReports,
+  captureRefreshFailures,
   freshBoxStore,
   refusedUrl,
   useFlavour,
@@ -132,7 +132,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await freshBoxStore();
   useFlavour(`${server.url}/api`);
-  reports = captureUnhandledReports();
+  reports = captureRefreshFailures();
 });
 afterEach(async () => {
   await backgroundIdle();
@@ -183,7 +183,8 @@ describe.each(members)('the $name member', (member) => {
 
     expect(answerOf(await member.ask(hive))).toEqual(cached);
     await backgroundIdle();
-    expect(reports).toHaveLength(1);
+    // Once, to the developer log, with the status and the path.
+    expect(reports).toEqual([expect.stringContaining(`HTTP 503 ${member.path}`)]);
     expect(await boxBytes(member.box)).toEqual(before);
   });
 });

@@ -32,7 +32,7 @@ import {
   answerOf,
   appHive,
   boxBytes,
-  captureUnhandledReports,
+  captureRefreshFailures,
   freshBoxStore,
   refusedUrl,
   useFlavour,
@@ -304,7 +304,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await freshBoxStore();
   useServers(server.url);
-  reports = captureUnhandledReports();
+  reports = captureRefreshFailures();
 });
 afterEach(async () => {
   await backgroundIdle();

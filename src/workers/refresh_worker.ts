@@ -1,3 +1,4 @@
+import { errorText } from '#/core/error/error_text';
 import { type RefreshReply, type RefreshRequest, transferList } from '#/platform/refresh_protocol';
 import { appRefreshJob } from './app_refresh_job';
 
@@ -13,7 +14,7 @@ scope.onmessage = async (event) => {
   try {
     reply = { ok: true, parts: await appRefreshJob(event.data) };
   } catch (error) {
-    reply = { ok: false, error: String(error) };
+    reply = { ok: false, error: errorText(error) };
   }
   scope.postMessage(reply, reply.ok ? transferList(reply.parts) : []);
 };

@@ -4,7 +4,7 @@ import { boxStore } from './box_store';
  * When each content entry was last stored from a successful answer. A store of its own, beside
  * the twelve boxes, so no reader of the records ever sees it and their bytes stay as they are.
  */
-const TIMES_BOX = 'content_times';
+const TIMES_BOX = 'content_times_box';
 
 function encode(time: number): Uint8Array {
   const bytes = new Uint8Array(8);

@@ -5,8 +5,15 @@ export interface PageEntry {
   readonly page: ReactNode;
 }
 
+/** Where the app was opened: the path and query of its first address. */
+export interface OpenedAddress {
+  readonly pathname: string;
+  readonly search: string;
+}
+
 const depthKey = 'pageStackDepth';
 const guardKey = 'pageStackBackGuard';
+const overlayKey = 'pageStackOverlays';
 
 function stateObject(state: unknown): Record<string, unknown> {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
@@ -15,6 +22,12 @@ function stateObject(state: unknown): Record<string, unknown> {
 function depthOf(state: unknown): number {
   const depth = stateObject(state)[depthKey];
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+/** How many dialogs the entry holds over its page: each took a history entry of its own. */
+function overlaysOf(state: unknown): number {
+  const overlays = stateObject(state)[overlayKey];
+  return typeof overlays === 'number' && Number.isInteger(overlays) && overlays > 0 ? overlays : 0;
 }
 
 /** The spare shell entry that a back gesture lands off while back is blocked. */
@@ -31,6 +44,10 @@ export class PageStack {
   #nextKey = 0;
   #listeners = new Set<() => void>();
   #backBlocks = 0;
+  #attachedOnce = false;
+  #shellPath: string | undefined;
+  /** What the back gesture closes first: the open dialogs, the newest last. */
+  #overlays: Array<() => void> = [];
 
   constructor(private readonly target: Window = window) {}
 
@@ -38,24 +55,70 @@ export class PageStack {
     return this.#entries;
   }
 
-  /** Starts following the history; answers the routine that stops it. */
-  attach(): () => void {
-    const { history } = this.target;
-    // Pages do not survive a reload, so an entry that claims some belongs to the shell now.
-    if (depthOf(history.state) > 0) history.replaceState({ ...history.state, [depthKey]: 0 }, '');
+  /**
+   * Starts following the history; answers the routine that stops it. The address the app was
+   * opened at is handed to `opened`, and the entry becomes the shell's own at `shellPath`, so
+   * whatever `opened` pushes closes back to the shell.
+   */
+  attach(opened?: (address: OpenedAddress) => void, shellPath = '/'): () => void {
+    const { history, location } = this.target;
+    // Only the first start reads the address; a remount finds its own pages there.
+    const first = !this.#attachedOnce;
+    this.#attachedOnce = true;
+    const openedAt = { pathname: location.pathname, search: location.search };
+    // Pages and dialogs do not survive a reload: step back over their entries to the shell's,
+    // or the first back gesture after a reload would seem to do nothing.
+    const stale = first ? depthOf(history.state) + overlaysOf(history.state) : 0;
+    let stepping = stale > 0;
+    const start = () => {
+      if (first && opened) {
+        history.replaceState({ ...stateObject(history.state), [depthKey]: 0 }, '', shellPath);
+      }
+      this.#keepGuard();
+      if (first) opened?.(openedAt);
+    };
     const onPopState = (event: PopStateEvent) => {
+      if (stepping) {
+        // Back at the shell's own entry: now the app starts as if freshly opened.
+        stepping = false;
+        start();
+        return;
+      }
+      this.#closeOverlaysAbove(overlaysOf(event.state));
       this.#trimTo(depthOf(event.state));
       this.#keepGuard();
+      this.#keepShellAddress();
     };
     this.target.addEventListener('popstate', onPopState);
-    this.#keepGuard();
+    if (stepping) history.go(-stale);
+    else start();
     return () => this.target.removeEventListener('popstate', onPopState);
   }
 
-  push(page: ReactNode): void {
+  /** Opens `page` over the others; with a `path`, that becomes the address shown for it. */
+  push(page: ReactNode, path?: string): void {
     const { history } = this.target;
-    history.pushState({ ...stateObject(history.state), [depthKey]: this.#entries.length + 1 }, '');
+    const state = {
+      ...stateObject(history.state),
+      [depthKey]: this.#entries.length + 1,
+      [overlayKey]: 0,
+    };
+    history.pushState(state, '', path);
     this.#set([...this.#entries, { key: this.#nextKey++, page }]);
+  }
+
+  /** Shows `path` as the shell's address while no page is open over it (a tab's own address). */
+  showShellAt(path: string): void {
+    this.#shellPath = path;
+    this.#keepShellAddress();
+  }
+
+  /** The shell's entries (its own and the back guard) read the shell's address. */
+  #keepShellAddress(): void {
+    const { history, location } = this.target;
+    const path = this.#shellPath;
+    if (path === undefined || this.#entries.length > 0 || depthOf(history.state) > 0) return;
+    if (location.pathname + location.search !== path) history.replaceState(history.state, '', path);
   }
 
   /** Closes the top page through the history, as the back gesture would; the shell stays. */
@@ -79,6 +142,23 @@ export class PageStack {
     };
   }
 
+  /**
+   * A dialog opens over the top page: the next back gesture calls `onBack` instead of closing
+   * the page. Answers the routine to run when the dialog closes by other means.
+   */
+  openOverlay(onBack: () => void): () => void {
+    const { history } = this.target;
+    const state = stateObject(history.state);
+    history.pushState({ ...state, [overlayKey]: overlaysOf(state) + 1 }, '');
+    this.#overlays.push(onBack);
+    return () => {
+      const at = this.#overlays.lastIndexOf(onBack);
+      if (at < 0) return;
+      this.#overlays.splice(at, 1);
+      history.back();
+    };
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -96,6 +176,10 @@ export class PageStack {
     } else if (this.#backBlocks === 0 && guarded) {
       history.back();
     }
+  }
+
+  #closeOverlaysAbove(count: number): void {
+    while (this.#overlays.length > count) this.#overlays.pop()?.();
   }
 
   #trimTo(depth: number): void {

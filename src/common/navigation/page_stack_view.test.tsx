@@ -76,4 +76,32 @@ describe('PageStackView', () => {
     await act(async () => resolve({ default: () => <p>लोड भयो</p> }));
     expect(await screen.findByText('लोड भयो')).not.toBeNull();
   });
+
+  it('hands over the address it was opened at once, under the shell, and shows pushed pages at theirs', async () => {
+    window.history.replaceState(null, '', '/news?x=1');
+    const opened: string[] = [];
+    const { rerender } = render(
+      <PageStackView
+        onOpened={(address, navigator) => {
+          opened.push(address.pathname + address.search);
+          navigator.push(<h1>समाचार</h1>, '/news');
+        }}
+      >
+        <p>गृहपृष्ठ</p>
+      </PageStackView>,
+    );
+    await waitFor(() => expect(heading('समाचार')).not.toBeNull());
+    expect(opened).toEqual(['/news?x=1']);
+    expect(window.location.pathname).toBe('/news');
+    rerender(
+      <PageStackView onOpened={(address) => opened.push(address.pathname)}>
+        <p>गृहपृष्ठ</p>
+      </PageStackView>,
+    );
+    expect(opened).toHaveLength(1);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('समाचार')).toBeNull());
+    expect(window.location.pathname).toBe('/');
+  });
 });

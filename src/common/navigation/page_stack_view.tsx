@@ -12,16 +12,23 @@ import {
 } from 'react';
 import { ErrorBoundary } from '#/common/widgets/error_boundary';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
-import { PageStack } from './page_stack';
+import { type OpenedAddress, PageStack } from './page_stack';
 import './page_stack_view.css';
 
 export interface PageNavigator {
-  /** Opens `page` full screen over everything; a `React.lazy` page loads behind a progress sign. */
-  push(page: ReactNode): void;
+  /**
+   * Opens `page` full screen over everything; a `React.lazy` page loads behind a progress sign.
+   * A `path` is the page's own address, shown while it is open.
+   */
+  push(page: ReactNode, path?: string): void;
   /** Closes the top page. */
   pop(): void;
+  /** Shows `path` as the address of the shell itself while no page is open. */
+  showShellAt(path: string): void;
   /** Keeps a back gesture on the shell itself in the app until the answered routine runs. */
   blockBack(): () => void;
+  /** Lets the next back gesture close a dialog; answers what to run when it closes otherwise. */
+  openOverlay(onBack: () => void): () => void;
 }
 
 const PageStackContext = createContext<PageNavigator | null>(null);
@@ -36,18 +43,30 @@ export function usePageStack(): PageNavigator {
   return navigator;
 }
 
-export function PageStackView({ children }: { children: ReactNode }) {
+interface PageStackViewProps {
+  children: ReactNode;
+  /** Rebuilds the page of the address the app was opened at, over the shell. */
+  onOpened?: (address: OpenedAddress, navigator: PageNavigator) => void;
+}
+
+export function PageStackView({ children, onOpened }: PageStackViewProps) {
   const [stack] = useState(() => new PageStack());
-  useEffect(() => stack.attach(), [stack]);
+  const openedRef = useRef(onOpened);
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries, stack.getEntries);
   const navigator = useMemo<PageNavigator>(
     () => ({
-      push: (page) => stack.push(page),
+      push: (page, path) => stack.push(page, path),
       pop: () => stack.pop(),
+      showShellAt: (path) => stack.showShellAt(path),
       blockBack: () => stack.blockBack(),
+      openOverlay: (onBack) => stack.openOverlay(onBack),
     }),
     [stack],
   );
+  useEffect(() => {
+    const opened = openedRef.current;
+    return stack.attach(opened && ((address) => opened(address, navigator)));
+  }, [stack, navigator]);
   return (
     <PageStackContext.Provider value={navigator}>
       <div className="page-stack__base" inert={entries.length > 0}>

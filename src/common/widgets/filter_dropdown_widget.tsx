@@ -8,6 +8,8 @@ interface FilterDropdownWidgetProps {
   onChanged: (value: string) => void;
   /** The value shown first; the last item when left out. Later changes are not followed. */
   initialValue?: string;
+  /** The value shown, where the opener holds the choice; overrides the remembered one. */
+  value?: string;
   /** Names the choice for assistive technology. */
   label?: string;
   className?: string;
@@ -18,13 +20,14 @@ export function FilterDropdownWidget({
   items,
   onChanged,
   initialValue,
+  value,
   label,
   className = '',
 }: FilterDropdownWidgetProps) {
   const [selectedValue, setSelectedValue] = useState<string | undefined>(
     () => initialValue ?? items.at(-1),
   );
-  const shown = selectedValue ?? items.at(-1) ?? '';
+  const shown = value ?? selectedValue ?? items.at(-1) ?? '';
   const enabled = items.length > 1;
   const choose = (value: string) => {
     setSelectedValue(value);

@@ -12,8 +12,8 @@ export function SearchWidget({ onChanged }: { onChanged: (text: string) => void 
       <input
         className="search-widget__input"
         type="search"
-        placeholder="सामग्रि खोज्नुहोस"
-        aria-label="सामग्रि खोज्नुहोस"
+        placeholder="सामग्री खोज्नुहोस्"
+        aria-label="सामग्री खोज्नुहोस्"
         onChange={(event) => onChanged(event.target.value)}
       />
     </label>

@@ -88,6 +88,28 @@ describe('ContentBloc', () => {
       string
     >;
   });
+
+  it('answers arriving out of order: only the answer to the latest ask is shown', async () => {
+    // The first year's answer is slow and comes last.
+    const delays: Record<string, number> = { '2080/81': 30, '2081/82': 0 };
+    const slowFirst: UseCase<string, string> = {
+      call: (year) =>
+        new Promise((resolve) => setTimeout(() => resolve(ok(year)), delays[year] ?? 0)),
+    };
+    class YearBloc extends ContentBloc<TextEvent, string> {
+      constructor() {
+        super('initial');
+        this.onFetch(slowFirst, { event: FetchYear, params: ({ year }) => year, success, failure });
+      }
+    }
+    const bloc = new YearBloc();
+    const states: string[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    bloc.add(new FetchYear('2080/81'));
+    bloc.add(new FetchYear('2081/82'));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(states).toEqual(['success:2081/82']);
+  });
 });
 
 /** Content answered from the store, with the refresh it started still to come. */

@@ -1,6 +1,8 @@
 export { registerBudgets, registerProjects } from './budget_injection';
 export { budgetRemote } from './data/datasources/budget_datasource';
+export { BudgetLocalDatasource } from './data/datasources/budget_local_datasource';
 export { projectRemote } from './data/datasources/project_datasource';
+export { ProjectLocalDatasource } from './data/datasources/project_local_datasource';
 export {
   BudgetAdapter,
   BudgetGroupAdapter,
@@ -8,7 +10,9 @@ export {
   IndividualBarAdapter,
 } from './data/models/budget_adapters';
 export { ProjectAdapter } from './data/models/project_adapter';
+export { GetAllBudgetsUsecase } from './domain/usecases/get_all_budgets_usecase';
 export { BudgetBloc } from './presentation/bloc/budget_bloc';
 export { ProjectBloc } from './presentation/bloc/project_bloc';
+export { ProjectsOfYearPage } from './presentation/projects_of_year_page';
 export { BudgetBarChart } from './presentation/widgets/budget_bar_chart';
 export { registerProjectFilter } from './project_filter_injection';

@@ -1,4 +1,5 @@
 export { formsRemote } from './data/datasources/esifarish_datasource';
+export { EsifarishLocalDataSource } from './data/datasources/esifarish_local_datasource';
 export {
   BusinessModelAdapter,
   FormAdapter,
@@ -6,5 +7,8 @@ export {
   LabelAdapter as FormLabelAdapter,
   SectionAdapter,
 } from './data/models/form_adapters';
+export type { FormLists } from './domain/entities/form_lists';
+export { GetFormsUseCase } from './domain/usecases/get_forms_use_case';
 export { registerEsifarish } from './esifarish_injection';
 export { FormListPage } from './presentation/form_list_page';
+export { SelectWardScreen } from './presentation/select_ward_screen';

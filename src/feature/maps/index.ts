@@ -1,1 +1,1 @@
-export { useOpenMapsScreen } from './presentation/open_maps_screen';
+export { MapsScreen, useOpenMapsScreen } from './presentation/open_maps_screen';

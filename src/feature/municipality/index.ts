@@ -1,5 +1,6 @@
 export { munVoiceRemote } from './data/datasources/mun_voice_datasource';
 export { municipalityRemote } from './data/datasources/municipality_datasource';
+export { MunicipalityLocalDatasource } from './data/datasources/municipality_local_datasource';
 export {
   GpsAdapter,
   MunicipalityEntityAdapter,

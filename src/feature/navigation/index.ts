@@ -1,3 +1,3 @@
 export { registerNavigation } from './navigation_injection';
-export { NavCubit } from './presentation/nav_cubit';
+export { NavCubit, NavIndexCurrent } from './presentation/nav_cubit';
 export { bottomNavItem, Navigation, type NavigationTab } from './presentation/navigation';

@@ -20,7 +20,10 @@ export {
   ServiceSubCategoryAdapter,
   ServiceTypeAdapter,
 } from './data/models/service_adapters';
+export type { ServiceCategoryData } from './domain/entities/service_entity';
+export { GetAllServicesUsecase } from './domain/usecases/get_all_services_usecase';
 export { ServiceBloc } from './presentation/bloc/service_bloc';
+export { ServiceDetailsPage } from './presentation/service_details_page';
 export { ServiceScreen } from './presentation/service_screen';
 export { registerServiceFilters } from './service_filter_injection';
 export { registerServices } from './service_injection';

@@ -1,23 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CustomContainerComponentProps, Virtualizer } from 'virtua';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
+import { ShareButton } from '#/common/widgets/share_button';
 import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import {
+  englishToNepaliNumber,
+  nepaliToEnglishNumber,
+} from '#/core/extensions/nepali_number_extension';
 import { getWidth } from '#/core/extensions/screen_size';
 import { log } from '#/core/log';
 import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
 import type { Project } from '#/feature/budget/domain/entities/project';
+import type { ProjectCriteria } from '#/feature/budget/domain/project_filter';
 import { saveDocument } from '#/platform/file_saver';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 import { BudgetBloc } from './bloc/budget_bloc';
 import { BudgetLoading, BudgetSuccess } from './bloc/budget_state';
 import { ProjectBloc } from './bloc/project_bloc';
 import { GetProjectsEvent } from './bloc/project_event';
-import { ProjectLoading, ProjectSuccess } from './bloc/project_state';
+import { ProjectFailed, ProjectLoading, ProjectSuccess } from './bloc/project_state';
 import { ProjectFilterCubit, ProjectFilterSuccess } from './project_filter_cubit';
 import { FilterDialog } from './widgets/filter_dialog';
 import { ProjectTile } from './widgets/project_tile';
@@ -31,60 +40,86 @@ export interface ProjectScreenProps {
   listJson: string;
   /** That year's fiscal year, the key of its cached list. */
   fiscalYear: string;
+  /** The ward label to filter on at start ("वडा नं ३"); none for every ward. */
+  ward?: string | null;
 }
 
-/** The budget of a year label; the first budget when no label is chosen yet. */
-function budgetFor(group: BudgetGroup, selectedYear: string) {
-  if (selectedYear === '') return group.data[0];
-  return group.data.find((budget) => fiscalYearLabel(budget.year) === selectedYear);
+/** A project list address with the fiscal year it is stored under. */
+interface AskedList {
+  readonly listJson: string;
+  readonly fiscalYear: string;
 }
+
+/** The budget whose list is the one asked for; the first budget when none has it. */
+function budgetOf(group: BudgetGroup, asked: AskedList) {
+  return group.data.find((budget) => budget.listJson === asked.listJson) ?? group.data[0];
+}
+
+/** The number of a ward label ("वडा नं ३" → "3"), as an address carries it. */
+const wardNumber = (label: string | null | undefined) =>
+  label ? (nepaliToEnglishNumber(label).match(/\d+/)?.[0] ?? null) : null;
 
 /** The projects of a budget year, with the year switch, the CSV download and the filter. */
-export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenProps) {
+export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: ProjectScreenProps) {
   const budgetBloc = useBloc(BudgetBloc);
   const projectBloc = useBloc(ProjectBloc);
   const filterCubit = useBloc(ProjectFilterCubit);
   const budgetState = useBlocState(budgetBloc);
   const projectState = useBlocState(projectBloc);
-  const filterState = useBlocState(filterCubit);
   const screenWidth = getWidth(useScreenSize());
 
-  // The address last asked for from the year switch or a new budget; empty until then.
-  const shownListJson = useRef('');
-  const [selectedYear, setSelectedYear] = useState('');
+  // The list last asked for, which is the one on screen: the year shown is always its year.
+  const [asked, setAsked] = useState<AskedList>({ listJson, fiscalYear });
   // The sector filter applied to every list that arrives, until reset.
   const categoryFil = useRef(category);
+  // The ward an address opened the page with, applied like the sector until reset.
+  const wardFil = useRef(ward);
+  // The criteria the list on screen is filtered by; the filter dialog starts from them.
+  const [inForce, setInForce] = useState<ProjectCriteria>({
+    selectedCategory: category,
+    selectedWard: ward,
+  });
   const [projects, setProjects] = useState<readonly Project[]>([]);
+  // The last filter result: the dialog's choices replace the filter state, not the list shown.
+  const [filtered, setFiltered] = useState<ProjectFilterSuccess | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
+  const bodyRef = useRef<HTMLDivElement>(null);
 
+  const ask = (next: AskedList) => {
+    projectBloc.add(new GetProjectsEvent(next.listJson, next.fiscalYear));
+    setAsked(next);
+  };
   useEffect(
     () => projectBloc.add(new GetProjectsEvent(listJson, fiscalYear)),
     [projectBloc, listJson, fiscalYear],
   );
   useBlocListener(budgetBloc, (next) => {
     if (!(next instanceof BudgetSuccess)) return;
-    shownListJson.current = next.budgetGroup.data[0]?.listJson ?? '';
-    setSelectedYear(next.budgetGroup.years[0] ?? '');
+    // A new budget answer keeps the year on screen when it still has it.
+    if (next.budgetGroup.data.some((budget) => budget.listJson === asked.listJson)) return;
+    const first = next.budgetGroup.data[0];
+    if (first) ask(first);
   });
   useBlocListener(projectBloc, (next) => {
     if (!(next instanceof ProjectSuccess)) return;
     setProjects(next.projects);
-    filterCubit.filterProjectList(next.projects, { selectedCategory: categoryFil.current });
+    const criteria = { selectedCategory: categoryFil.current, selectedWard: wardFil.current };
+    setInForce(criteria);
+    filterCubit.filterProjectList(next.projects, criteria);
+  });
+  useBlocListener(filterCubit, (next) => {
+    if (next instanceof ProjectFilterSuccess) setFiltered(next);
   });
 
   const chooseYear = (group: BudgetGroup, label: string) => {
     const budget = group.data.find((each) => fiscalYearLabel(each.year) === label);
-    if (budget && budget.listJson !== shownListJson.current) {
-      projectBloc.add(new GetProjectsEvent(budget.listJson, budget.fiscalYear));
-      shownListJson.current = budget.listJson;
-    }
-    setSelectedYear(label);
+    if (budget && budget.listJson !== asked.listJson) ask(budget);
   };
 
   const download = (group: BudgetGroup) => {
-    const budget = budgetFor(group, selectedYear);
+    const budget = budgetOf(group, asked);
     if (!budget) {
-      log.dev(`No budget for the year ${selectedYear}; nothing to download`);
+      log.dev('No budget to download');
       return;
     }
     saveDocument(budget.fileCsv, `budget ${budget.year}`).catch((error: unknown) =>
@@ -94,9 +129,14 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
 
   const reset = () => {
     categoryFil.current = null;
+    wardFil.current = null;
+    setInForce({});
     filterCubit.filterProjectList(projects);
   };
-  const showReset = filterState instanceof ProjectFilterSuccess && filterState.isFiltered;
+  const showReset = filtered?.isFiltered === true;
+  const shownBudget =
+    budgetState instanceof BudgetSuccess ? budgetOf(budgetState.budgetGroup, asked) : undefined;
+  const shareTitle = `परियोजनाहरू, ${shownBudget ? englishToNepaliNumber(fiscalYearLabel(shownBudget.year)) : ''}`;
 
   return (
     <>
@@ -104,15 +144,26 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
       <div className="project-screen" inert={filterOpen}>
         <Scaffold
           onRefresh={() => projectBloc.refresh()}
-          label="परियोजनाहरु"
+          label="परियोजनाहरू"
+          bodyRef={bodyRef}
           appBar={
             <CustomAppbar
-              title="परियोजनाहरु"
+              title="परियोजनाहरू"
               titleStyle={{ fontWeight: 700 }}
               height={56}
               showBackButton
               actions={
                 <>
+                  {shownBudget && (
+                    <ShareButton
+                      title={shareTitle}
+                      text={`${shareTitle}: बजेट र परियोजनाको सूची`}
+                      path={deepLinks.projects(shownBudget.year, {
+                        ward: wardNumber(filterCubit.criteria.selectedWard),
+                        category: filterCubit.criteria.selectedCategory,
+                      })}
+                    />
+                  )}
                   {showReset && (
                     <button type="button" className="project-screen__reset" onClick={reset}>
                       रिसेट
@@ -144,8 +195,9 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
                 <div className="project-screen__year-row">
                   <div style={{ width: screenWidth / 2 }}>
                     <FilterDropdownWidget
-                      items={budgetState.budgetGroup.years}
-                      initialValue={budgetState.budgetGroup.years[0]}
+                      // Labels stored before they were written in Devanagari digits read the same.
+                      items={budgetState.budgetGroup.years.map(englishToNepaliNumber)}
+                      value={fiscalYearLabel(budgetOf(budgetState.budgetGroup, asked)?.year ?? '')}
                       onChanged={(label) => chooseYear(budgetState.budgetGroup, label)}
                       label="आर्थिक वर्ष"
                     />
@@ -168,42 +220,101 @@ export function ProjectScreen({ category, listJson, fiscalYear }: ProjectScreenP
                 </div>
                 <ProjectList
                   loading={projectState instanceof ProjectLoading}
+                  failed={projectState instanceof ProjectFailed}
+                  onRetry={() => ask(asked)}
                   delivered={projectState instanceof ProjectSuccess ? projectState.projects : null}
-                  filtered={
-                    filterState instanceof ProjectFilterSuccess ? filterState.projects : null
-                  }
+                  filtered={filtered?.projects ?? null}
+                  scrollRef={bodyRef}
                 />
               </>
             )}
           </div>
         </Scaffold>
       </div>
-      {filterOpen && <FilterDialog projects={projects} onClose={() => setFilterOpen(false)} />}
+      {filterOpen && (
+        <FilterDialog
+          projects={projects}
+          criteria={inForce}
+          onFiltered={setInForce}
+          onClose={() => setFilterOpen(false)}
+        />
+      )}
     </>
   );
 }
 
 interface ProjectListProps {
   loading: boolean;
+  /** The year's list could not be fetched and none is stored. */
+  failed: boolean;
+  onRetry: () => void;
   /** The whole delivered list, or null while none is at hand. */
   delivered: readonly Project[] | null;
   /** The filter's result, or null while the filter holds none. */
   filtered: readonly Project[] | null;
+  /** The page's scroll, in which the list is laid out. */
+  scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-function ProjectList({ loading, delivered, filtered }: ProjectListProps) {
+function ProjectList({
+  loading,
+  failed,
+  onRetry,
+  delivered,
+  filtered,
+  scrollRef,
+}: ProjectListProps) {
   if (loading) return <ProgressIndicator />;
+  if (failed) return <FetchFailedMessage onRetry={onRetry} />;
   if (!delivered) return null;
   const shown = filtered ?? delivered;
   if (filtered && filtered.length === 0) {
     return <p className="project-screen__none">कुनै परियोजना भेटिएन</p>;
   }
+  return <ProjectTiles projects={shown} scrollRef={scrollRef} />;
+}
+
+/** The list element the windowed tiles are placed in. */
+function TileList({ style, children, ref }: CustomContainerComponentProps) {
   return (
-    <ul className="project-screen__list">
-      {shown.map((project, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a list may carry the same project twice
-        <ProjectTile key={i} project={project} />
-      ))}
+    <ul ref={ref} style={style} className="project-screen__list">
+      {children}
     </ul>
+  );
+}
+
+/**
+ * The tiles in the page's scroll, only those near the screen drawn: a year of projects drawn
+ * whole holds up a slow phone for a long frame.
+ */
+function ProjectTiles({
+  projects,
+  scrollRef,
+}: {
+  projects: readonly Project[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const top = useRef<HTMLDivElement>(null);
+  const [startMargin, setStartMargin] = useState(0);
+  useLayoutEffect(() => {
+    const scroll = scrollRef.current;
+    const list = top.current;
+    if (!scroll || !list) return;
+    const offset =
+      list.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+    setStartMargin(offset);
+  }, [scrollRef]);
+  return (
+    <div ref={top}>
+      <Virtualizer
+        as={TileList}
+        item="li"
+        data={projects}
+        scrollRef={scrollRef}
+        startMargin={startMargin}
+      >
+        {(project, i) => <ProjectTile key={i} project={project} index={i} />}
+      </Virtualizer>
+    </div>
   );
 }

@@ -33,11 +33,11 @@ export function ContactsScreen() {
         ]);
         return done.every(Boolean);
       }}
-      label="सम्पर्क सुची"
+      label="सम्पर्क सूची"
       scrollable={false}
       appBar={
         <CustomAppbar
-          title="सम्पर्क सुची"
+          title="सम्पर्क सूची"
           titleStyle={{ fontSize: 'calc(16 * var(--sp))', fontWeight: 700 }}
           height={0.13 * screenHeight}
           showBackButton

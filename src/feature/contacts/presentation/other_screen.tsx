@@ -2,27 +2,16 @@ import { usePageStack } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
-import { BlocProvider } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
-import { lazyComponent } from '#/core/react/lazy_component';
-import { EmergencyContactBloc } from './bloc/emergency_contact_bloc';
+import { ContactsPage } from './contacts_page';
 import { RoundedContainer } from './widgets/rounded_container';
 import './other_screen.css';
-
-const { Component: ContactsScreen } = lazyComponent(() =>
-  import('./contacts_screen').then((module) => module.ContactsScreen),
-);
 
 /** The page of further entries of the bottom navigation; the composer hands in the map's opener. */
 export function OtherScreen({ openMap }: { openMap: () => void }) {
   const { push } = usePageStack();
   const screenHeight = getHeight(useScreenSize());
-  const openContacts = () =>
-    push(
-      <BlocProvider create={[EmergencyContactBloc]}>
-        <ContactsScreen />
-      </BlocProvider>,
-    );
+  const openContacts = () => push(<ContactsPage />);
   return (
     <Scaffold
       label="अन्य"
@@ -35,7 +24,7 @@ export function OtherScreen({ openMap }: { openMap: () => void }) {
       }
     >
       <div className="other-screen__entries">
-        <RoundedContainer title="सम्पर्क सुची" onTap={openContacts} />
+        <RoundedContainer title="सम्पर्क सूची" onTap={openContacts} />
         <RoundedContainer title="नक्शा" onTap={openMap} />
       </div>
     </Scaffold>

@@ -1,7 +1,9 @@
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { StaffContactBloc } from './bloc/staff_contact_bloc';
+import { GetStaffContactsEvent } from './bloc/staff_contact_event';
 import {
   StaffContactError,
   StaffContactLoaded,
@@ -11,10 +13,11 @@ import { ContactCard } from './widgets/contact_card';
 
 /** The municipality's people with their designations and phone icons. */
 export function StaffContactsList() {
-  const state = useBlocState(useBloc(StaffContactBloc));
+  const bloc = useBloc(StaffContactBloc);
+  const state = useBlocState(bloc);
   if (state instanceof StaffContactLoading) return <ProgressIndicator />;
   if (state instanceof StaffContactError) {
-    return <p className="contact-list__message">{state.failure.toString()}</p>;
+    return <FetchFailedMessage onRetry={() => bloc.add(new GetStaffContactsEvent())} />;
   }
   if (!(state instanceof StaffContactLoaded)) return null;
   return (

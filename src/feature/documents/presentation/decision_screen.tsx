@@ -1,22 +1,25 @@
 import { useEffect } from 'react';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import type { DecisionList } from '#/feature/documents/domain/entities/decision';
 import { DecisionBloc } from './bloc/decision_bloc';
 import { GetDecisionDataEvent } from './bloc/decision_event';
-import { DecisionLoading, DecisionSuccess } from './bloc/decision_state';
+import { DecisionLoading, DecisionSuccess, DecisionsFailed } from './bloc/decision_state';
 import { DocumentScaffold } from './document_scaffold';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { DecisionTile } from './widgets/decision_tile';
 import './document_list.css';
+
+const decisionsTitle = () => `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरू`;
 
 /** The assembly's decisions of one fiscal year at a time, from the home page's holder. */
 export function DecisionScreen() {
   const decisionBloc = useBloc(DecisionBloc);
   const state = useBlocState(decisionBloc);
   useEffect(() => decisionBloc.add(new GetDecisionDataEvent()), [decisionBloc]);
-  const title = `${FlavourSettings.instance.getText('munType')} सभाका निर्णयहरु`;
+  const title = decisionsTitle();
   return (
     <DocumentScaffold
       title={title}
@@ -29,6 +32,9 @@ export function DecisionScreen() {
       }
     >
       {state instanceof DecisionLoading && <ProgressIndicator />}
+      {state instanceof DecisionsFailed && (
+        <FetchFailedMessage onRetry={() => decisionBloc.add(new GetDecisionDataEvent())} />
+      )}
       {state instanceof DecisionSuccess && (
         <DecisionsOfYear answer={state} decisionList={state.decisionList} />
       )}
@@ -47,7 +53,7 @@ function DecisionsOfYear({
   if (choice.selectedYear === undefined) return null;
   return (
     <>
-      <FiscalYearDropdown choice={choice} />
+      <FiscalYearDropdown choice={choice} share={{ kind: 'decisions', title: decisionsTitle() }} />
       <ul className="document-list" aria-label={choice.selectedYear}>
         {decisionList.data
           .filter((decision) => isOfSelectedYear(decision.year, choice.selectedYear))

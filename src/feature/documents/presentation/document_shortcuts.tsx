@@ -1,3 +1,4 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc } from '#/core/bloc/react';
 import { lazyComponent } from '#/core/react/lazy_component';
@@ -27,18 +28,21 @@ export function useDocumentShortcuts() {
         <BlocProvider share={[decisionBloc]}>
           <DecisionScreen />
         </BlocProvider>,
+        deepLinks.documents('decisions'),
       ),
     openPolicies: () =>
       push(
         <BlocProvider share={[policyBloc]}>
           <PolicyScreen />
         </BlocProvider>,
+        deepLinks.documents('policies'),
       ),
     openTaxes: () =>
       push(
         <BlocProvider share={[taxBloc]}>
           <TaxesScreen />
         </BlocProvider>,
+        deepLinks.documents('taxes'),
       ),
   };
 }

@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import { type DocumentKind, deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
+import { ShareButton } from '#/common/widgets/share_button';
 import { getWidth } from '#/core/extensions/screen_size';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
+import { OpenedAtYear } from './opened_at_year';
 import './fiscal_year_choice.css';
 
 /** Whether an item of the given fiscal year belongs under the chosen label. */
@@ -20,17 +23,21 @@ interface Choice {
 export interface FiscalYearChoice {
   readonly labels: readonly string[];
   readonly selectedYear: string | undefined;
+  /** The chosen year as the records write it, for the page's address. */
+  readonly year: string | undefined;
   readonly choose: (label: string) => void;
   readonly generation: number;
 }
 
 /**
  * The chosen fiscal year of a page: the latest year of every new answer (a success state
- * emitted again counts as new), then whatever the user picks.
+ * emitted again counts as new), or the year the page was opened at while the answer has it;
+ * then whatever the user picks.
  */
 export function useFiscalYearChoice(answer: object, years: readonly string[]): FiscalYearChoice {
+  const openedAt = useContext(OpenedAtYear);
   const latest = () => {
-    const last = years.at(-1);
+    const last = openedAt !== undefined && years.includes(openedAt) ? openedAt : years.at(-1);
     return last === undefined ? undefined : fiscalYearLabel(last);
   };
   const [choice, setChoice] = useState<Choice>(() => ({
@@ -46,22 +53,37 @@ export function useFiscalYearChoice(answer: object, years: readonly string[]): F
   return {
     labels: years.map(fiscalYearLabel),
     selectedYear: current.selectedYear,
+    year: years.find((year) => fiscalYearLabel(year) === current.selectedYear),
     choose: (label) => setChoice((previous) => ({ ...previous, selectedYear: label })),
     generation: current.generation,
   };
 }
 
+interface FiscalYearDropdownProps {
+  choice: FiscalYearChoice;
+  /** The page shared from beside the dropdown, at the chosen year. */
+  share: { readonly kind: DocumentKind; readonly title: string };
+}
+
 /** The fiscal-year dropdown at the top of a document page, half the screen wide. */
-export function FiscalYearDropdown({ choice }: { choice: FiscalYearChoice }) {
+export function FiscalYearDropdown({ choice, share }: FiscalYearDropdownProps) {
   const screenWidth = getWidth(useScreenSize());
   return (
-    <div className="fiscal-year-choice" style={{ width: 0.5 * screenWidth }}>
-      <FilterDropdownWidget
-        key={choice.generation}
-        items={choice.labels}
-        initialValue={choice.selectedYear}
-        onChanged={choice.choose}
-        label="आर्थिक वर्ष"
+    <div className="fiscal-year-choice__row">
+      <div className="fiscal-year-choice" style={{ width: 0.5 * screenWidth }}>
+        <FilterDropdownWidget
+          key={choice.generation}
+          items={choice.labels}
+          initialValue={choice.selectedYear}
+          onChanged={choice.choose}
+          label="आर्थिक वर्ष"
+        />
+      </div>
+      <ShareButton
+        tone="page"
+        title={`${share.title}, ${choice.selectedYear ?? ''}`}
+        text={`${share.title}: ${choice.selectedYear ?? ''}`}
+        path={deepLinks.documents(share.kind, choice.year)}
       />
     </div>
   );

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import type { PolicyGroupList } from '#/feature/documents/domain/entities/policy';
 import { PolicyBloc } from './bloc/policy_bloc';
 import { GetAllPoliciesEvent } from './bloc/policy_event';
-import { PolicyLoading, PolicySuccess } from './bloc/policy_state';
+import { PolicyFailed, PolicyLoading, PolicySuccess } from './bloc/policy_state';
 import { DocumentScaffold } from './document_scaffold';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { PolicyListTile } from './widgets/policy_list_tile';
@@ -17,7 +18,7 @@ export function PolicyScreen() {
   useEffect(() => policyBloc.add(new GetAllPoliciesEvent()), [policyBloc]);
   return (
     <DocumentScaffold
-      title="नितिहरु"
+      title="नीतिहरू"
       onRefresh={() => policyBloc.refresh()}
       // Nothing to date when the answer has no year to show.
       content={
@@ -27,6 +28,9 @@ export function PolicyScreen() {
       }
     >
       {state instanceof PolicyLoading && <ProgressIndicator />}
+      {state instanceof PolicyFailed && (
+        <FetchFailedMessage onRetry={() => policyBloc.add(new GetAllPoliciesEvent())} />
+      )}
       {state instanceof PolicySuccess && (
         <PoliciesOfYear answer={state} policyGroupList={state.policyGroupList} />
       )}
@@ -53,7 +57,7 @@ function PoliciesOfYear({
     .filter((group) => group.policies.length > 0);
   return (
     <>
-      <FiscalYearDropdown choice={choice} />
+      <FiscalYearDropdown choice={choice} share={{ kind: 'policies', title: 'नीतिहरू' }} />
       <ul className="document-list" aria-label={choice.selectedYear}>
         {groups.map((group, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: group titles may repeat

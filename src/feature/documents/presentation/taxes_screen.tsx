@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { log } from '#/core/log';
@@ -6,13 +7,13 @@ import type { TaxGroup } from '#/feature/documents/domain/entities/tax';
 import { saveDocument } from '#/platform/file_saver';
 import { TaxBloc } from './bloc/tax_bloc';
 import { GetTaxesEvent } from './bloc/tax_event';
-import { TaxLoading, TaxSuccess } from './bloc/tax_state';
+import { TaxFailed, TaxLoading, TaxSuccess } from './bloc/tax_state';
 import { DocumentScaffold } from './document_scaffold';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { TaxListTile } from './widgets/tax_list_tile';
 import './document_list.css';
 
-const TITLE = 'कर तथा अन्य जानकारिहरु';
+const TITLE = 'कर तथा अन्य जानकारीहरू';
 
 /** Taxes and notices of one fiscal year at a time, each with its document. */
 export function TaxesScreen() {
@@ -32,6 +33,9 @@ export function TaxesScreen() {
       }
     >
       {state instanceof TaxLoading && <ProgressIndicator />}
+      {state instanceof TaxFailed && (
+        <FetchFailedMessage onRetry={() => taxBloc.add(new GetTaxesEvent())} />
+      )}
       {state instanceof TaxSuccess && <TaxesOfYear answer={state} taxGroup={state.taxGroup} />}
     </DocumentScaffold>
   );
@@ -48,7 +52,7 @@ function TaxesOfYear({ answer, taxGroup }: { answer: TaxSuccess; taxGroup: TaxGr
   const taxes = taxGroup.data.filter((tax) => isOfSelectedYear(tax.year, choice.selectedYear));
   return (
     <>
-      <FiscalYearDropdown choice={choice} />
+      <FiscalYearDropdown choice={choice} share={{ kind: 'taxes', title: TITLE }} />
       <ul className="document-list document-list--scrolling" aria-label={choice.selectedYear}>
         {taxes.map((tax, i) => (
           <TaxListTile

@@ -1,7 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { SearchWidget } from '#/common/widgets/search_widget';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
@@ -9,7 +12,7 @@ import { lazyComponent } from '#/core/react/lazy_component';
 import type { FormEntry } from '#/feature/esifarish/domain/entities/form_lists';
 import { EsifarisFormBloc } from './bloc/esifaris_form_bloc';
 import { GetFormsEvent, SearchFormsEvent } from './bloc/esifaris_form_event';
-import { FormsLoaded } from './bloc/esifaris_form_state';
+import { EsifarisFormFailed, EsifarisFormInitial, FormsLoaded } from './bloc/esifaris_form_state';
 import { FormGroupTile } from './widgets/form_group_tile';
 import './form_list_screen.css';
 
@@ -30,9 +33,14 @@ function FormList() {
   const bloc = useBloc(EsifarisFormBloc);
   const state = useBlocState(bloc);
   const { push } = usePageStack();
+  const [query, setQuery] = useState('');
   useEffect(() => bloc.add(new GetFormsEvent()), [bloc]);
-  const openForm = (form: FormEntry) => push(<SelectWardScreen form={form} />);
-  const groups = state instanceof FormsLoaded ? state.formList.data : [];
+  const openForm = (form: FormEntry) =>
+    push(<SelectWardScreen form={form} />, deepLinks.form(form.id));
+  const search = (text: string) => {
+    setQuery(text);
+    bloc.add(new SearchFormsEvent(text));
+  };
   return (
     <Scaffold
       label="फारम विवरण"
@@ -48,20 +56,26 @@ function FormList() {
       }
     >
       <div className="form-list-screen__search">
-        <SearchWidget onChanged={(query) => bloc.add(new SearchFormsEvent(query))} />
+        <SearchWidget onChanged={search} />
       </div>
-      {state instanceof FormsLoaded && <LastUpdated content={bloc.loadedForms} />}
-      {groups.length > 0 ? (
-        <ul className="form-list-screen__groups">
-          {groups.map((group) => (
-            <li key={group.type}>
-              <FormGroupTile group={group} onFormTap={openForm} />
-            </li>
-          ))}
-        </ul>
-      ) : (
-        <p className="form-list-screen__none">कुनै पनि छैन</p>
+      {state instanceof EsifarisFormInitial && <ProgressIndicator />}
+      {state instanceof EsifarisFormFailed && (
+        <FetchFailedMessage onRetry={() => bloc.add(new GetFormsEvent())} />
       )}
+      {state instanceof FormsLoaded && <LastUpdated content={bloc.loadedForms} />}
+      {state instanceof FormsLoaded &&
+        (state.formList.data.length > 0 ? (
+          <ul className="form-list-screen__groups">
+            {state.formList.data.map((group) => (
+              <li key={group.type}>
+                {/* While a search is in force every group shown holds a match: show it. */}
+                <FormGroupTile group={group} open={query !== ''} onFormTap={openForm} />
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <p className="form-list-screen__none">कुनै पनि छैन</p>
+        ))}
     </Scaffold>
   );
 }

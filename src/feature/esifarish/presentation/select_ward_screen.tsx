@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { CustomFloatingActionButton } from '#/common/widgets/custom_floating_action_button';
 import { Scaffold } from '#/common/widgets/scaffold';
+import { ShareButton } from '#/common/widgets/share_button';
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
@@ -31,12 +33,13 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
   });
   const [ward, setWard] = useState(1);
   const openForm = () => {
-    const url = formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl);
-    if (url === undefined) {
-      log.dev(`Form ${form.id} has an unreadable address template: ${form.url.slice(0, 120)}`);
+    const address = formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl);
+    if ('refused' in address) {
+      const template = JSON.stringify(form.url.slice(0, 120));
+      log.dev(`Form ${form.id} not opened, its address template ${address.refused}: ${template}`);
       return;
     }
-    push(<WebViewWidget url={url} />);
+    push(<WebViewWidget url={address.url} />);
   };
   return (
     <Scaffold
@@ -47,6 +50,13 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
           titleStyle={{ fontWeight: 700 }}
           height={56}
           showBackButton
+          actions={
+            <ShareButton
+              title={form.title.ne}
+              text={`${form.title.ne}: अनलाइन सिफारिस फारम`}
+              path={deepLinks.form(form.id)}
+            />
+          }
         />
       }
       floatingActionButton={<CustomFloatingActionButton onPressed={openForm} />}

@@ -17,6 +17,7 @@ import {
   useMunicipalityNames,
 } from '#/feature/municipality';
 import { NewsBloc, NewsListView, NewsLoading } from '#/feature/news';
+import { SearchButton } from '#/feature/search';
 import { FetchWeatherDataEvent, WeatherBloc, WeatherLine } from '#/feature/weather';
 import { todayBikramSambat } from './today_date';
 import { FeatureTile } from './widgets/feature_tile';
@@ -84,6 +85,7 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
               <p className="home-screen__type">{names.municipalityType}</p>
             </hgroup>
             <div className="home-screen__today">
+              <SearchButton onOpenServices={onOpenServices} />
               <WeatherLine />
               <p className="home-screen__date">{todayBikramSambat()}</p>
             </div>
@@ -104,26 +106,26 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
             <FeatureTile
               background="assets/images/servicesBg.jpg"
               icon="assets/images/icons/bulb_icon.svg"
-              label="सेवाहरु"
+              label="सेवाहरू"
               onTap={onOpenServices}
             />
           </div>
           <div className="home-screen__row home-screen__row--shortcuts">
             <IconContainer
               icon="assets/images/icons/decisions@2x.svg"
-              label="निर्णयहरु"
+              label="निर्णयहरू"
               onTap={shortcuts.openDecisions}
             />
             <IconContainer
               icon="assets/images/icons/decisions_policies.svg"
-              label="नितिहरु"
+              label="नीतिहरू"
               onTap={shortcuts.openPolicies}
             />
           </div>
           <div className="home-screen__row home-screen__row--taxes">
             <IconContainer
               icon="assets/images/icons/decisions_taxes.svg"
-              label="कर तथा अन्य जानकारिहरु"
+              label="कर तथा अन्य जानकारीहरू"
               onTap={shortcuts.openTaxes}
             />
           </div>

@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => FlavourSettings.resetForTests());
 
 describe('MapsScreen', () => {
-  it('opens on the centre point at zoom 11.5 with the outline of the flavour index only', async () => {
+  it('opens on the whole outline of the flavour index, its neighbours named', async () => {
     render(<MapsScreen />);
     const options = await openedMap();
     expect(options.camera.target.equals(new LatLng(27.711735, 83.307669))).toBe(true);
@@ -45,6 +45,16 @@ describe('MapsScreen', () => {
       features: [{ id: '7' }],
     });
     expect(options.attribution).toBe(false);
+    // The first camera shows the whole outline, which lies around the centre point.
+    const fit = options.fit!;
+    expect(fit.south).toBeLessThan(27.711735);
+    expect(fit.north).toBeGreaterThan(27.711735);
+    expect(fit.west).toBeLessThan(83.307669);
+    expect(fit.east).toBeGreaterThan(83.307669);
+    // Without tiles, the eleven neighbours are named in Nepali; the municipality itself is not.
+    expect(options.labels?.map((label) => label.name)).toHaveLength(11);
+    expect(options.labels?.map((label) => label.name)).toContain('बुटवल');
+    expect(options.labels?.map((label) => label.name)).not.toContain('कोरवन्ती');
     expect(mapView().dataset.state).toBe('loading');
     options.onLoad();
     await waitFor(() => expect(mapView().dataset.state).toBe('ready'));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { MapRepository } from '#/feature/maps/data/repositories/map_repository';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
+import { boundsOf } from '#/feature/maps/domain/outline_bounds';
 import { baseMapFor, mapTileUrl } from './widgets/base_map';
 import type { CameraPosition } from './widgets/camera_position';
 import { MapView } from './widgets/map_view';
@@ -16,7 +17,7 @@ export function getLatlang(settings: FlavourSettings = FlavourSettings.instance)
 
 /**
  * The municipality's outline over a map that fills the page. No app bar: the system's back
- * closes it. Each opening starts again on the centre point.
+ * closes it. Each opening starts again with the whole outline in view.
  */
 export function MapsScreen() {
   const [settings] = useState(() => FlavourSettings.instance);
@@ -28,10 +29,23 @@ export function MapsScreen() {
     tilt: 0,
   }));
   const [baseMap] = useState(() => baseMapFor(mapTileUrl(), MapRepository.getOutlines));
-  const polygons = new MapRepository().getFeature();
+  const [repository] = useState(() => new MapRepository());
+  const [polygons] = useState(() => repository.getFeature());
+  // The whole municipality in view at first, with room around it.
+  const [fit] = useState(() => boundsOf([...polygons].flatMap((polygon) => polygon.points)));
+  // Without street tiles, the neighbours' names tell the resident where the outline lies.
+  const [labels] = useState(() =>
+    baseMap.kind === 'outlines' ? repository.getNeighbourLabels() : [],
+  );
   return (
     <section className="maps-screen" aria-label="नक्शा">
-      <MapView initialCamera={initialCamera} polygons={polygons} baseMap={baseMap} />
+      <MapView
+        initialCamera={initialCamera}
+        polygons={polygons}
+        baseMap={baseMap}
+        fit={fit}
+        labels={labels}
+      />
     </section>
   );
 }

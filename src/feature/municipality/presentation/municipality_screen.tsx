@@ -10,7 +10,7 @@ import { MunicipalityDetailsTab } from './municipality_details_tab';
 import { useMunicipalityNames } from './use_municipality_names';
 import './municipality_screen.css';
 
-const TAB_LABELS = ['परिचय', 'सदस्य तथा कर्मचारीहरु'] as const;
+const TAB_LABELS = ['परिचय', 'सदस्य तथा कर्मचारीहरू'] as const;
 
 /**
  * The municipality page of the bottom navigation: the introduction, and the directory of

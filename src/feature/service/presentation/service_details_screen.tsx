@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
+import { ShareButton } from '#/common/widgets/share_button';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
 import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_cubit';
 import { ServicePropertyTileWidget } from './widgets/service_property_tile_widget';
 import './service_details_screen.css';
 
-/** Every property of one service, one tile each; the system back closes the page. */
+/** Every property of one service, one tile each; back (arrow or gesture) closes the page. */
 export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData }) {
   const cubit = useBloc(ServicePropertyCubit);
   const state = useBlocState(cubit);
@@ -16,7 +18,21 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
     <Scaffold
       label={service.name}
       className="service-details"
-      appBar={<CustomAppbar title={service.name} titleStyle={{ fontWeight: 700 }} height={56} />}
+      appBar={
+        <CustomAppbar
+          title={service.name}
+          titleStyle={{ fontWeight: 700 }}
+          height={56}
+          showBackButton
+          actions={
+            <ShareButton
+              title={service.name}
+              text={`${service.name}: सेवाको सम्पूर्ण जानकारी`}
+              path={deepLinks.service(service.serviceType.key, service.id)}
+            />
+          }
+        />
+      }
     >
       {state instanceof ServicePropertyLoaded && (
         <ul className="service-details__list">
@@ -26,6 +42,7 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
                 title={property.title}
                 subtitle={property.subtitle}
                 icon={property.icon}
+                action={property.action}
               />
             </li>
           ))}

@@ -38,7 +38,7 @@ export function ServiceFilterScreen() {
     applying.current = true;
     try {
       const services = await filterCubit.filterServiceCategoryModels();
-      push(<ServiceListPage services={services} title="फिल्टरका नतिजाहरु" />);
+      push(<ServiceListPage services={services} title="फिल्टरका नतिजाहरू" />);
       filterCubit.clearFilters();
     } catch (error) {
       log.dev(`Filter results not shown: ${String(error)}`);
@@ -49,10 +49,10 @@ export function ServiceFilterScreen() {
 
   return (
     <Scaffold
-      label="फिल्टरहरु"
+      label="फिल्टरहरू"
       scrollable={false}
       appBar={
-        <CustomAppbar title="फिल्टरहरु" titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
+        <CustomAppbar title="फिल्टरहरू" titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
       }
     >
       <div className="service-filter-screen__content">

@@ -1,33 +1,27 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
-import { BlocProvider } from '#/core/bloc/react';
 import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
-import { lazyComponent } from '#/core/react/lazy_component';
 import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
-import { ServicePropertyCubit } from './service_property_cubit';
+import { ServiceDetailsPage } from './service_details_page';
 import { ServiceProperties } from './widgets/service_properties';
 import './service_list_screen.css';
 
-const { Component: ServiceDetailsScreen } = lazyComponent(() =>
-  import('./service_details_screen').then((module) => module.ServiceDetailsScreen),
-);
-
 interface ServiceListScreenProps {
   services: readonly ServiceCategoryData[];
-  /** The group's name, or the filter's; the bar reads it followed by " सेवाहरु". */
+  /** The group's name, or the filter's; the bar reads it followed by " सेवाहरू". */
   title: string;
 }
 
 /** Numbered cards of services with their main properties, each leading to its details. */
 export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
   const { push } = usePageStack();
-  const barTitle = `${title} सेवाहरु`;
+  const barTitle = `${title} सेवाहरू`;
   const openDetails = (service: ServiceCategoryData) =>
     push(
-      <BlocProvider create={[ServicePropertyCubit]}>
-        <ServiceDetailsScreen service={service} />
-      </BlocProvider>,
+      <ServiceDetailsPage service={service} />,
+      deepLinks.service(service.serviceType.key, service.id),
     );
   return (
     <Scaffold

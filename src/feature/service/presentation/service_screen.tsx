@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { useIsCurrentTab } from '#/common/navigation/current_tab';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { useBlockBack } from '#/common/navigation/use_block_back';
@@ -35,11 +35,17 @@ const groupIcons = [
   'assets/images/icons/ic-organization.svg',
 ];
 
+interface ServiceScreenProps {
+  FormListScreen: ComponentType;
+  /** The way into the search, from the composer. */
+  searchEntry?: ReactNode;
+}
+
 /**
  * The services catalogue page of the bottom navigation: the d-ozurovad forms (their page comes
  * from the composer) and the service groups.
  */
-export function ServiceScreen({ FormListScreen }: { FormListScreen: ComponentType }) {
+export function ServiceScreen({ FormListScreen, searchEntry }: ServiceScreenProps) {
   const serviceBloc = useBloc(ServiceBloc);
   const state = useBlocState(serviceBloc);
   useEffect(() => serviceBloc.add(new GetAllServicesEvent()), [serviceBloc]);
@@ -69,18 +75,19 @@ export function ServiceScreen({ FormListScreen }: { FormListScreen: ComponentTyp
   return (
     <Scaffold
       onRefresh={() => serviceBloc.refresh()}
-      label="सेवाहरु"
+      label="सेवाहरू"
       appBar={
         <CustomAppbar
-          title="सेवाहरु"
+          title="सेवाहरू"
           titleStyle={{ fontSize: 'calc(28 * var(--sp))', fontWeight: 700, lineHeight: 1.5 }}
           subtitle={subtitle}
           height={0.15 * screenHeight}
+          actions={searchEntry}
           trailing={
             <button
               type="button"
               className="service-screen__filter"
-              aria-label="फिल्टरहरु"
+              aria-label="फिल्टरहरू"
               onClick={openFilter}
             >
               <img srcSet={`${assetUrl('assets/images/icons/filter.png')} 3x`} alt="" />

@@ -37,7 +37,7 @@ describe('budget records', () => {
       ...answer,
       data: [budget, { ...budget, year: '2079/80' }],
     });
-    expect(group.years).toEqual(['आ.व. 2080/81']);
+    expect(group.years).toEqual(['आ.व. २०८०/८१']);
     expect(group.data.map((each) => each.year)).toEqual(['2080/81', '2079/80']);
     expect(group.data[0]?.chartJson).toBeInstanceOf(ChartDataModel);
     expect(BudgetGroupModel.fromJson({ ...answer, data: [] }).data).toEqual([]);

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { useAfterFirstPaint } from '#/core/react/after_first_paint';
@@ -74,6 +75,7 @@ function BudgetBarChartContent() {
           fiscalYear={budget.fiscalYear}
         />
       </BlocProvider>,
+      deepLinks.projects(budget.year, { category }),
     );
 
   return (
@@ -83,7 +85,7 @@ function BudgetBarChartContent() {
           बजेटको वितरण
         </h2>
         <button type="button" className="budget-bar-chart__link" onClick={() => openProjects(null)}>
-          परियोजनाहरु→
+          परियोजनाहरू→
         </button>
       </div>
       <div className="budget-bar-chart__box">
@@ -117,7 +119,11 @@ export interface TitleMeta {
 /** The title under the bar at an axis position: its sector name, two lines at most. */
 export function getBottomTitles(value: number, meta: TitleMeta): ReactNode {
   return (
-    <span className={`budget-bar-chart__sector budget-bar-chart__sector--${meta.axisSide}`}>
+    <span
+      className={`budget-bar-chart__sector budget-bar-chart__sector--${meta.axisSide}`}
+      // A shortened name keeps the whole one at hand.
+      title={sectorNames.get(Math.trunc(value))}
+    >
       {bottomTitleText(value)}
     </span>
   );

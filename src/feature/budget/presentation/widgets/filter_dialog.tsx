@@ -1,4 +1,5 @@
-import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { useBackCloses } from '#/common/navigation/use_back_closes';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { MaterialIcon } from '#/common/widgets/material_icons';
@@ -6,6 +7,7 @@ import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
 import type { Project } from '#/feature/budget/domain/entities/project';
+import type { ProjectCriteria } from '#/feature/budget/domain/project_filter';
 import {
   ProjectFilterCubit,
   ProjectFilterListed,
@@ -25,15 +27,27 @@ const noCriteria = (): Criteria => ({
   selectedSubCategory: null,
 });
 
+const criteriaOf = (inForce: ProjectCriteria): Criteria => ({
+  selectedWard: inForce.selectedWard ?? null,
+  selectedCategory: inForce.selectedCategory ?? null,
+  selectedSubCategory: inForce.selectedSubCategpry ?? null,
+});
+
 /**
  * The ward, category and sub-category choice over a project list. Modal: the page behind is
- * made inert by the opener, and a tap outside does not close it.
+ * made inert by the opener, and a tap outside does not close it; back closes it alone.
  */
 export function FilterDialog({
   projects,
+  criteria: inForce,
+  onFiltered,
   onClose,
 }: {
   projects: readonly Project[];
+  /** The criteria the list behind is filtered by: the dialog starts from them. */
+  criteria: ProjectCriteria;
+  /** Told the criteria the dialog filtered by. */
+  onFiltered: (criteria: ProjectCriteria) => void;
   onClose: () => void;
 }) {
   const filterCubit = useBloc(ProjectFilterCubit);
@@ -41,15 +55,18 @@ export function FilterDialog({
   const screenHeight = getHeight(useScreenSize());
   const titleId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
+  useBackCloses(onClose);
+  // The list the dialog opened on, with the criteria in force that it starts from.
+  const [opened] = useState(() => ({ projects, criteria: criteriaOf(inForce) }));
   // Choosing does not redraw the dialog; the criteria are read when filtering.
-  const criteria = useRef<Criteria>(noCriteria());
+  const criteria = useRef<Criteria>(opened.criteria);
 
   useEffect(() => {
-    // New choices show their all-choices, so nothing chosen before may stay applied.
-    criteria.current = noCriteria();
+    // A list arriving while open brings choices of its own, all unchosen.
+    criteria.current = projects === opened.projects ? { ...opened.criteria } : noCriteria();
     filterCubit.getListOfFilterData(projects);
     dialogRef.current?.focus();
-  }, [filterCubit, projects]);
+  }, [filterCubit, projects, opened]);
 
   const choose = (key: keyof Criteria, items: readonly string[]) => (value: string) => {
     // The first item is the all-choice: no criterion.
@@ -57,11 +74,9 @@ export function FilterDialog({
   };
   const filter = () => {
     const { selectedWard, selectedCategory, selectedSubCategory } = criteria.current;
-    filterCubit.filterProjectList(projects, {
-      selectedCategory,
-      selectedSubCategpry: selectedSubCategory,
-      selectedWard,
-    });
+    const chosen = { selectedCategory, selectedSubCategpry: selectedSubCategory, selectedWard };
+    filterCubit.filterProjectList(projects, chosen);
+    onFiltered(chosen);
     onClose();
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -101,16 +116,19 @@ export function FilterDialog({
               <ChoiceTile
                 label="वडा छान्नुहोस्"
                 items={state.filter.wards}
+                chosen={criteria.current.selectedWard}
                 onChanged={choose('selectedWard', state.filter.wards)}
               />
               <ChoiceTile
                 label="वर्ग छान्नुहोस्"
                 items={state.filter.categories}
+                chosen={criteria.current.selectedCategory}
                 onChanged={choose('selectedCategory', state.filter.categories)}
               />
               <ChoiceTile
                 label="उपवर्ग छान्नुहोस्"
                 items={state.filter.subCategories}
+                chosen={criteria.current.selectedSubCategory}
                 onChanged={choose('selectedSubCategory', state.filter.subCategories)}
               />
             </>
@@ -129,10 +147,13 @@ export function FilterDialog({
 function ChoiceTile({
   label,
   items,
+  chosen,
   onChanged,
 }: {
   label: string;
   items: readonly string[];
+  /** The criterion in force; none shows the all-choice. */
+  chosen: string | null;
   onChanged: (value: string) => void;
 }) {
   return (
@@ -140,7 +161,7 @@ function ChoiceTile({
       <p className="filter-dialog__label">{label}</p>
       <FilterDropdownWidget
         items={items}
-        initialValue={items[0]}
+        initialValue={chosen ?? items[0]}
         onChanged={onChanged}
         label={label}
       />

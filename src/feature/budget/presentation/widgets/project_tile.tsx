@@ -8,10 +8,13 @@ function amountText(amount: string): string {
   return /^[0-9]+$/.test(amount) ? formatNepaliNumber(amount) : englishToNepaliNumber(amount);
 }
 
-/** One project: its name, ward, sector and sub-sector, and the approved amount in thousands. */
-export function ProjectTile({ project }: { project: Project }) {
+/**
+ * One project: its name, ward, sector and sub-sector, and the approved amount in thousands.
+ * `index` is its place in the list, for a windowed list whose rows come and go.
+ */
+export function ProjectTile({ project, index }: { project: Project; index: number }) {
   return (
-    <li className="project-tile">
+    <div className="project-tile" data-index={index}>
       <div className="project-tile__about">
         <p className="project-tile__name">{project.name}</p>
         <p className="project-tile__details">
@@ -24,6 +27,6 @@ export function ProjectTile({ project }: { project: Project }) {
         <span className="project-tile__value">{amountText(project.approvedAmount)}</span>
         <span className="project-tile__unit">हजारमा</span>
       </div>
-    </li>
+    </div>
   );
 }

@@ -27,6 +27,7 @@ export function CallButton({ numbers, name }: { numbers: readonly string[]; name
       </button>
       {choosing && (
         <PhoneNumbersDialog
+          name={name}
           numbers={numbers}
           onDone={(number) => {
             setChoosing(false);

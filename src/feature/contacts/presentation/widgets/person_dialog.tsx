@@ -22,10 +22,13 @@ export function PersonDialog({ person, onClose }: { person: StaffContact; onClos
         <p className="person-dialog__name">{person.name}</p>
         <p className="person-dialog__designation">{person.designation}</p>
       </div>
-      <div className="person-dialog__lines">
-        <IconText iconPath="assets/images/icons/phone.svg" texts={person.phoneNo} isPhone />
-        <IconText iconPath="assets/images/icons/email.svg" texts={person.email} isPhone={false} />
-      </div>
+      {/* The coloured panel holds contact lines; without any it would be an empty block. */}
+      {(person.phoneNo.length > 0 || person.email.length > 0) && (
+        <div className="person-dialog__lines">
+          <IconText iconPath="assets/images/icons/phone.svg" texts={person.phoneNo} isPhone />
+          <IconText iconPath="assets/images/icons/email.svg" texts={person.email} isPhone={false} />
+        </div>
+      )}
     </ModalDialog>
   );
 }

@@ -2,8 +2,8 @@ import type { Storable } from '#/common/database/encoded';
 import type { HiveService } from '#/common/database/hive_service';
 import { expectRecord, guardStore } from '#/common/database/stored_value';
 import { textForm } from '#/common/database/text_form';
+import { errorText } from '#/core/error/error_text';
 import { log } from '#/core/log';
-import { errorText } from '#/feature/esifarish/data/error_text';
 import { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 
 export abstract class EsifarishLocalDataSource {

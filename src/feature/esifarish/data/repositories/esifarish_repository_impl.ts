@@ -3,7 +3,8 @@ import {
   type CacheFirstRoad,
 } from '#/common/cache_first/cache_first_repository';
 import type { FailureMapping } from '#/common/cache_first/failure_mapping';
-import { boxStore } from '#/common/database/box_store';
+import { openCatalogueBox } from '#/common/database/open_boxes';
+import { errorText } from '#/core/error/error_text';
 import { ServerFailure } from '#/core/error/failures';
 import { log } from '#/core/log';
 import type { Result } from '#/core/result';
@@ -12,7 +13,6 @@ import {
   type EsifarishLocalDataSource,
   EsifarishLocalDataSourceImpl,
 } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
-import { errorText } from '#/feature/esifarish/data/error_text';
 import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 import type { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifaris_repo';
 import { ApiConstants } from '#/utils/api_constants';
@@ -32,7 +32,7 @@ const formsRoad: CacheFirstRoad<FormListsModel, EsifarishLocalDataSource> = {
   // Not the content server: the forms service has an address of its own.
   fetchArguments: () => [ApiConstants.formsApiUrl],
   // The shared box service's forms box; opened by name only when that service holds none.
-  refreshBox: async (local) => local.hiveService.formsBox ?? boxStore.openBox('forms_box'),
+  refreshBox: async (local) => local.hiveService.formsBox ?? openCatalogueBox('forms_box'),
   failures: loggedServerFailure,
 };
 

@@ -115,6 +115,8 @@ describe('GeoJsonModel.fromJson', () => {
       name: 'A',
       level: 'Gaunpalika',
       district: 'B',
+      // The Nepali name is optional.
+      nameNe: null,
     });
     expect(model.features[0]!.geometry.coordinates).toEqual([ring]);
   });

@@ -6,6 +6,7 @@ import {
   readList,
   readObject,
   readObjectList,
+  readOptional,
   readText,
 } from '#/core/json/json_reader';
 
@@ -41,6 +42,8 @@ export class FeatureProperties {
     readonly name: string,
     readonly level: string,
     readonly district: string,
+    /** The name in Nepali, where the table has it. */
+    readonly nameNe: string | null = null,
   ) {}
 
   static fromJson(json: JsonObject): FeatureProperties {
@@ -51,6 +54,7 @@ export class FeatureProperties {
       readText(json, 'NAME'),
       readText(json, 'LEVEL'),
       readText(json, 'DISTRICT'),
+      readOptional(json, 'NAME_NE', readText),
     );
   }
 }

@@ -4,8 +4,18 @@ import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
 import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
+import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
 import { Polygon } from '#/feature/maps/domain/entities/polygon';
+import { ringCentre } from '#/feature/maps/domain/outline_bounds';
 import { regionData } from '#/utils/region_data';
+
+let cachedTable: GeoJsonModel | undefined;
+
+/** The built-in boundary table, read once: reading it is the map page's heaviest step. */
+function builtInTable(): GeoJsonModel {
+  cachedTable ??= GeoJsonModel.fromJson(asObject(regionData(), 'regionData'));
+  return cachedTable;
+}
 
 /** Turns the flavour's outline in the built-in boundary table into the polygon the map draws. */
 export class MapRepository {
@@ -20,7 +30,7 @@ export class MapRepository {
    * this index, so the map is still shown, without an outline.
    */
   getFeature(): ReadonlySet<Polygon> {
-    const table = GeoJsonModel.fromJson(asObject(regionData(), 'regionData'));
+    const table = builtInTable();
     const feature = table.features.find((f) => f.properties.id === this.appIndex);
     const ring = feature?.geometry.coordinates[0];
     if (!ring) return new Set();
@@ -42,9 +52,23 @@ export class MapRepository {
     ]);
   }
 
+  /** The Nepali names of the other local governments of the table, each at its centre. */
+  getNeighbourLabels(): PlaceLabel[] {
+    const table = builtInTable();
+    return table.features.flatMap((feature) => {
+      const { id, nameNe } = feature.properties;
+      const ring = feature.geometry.coordinates[0];
+      if (id === this.appIndex || !nameNe || !ring) return [];
+      const centre = ringCentre(
+        ring.map(([longitude, latitude]) => new LatLng(latitude, longitude)),
+      );
+      return centre ? [{ name: nameNe, position: centre }] : [];
+    });
+  }
+
   /** Every outline of the built-in table, for the map drawn without tiles. */
   static getOutlines(): FeatureCollection<GeoJsonPolygon> {
-    const table = GeoJsonModel.fromJson(asObject(regionData(), 'regionData'));
+    const table = builtInTable();
     return {
       type: 'FeatureCollection',
       features: table.features.map((feature) => ({

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { log } from '#/core/log';
+import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
 import type { Polygon } from '#/feature/maps/domain/entities/polygon';
+import type { Bounds } from '#/feature/maps/domain/outline_bounds';
 import type { CameraPosition } from './camera_position';
 import { type BaseMap, mapStyle, polygonsToGeoJson } from './map_style';
 import type { MapHandle } from './maplibre_map';
@@ -14,6 +16,10 @@ interface MapViewProps {
   readonly polygons: ReadonlySet<Polygon>;
   /** Used once, when the map is made. */
   readonly baseMap: BaseMap;
+  /** Used once, when the map is made: what the first camera shows whole. */
+  readonly fit?: Bounds | null;
+  /** Used once, when the map is made: names written faintly over the base map. */
+  readonly labels?: readonly PlaceLabel[];
 }
 
 type MapStatus = 'loading' | 'ready' | 'unavailable';
@@ -24,13 +30,13 @@ type MapStatus = 'loading' | 'ready' | 'unavailable';
  * The element carries the camera's zoom as `data-zoom`, and its target as `data-center`
  * ("latitude,longitude"), once the camera has settled.
  */
-export function MapView({ initialCamera, polygons, baseMap }: MapViewProps) {
+export function MapView({ initialCamera, polygons, baseMap, fit, labels }: MapViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLDivElement>(null);
   const handle = useRef<MapHandle | null>(null);
   const [status, setStatus] = useState<MapStatus>('loading');
   const polygonJson = JSON.stringify(polygonsToGeoJson(polygons));
-  const creation = useRef({ initialCamera, baseMap, polygonJson });
+  const creation = useRef({ initialCamera, baseMap, polygonJson, fit, labels });
 
   useEffect(() => {
     let cancelled = false;
@@ -38,9 +44,11 @@ export function MapView({ initialCamera, polygons, baseMap }: MapViewProps) {
       .then(({ createMap }) => {
         const canvas = canvasRef.current;
         if (cancelled || !canvas) return;
-        const { initialCamera, baseMap, polygonJson } = creation.current;
+        const { initialCamera, baseMap, polygonJson, fit, labels } = creation.current;
         handle.current = createMap(canvas, {
           camera: initialCamera,
+          fit,
+          labels,
           style: mapStyle(baseMap, JSON.parse(polygonJson)),
           attribution: baseMap.kind === 'tiles',
           onLoad: () => setStatus('ready'),

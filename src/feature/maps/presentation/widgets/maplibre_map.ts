@@ -8,11 +8,42 @@ import {
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
+import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
+import { type Bounds, centredOn } from '#/feature/maps/domain/outline_bounds';
 import type { CameraPosition } from './camera_position';
 import { POLYGON_SOURCE, type StyleSpecification } from './map_style';
 
 /** MapLibre counts 512-pixel tiles, so the camera's scale is one level lower there. */
 const ZOOM_OFFSET = 1;
+
+/** The room left around the outline on the first camera. */
+const FIT_MARGIN_PX = 24;
+
+/**
+ * Writes the names as page text over the map, kept at their places as the camera moves: the
+ * browser shapes Devanagari properly, which the map's own text rendering does not.
+ */
+function showLabels(map: MapLibreMap, labels: readonly PlaceLabel[]): void {
+  const layer = document.createElement('div');
+  layer.className = 'map-view__labels';
+  const spans = labels.map((label) => {
+    const span = document.createElement('span');
+    span.className = 'map-view__label';
+    span.textContent = label.name;
+    layer.append(span);
+    return span;
+  });
+  map.getCanvasContainer().after(layer);
+  const place = () => {
+    labels.forEach((label, i) => {
+      const { x, y } = map.project([label.position.longitude, label.position.latitude]);
+      spans[i]!.style.transform = `translate(${x}px, ${y}px) translate(-50%, -50%)`;
+    });
+  };
+  map.on('move', place);
+  map.on('resize', place);
+  place();
+}
 
 /** The map's own control labels, in Nepali like the rest of the app. */
 const NEPALI_LABELS: Record<string, string> = {
@@ -31,6 +62,10 @@ export interface MapHandle {
 
 export interface MapOptions {
   readonly camera: CameraPosition;
+  /** What the first camera must show whole, with a margin, around its target. */
+  readonly fit?: Bounds | null;
+  /** Names written faintly over the base map. */
+  readonly labels?: readonly PlaceLabel[];
   readonly style: StyleSpecification;
   /** Whether the base map credits a tile source. */
   readonly attribution: boolean;
@@ -62,6 +97,18 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     doubleClickZoom: true,
     keyboard: true,
   });
+  if (options.fit) {
+    // The first camera keeps its target and zooms so that the whole outline fits around it.
+    const { south, west, north, east } = centredOn(options.fit, camera.target);
+    const fitted = map.cameraForBounds(
+      [
+        [west, south],
+        [east, north],
+      ],
+      { padding: FIT_MARGIN_PX },
+    );
+    if (fitted?.zoom !== undefined) map.jumpTo({ zoom: fitted.zoom });
+  }
   map.addControl(
     new NavigationControl({ showZoom: true, showCompass: true, visualizePitch: true }),
   );
@@ -84,6 +131,7 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     options.onLoad();
   });
   map.on('moveend', reportCamera);
+  if (options.labels?.length) showLabels(map, options.labels);
 
   return {
     setPolygons(polygons) {

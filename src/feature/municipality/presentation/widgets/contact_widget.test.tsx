@@ -67,9 +67,9 @@ describe('ContactWidget', () => {
     expect(card.querySelector('.contact-widget__lines')!.childElementCount).toBe(0);
     const social = screen.getAllByRole('button');
     expect(social.map((tile) => [tile.textContent, (tile as HTMLButtonElement).disabled])).toEqual([
-      ['फेसबूक', true],
+      ['फेसबुक', true],
       ['ट्विटर', true],
-      ['वेब साईट', false],
+      ['वेबसाइट', false],
       ['डाटा पोर्टल', true],
     ]);
   });

@@ -18,9 +18,9 @@ export function ContactWidget() {
 function ContactCard({ municipality }: { municipality: MunicipalityEntity }) {
   const screenHeight = getHeight(useScreenSize());
   const socialLinks: readonly [icon: string, label: string, link: string | null][] = [
-    ['assets/images/icons/facebook.png', 'फेसबूक', municipality.facebookLink],
+    ['assets/images/icons/facebook.png', 'फेसबुक', municipality.facebookLink],
     ['assets/images/icons/twitter.png', 'ट्विटर', municipality.twitterLink],
-    ['assets/images/icons/web.png', 'वेब साईट', municipality.officialLink],
+    ['assets/images/icons/web.png', 'वेबसाइट', municipality.officialLink],
     ['assets/images/icons/tolvani_white.png', 'डाटा पोर्टल', municipality.dataPortalLink],
   ];
   return (

@@ -28,7 +28,7 @@ function MunVoiceSection() {
   return (
     <section className="mun-voice-widget" aria-labelledby="mun-voice-heading">
       <h2 id="mun-voice-heading" className="mun-voice-widget__heading">
-        जनतासंग जनप्रतिनिदिधि
+        जनतासँग जनप्रतिनिधि
       </h2>
       <ul className="card-row" style={{ height: 0.24 * screenHeight }}>
         {state instanceof MunVoiceSuccess &&

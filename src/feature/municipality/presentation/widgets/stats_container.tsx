@@ -16,8 +16,8 @@ export function StatsContainer() {
   if (!municipality) return null;
   const stats: readonly [string, string][] = [
     ['जनसंख्या', municipality.population],
-    ['वडाहरु', municipality.wardCount],
-    ['परिवारहरु', municipality.houseHoldCount],
+    ['वडाहरू', municipality.wardCount],
+    ['परिवारहरू', municipality.houseHoldCount],
     ['क्षेत्रफल (वर्ग किमी)', municipality.area],
   ];
   return (

@@ -10,7 +10,7 @@ export function TechnoHubList({ hubs }: { hubs: readonly TechNoHub[] }) {
   return (
     <section className="techno-hub-list" aria-labelledby="techno-hub-heading">
       <h2 id="techno-hub-heading" className="techno-hub-list__heading">
-        सूचनाप्रविधि केन्द्रहरु
+        सूचना प्रविधि केन्द्रहरू
       </h2>
       <ul className="techno-hub-list__row" style={{ minHeight: 0.15 * getHeight(screen) }}>
         {hubs.map((hub, i) => (

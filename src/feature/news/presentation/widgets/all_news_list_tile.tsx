@@ -1,6 +1,14 @@
+import { deepLinks } from '#/common/navigation/deep_links';
+import { ShareButton } from '#/common/widgets/share_button';
 import type { NewsEntity } from '#/feature/news/domain/entities/news_entity';
 import { openArticle } from '#/feature/news/presentation/open_article';
 import './all_news_list_tile.css';
+
+/** The title and date, and the article's own address when it is a web address. */
+const shareText = ({ title, publishDate, link }: NewsEntity) =>
+  [`${title} (${publishDate})`, ...(/^https?:\/\//i.test(link.trim()) ? [link.trim()] : [])].join(
+    '\n',
+  );
 
 /** One row of the all-news page: the whole title, the date, a divider. */
 export function AllNewsListTile({ news }: { news: NewsEntity }) {
@@ -14,6 +22,7 @@ export function AllNewsListTile({ news }: { news: NewsEntity }) {
         <span className="all-news-list-tile__title">{news.title}</span>
         <span className="all-news-list-tile__date">-{news.publishDate}</span>
       </button>
+      <ShareButton tone="page" title={news.title} text={shareText(news)} path={deepLinks.news()} />
     </li>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
@@ -29,6 +30,7 @@ export function NewsListView() {
       <BlocProvider share={[bloc]}>
         <AllNewsPage />
       </BlocProvider>,
+      deepLinks.news(),
     );
   return (
     <>

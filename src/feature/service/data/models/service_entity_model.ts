@@ -46,12 +46,12 @@ export function getServiceCategories(data: readonly unknown[]): ServiceCategoryD
   return groups(data).flatMap((group) => servicesOf(group).map(ServiceCategoryDataModel.fromJson));
 }
 
-/** Per group, the names of its first four services followed by " आदी...". */
+/** Per group, the names of its first four services followed by " आदि...". */
 export function getDescription(data: readonly unknown[]): string[] {
   return groups(data).map((group) => {
     const names = servicesOf(group)
       .slice(0, 4)
       .map((service) => readText(service, 'name'));
-    return `${names.join(', ')} आदी...`;
+    return `${names.join(', ')} आदि...`;
   });
 }

@@ -94,14 +94,14 @@ describe('services catalogue', () => {
       new LabelModel({ ne: 'शिक्षा', en: 'Schooling' }),
     ]);
     expect(model.data.services.map((service) => service.name)).toEqual(['क', 'ख', 'ग']);
-    expect(model.data.descriptions).toEqual(['क, ख आदी...', 'ग आदी...', ' आदी...']);
+    expect(model.data.descriptions).toEqual(['क, ख आदि...', 'ग आदि...', ' आदि...']);
   });
 
   it.each([
-    [0, ' आदी...'],
-    [2, 'क, ख आदी...'],
-    [4, 'क, ख, ग, घ आदी...'],
-    [6, 'क, ख, ग, घ आदी...'],
+    [0, ' आदि...'],
+    [2, 'क, ख आदि...'],
+    [4, 'क, ख, ग, घ आदि...'],
+    [6, 'क, ख, ग, घ आदि...'],
   ])('describes a group of %i services as %j', (count, description) => {
     const services = ['क', 'ख', 'ग', 'घ', 'ङ', 'च'].slice(0, count).map((name) => ({ name }));
     expect(getDescription([group('ने', 'en', services)])).toEqual([description]);

@@ -1,5 +1,12 @@
 import { assetUrl } from '#/common/widgets/asset';
+import { BreakableAddress } from '#/common/widgets/breakable_address';
 import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
+import {
+  englishToNepaliNumber,
+  nepaliToEnglishNumber,
+} from '#/core/extensions/nepali_number_extension';
+import type { ServicePropertyAction } from '#/feature/service/domain/service_properties';
+import { canOpenLink, openLink } from '#/platform/link_opener';
 import './service_property_tile_widget.css';
 
 interface ServicePropertyTileWidgetProps {
@@ -8,6 +15,38 @@ interface ServicePropertyTileWidgetProps {
   subtitle: string | readonly string[];
   /** Asset path: an SVG, or a picture drawn at a third of its pixel size (an @3x asset). */
   icon: string;
+  /** What a tap on the text does; plain text without one. */
+  action?: ServicePropertyAction;
+}
+
+/** The dialler address of a number as the server writes it: ASCII digits, no spaces. */
+const telAddress = (number: string) => `tel:${nepaliToEnglishNumber(number).replace(/\s+/g, '')}`;
+
+/** One text of a tile: a number that dials, an address that opens, or the text itself. */
+function PropertyText({ text, action }: { text: string; action?: ServicePropertyAction }) {
+  if (action === 'call' && /[0-9०-९]/.test(text)) {
+    return (
+      <button
+        type="button"
+        className="service-property-tile__link"
+        onClick={() => openLink(telAddress(text))}
+      >
+        {englishToNepaliNumber(text)}
+      </button>
+    );
+  }
+  if (action === 'open' && canOpenLink(text)) {
+    return (
+      <button
+        type="button"
+        className="service-property-tile__link"
+        onClick={() => openLink(text, { inApp: true })}
+      >
+        <BreakableAddress address={text} />
+      </button>
+    );
+  }
+  return text;
 }
 
 /** One property of a service: an icon beside its title and its text or numbered list. */
@@ -15,6 +54,7 @@ export function ServicePropertyTileWidget({
   title,
   subtitle,
   icon,
+  action,
 }: ServicePropertyTileWidgetProps) {
   return (
     <div className="service-property-tile">
@@ -28,14 +68,18 @@ export function ServicePropertyTileWidget({
       <div className="service-property-tile__texts">
         <p className="service-property-tile__title">{title}</p>
         {typeof subtitle === 'string' ? (
-          <p className="service-property-tile__subtitle">{subtitle === '' ? '-' : subtitle}</p>
+          <p className="service-property-tile__subtitle">
+            {subtitle === '' ? '-' : <PropertyText text={subtitle} action={action} />}
+          </p>
         ) : (
           <ol className="service-property-tile__list">
             {subtitle.map((item, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed and may repeat a text
               <li key={i} className="service-property-tile__item">
                 <span>{formatNepaliNumber(i + 1)}.</span>
-                <span className="service-property-tile__item-text">{item}</span>
+                <span className="service-property-tile__item-text">
+                  <PropertyText text={item} action={action} />
+                </span>
               </li>
             ))}
           </ol>

@@ -1,0 +1,248 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type CaddyFront, httpsGet, startCaddyFront } from './caddy_front';
+
+/**
+ * The app as deployed: built with relative service addresses, served by Caddy over HTTPS with
+ * the Caddyfile of the repository, the embedded content server as its upstream.
+ */
+
+test.describe.configure({ mode: 'serial' });
+
+let front: CaddyFront;
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  const port = Number(process.env.E2E_PORT ?? 8391);
+  front = await startCaddyFront(`.e2e-build/${port}-caddy`);
+});
+
+test.afterAll(async () => {
+  await front?.close();
+});
+
+const NEWS_PATH = '/api/local-governments/7/news';
+const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
+const tab = async (page: Page, label: string) => {
+  await nav(page).getByRole('button', { name: label }).click();
+  await expect(nav(page).getByRole('button', { name: label })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+};
+const tabPage = (page: Page, label: string) =>
+  page.locator(`section.scaffold[aria-label="${label}"]`);
+const pushed = (page: Page, label: string) =>
+  page.locator(`.page-stack__page section[aria-label="${label}"]`);
+const newsStrip = (page: Page) => tabPage(page, 'गृहपृष्ठ').getByRole('list', { name: 'समाचार' });
+
+/** Opens a page with `open`, waits for it, and goes back. */
+async function visit(page: Page, label: string, open: () => Promise<void>): Promise<void> {
+  await open();
+  await expect(pushed(page, label)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.goBack();
+  await expect(pushed(page, label)).toHaveCount(0);
+}
+
+/** Every tab and every page the app pushes, by the way a resident reaches it. */
+async function tour(page: Page): Promise<void> {
+  const home = tabPage(page, 'गृहपृष्ठ');
+  await visit(page, 'समाचार', () =>
+    newsStrip(page).getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' }).click(),
+  );
+  for (const [shortcut, title] of [
+    ['निर्णयहरू', 'नगर सभाका निर्णयहरू'],
+    ['नीतिहरू', 'नीतिहरू'],
+    ['कर तथा अन्य जानकारीहरू', 'कर तथा अन्य जानकारीहरू'],
+  ]) {
+    await visit(page, title!, () =>
+      home.getByRole('button', { name: shortcut, exact: true }).click(),
+    );
+  }
+  await visit(page, 'परियोजनाहरू', () =>
+    home
+      .getByRole('region', { name: 'बजेटको वितरण' })
+      .getByRole('button', { name: 'परियोजनाहरू→' })
+      .click(),
+  );
+  await visit(page, 'नक्शा', () => home.getByRole('button', { name: 'नक्शा' }).click());
+
+  await tab(page, 'नगरपालिका');
+  const municipality = tabPage(page, 'नगरपालिका');
+  await expect(municipality.getByRole('tabpanel', { name: 'परिचय' })).toContainText('कोरवन्ती');
+  await municipality.getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरू' }).click();
+  await expect(
+    municipality.getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरू' }).getByRole('img').first(),
+  ).toBeVisible();
+
+  await tab(page, 'सेवाहरू');
+  const services = tabPage(page, 'सेवाहरू');
+  await services.getByRole('button', { name: /^व्यक्तिगत/ }).click();
+  await expect(pushed(page, 'व्यक्तिगत सेवाहरू')).toBeVisible();
+  await visit(page, 'जन्म दर्ता', () =>
+    pushed(page, 'व्यक्तिगत सेवाहरू')
+      .getByRole('listitem')
+      .filter({ hasText: '१. जन्म दर्ता' })
+      .first()
+      .getByRole('button', { name: 'सम्पूर्ण जानकारी' })
+      .click(),
+  );
+  await page.goBack();
+  await visit(page, 'फिल्टरहरू', () => services.getByRole('button', { name: 'फिल्टरहरू' }).click());
+  await services.getByRole('button', { name: /^फारम/ }).click();
+  const forms = pushed(page, 'फारम विवरण');
+  await expect(forms).toBeVisible();
+  await forms.locator('summary').first().click();
+  await forms.getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
+  await pushed(page, 'नागरिकता सिफारिस').getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
+  const framed = page.frameLocator('section[aria-label="फारम"] iframe');
+  await expect(framed.getByRole('heading', { name: 'नागरिकता सिफारिस' })).toBeVisible();
+  for (let i = 0; i < 3; i++) await page.goBack();
+  await expect(forms).toHaveCount(0);
+
+  await tab(page, 'अन्य');
+  await visit(page, 'सम्पर्क सूची', () =>
+    tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सूची' }).click(),
+  );
+  await tab(page, 'गृहपृष्ठ');
+}
+
+/** Policy breaches anywhere in the app: reported events and the browser's console lines. */
+async function watchPolicy(context: BrowserContext): Promise<() => Promise<string[]>> {
+  const lines: string[] = [];
+  const pages: Page[] = [];
+  context.on('page', (page) => {
+    pages.push(page);
+    page.on('console', (message) => {
+      if (/Content.Security.Policy|Permissions.Policy|Mixed Content/i.test(message.text())) {
+        lines.push(message.text());
+      }
+    });
+  });
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __policyViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return async () => {
+    const reported = await Promise.all(
+      pages
+        .filter((page) => !page.isClosed())
+        .map((page) =>
+          page.evaluate(
+            () => (window as unknown as { __policyViolations: string[] }).__policyViolations,
+          ),
+        ),
+    );
+    return [...reported.flat(), ...lines];
+  };
+}
+
+test('Caddy serves the app with its caching, compression and headers, and no test switch', async () => {
+  const ca = front.rootPem;
+  const index = readFileSync(join(front.appDir, 'index.html'), 'utf8');
+  const entry = index.match(/src="(\/assets\/index-[^"]+\.js)"/)?.[1];
+  expect(entry).toBeDefined();
+  const asset = await httpsGet(`${front.url}${entry}`, ca, { 'Accept-Encoding': 'zstd, gzip' });
+  expect(asset.status).toBe(200);
+  expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  expect(asset.headers['content-encoding']).toMatch(/^(zstd|gzip)$/);
+  expect(
+    (await httpsGet(`${front.url}${entry}`, ca, { 'Accept-Encoding': 'gzip' })).headers[
+      'content-encoding'
+    ],
+  ).toBe('gzip');
+
+  for (const path of ['/', '/index.html', '/sw.js', '/manifest.webmanifest', '/news/all']) {
+    const answer = await httpsGet(`${front.url}${path}`, ca);
+    expect([path, answer.status, answer.headers['cache-control']]).toEqual([path, 200, 'no-cache']);
+  }
+  const manifest = await httpsGet(`${front.url}/manifest.webmanifest`, ca);
+  expect(manifest.headers['content-type']).toBe('application/manifest+json');
+
+  const news = await httpsGet(`${front.url}${NEWS_PATH}`, ca);
+  expect([news.status, news.headers['content-type']]).toEqual([
+    200,
+    'application/json; charset=utf-8',
+  ]);
+
+  const expected = JSON.parse(
+    readFileSync(join(front.appDir, '.security-headers.json'), 'utf8'),
+  ) as Record<string, string>;
+  for (const answer of [manifest, news]) {
+    for (const [name, value] of Object.entries(expected)) {
+      expect(answer.headers[name.toLowerCase()]).toBe(value);
+    }
+    expect(answer.headers['strict-transport-security']).toBe('max-age=31536000');
+  }
+
+  expect((await httpsGet(`${front.url}/.security-headers.json`, ca)).status).toBe(404);
+  expect((await httpsGet(`${front.url}/assets/missing-AbCd1234.js`, ca)).status).toBe(404);
+  const control = await httpsGet(
+    `${front.url}/__faults`,
+    ca,
+    { 'Content-Type': 'application/json' },
+    'POST',
+  );
+  expect(control.status).toBe(405);
+  expect((await httpsGet(`${front.url}/__faults`, ca, {}, 'DELETE')).status).toBe(405);
+});
+
+test('over HTTPS the app installs its worker, shows every page within its policy, and opens without the content server', async ({
+  playwright,
+}, testInfo) => {
+  testInfo.setTimeout(180_000);
+  const launch = testInfo.project.use.launchOptions ?? {};
+  // Chromium trusts the certificates of this run's Caddy CA and no other.
+  const browser = await playwright.chromium.launch({
+    ...launch,
+    args: [...(launch.args ?? []), `--ignore-certificate-errors-spki-list=${front.caSpki}`],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const violations = await watchPolicy(context);
+    const page = await context.newPage();
+    const titles = (
+      (await (await fetch(`${front.upstream.url}${NEWS_PATH}`)).json()) as {
+        data: { title: string }[];
+      }
+    ).data.map((item) => item.title);
+
+    const response = await page.goto(`${front.url}/`);
+    const headers = await response!.allHeaders();
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['content-security-policy']).toContain(
+      `frame-src ${new URL(front.upstream.siteUrl).origin} tel: mailto:`,
+    );
+    expect(headers['strict-transport-security']).toBe('max-age=31536000');
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(true);
+    await expect(newsStrip(page).getByRole('button').first()).toContainText(titles[0]!);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await tour(page);
+    expect(await violations()).toEqual([]);
+    await page.screenshot({ path: 'test-results/deploy-home.png' });
+
+    await front.upstream.close();
+    await page.reload();
+    await expect(newsStrip(page).getByRole('button').first()).toContainText(titles[0]!);
+    await expect(tabPage(page, 'गृहपृष्ठ').getByRole('region', { name: 'तथ्याङ्क' })).toContainText(
+      '६२,४१८',
+    );
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(await violations()).toEqual([]);
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { absoluteAddress } from '#/common/navigation/deep_links';
+import { shareLink } from '#/platform/share';
+import { MaterialIcon } from './material_icons';
+import './share_button.css';
+
+interface ShareButtonProps {
+  /** The shared page's title, in Nepali. */
+  title: string;
+  /** A line on what it is, in Nepali. */
+  text: string;
+  /** The page's own address in the app. */
+  path: string;
+  /** White on an app bar, blue on the page. */
+  tone?: 'bar' | 'page';
+}
+
+const notices = { copied: 'लिङ्क कपी गरियो', failed: 'लिङ्क कपी गर्न सकिएन' } as const;
+const NOTICE_MS = 3000;
+
+/** Sends the page's address through the share sheet, or copies it and says so. */
+export function ShareButton({ title, text, path, tone = 'bar' }: ShareButtonProps) {
+  const [notice, setNotice] = useState<keyof typeof notices | null>(null);
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+  const share = async () => {
+    const outcome = await shareLink({ title, text, url: absoluteAddress(path) });
+    if (outcome === 'copied' || outcome === 'failed') setNotice(outcome);
+  };
+  return (
+    <>
+      <button
+        type="button"
+        className={`share-button share-button--${tone}`}
+        aria-label="सेयर गर्नुहोस्"
+        onClick={() => void share()}
+      >
+        <MaterialIcon name="shareVariant" />
+      </button>
+      <p className="share-button__notice" role="status">
+        {notice && notices[notice]}
+      </p>
+    </>
+  );
+}

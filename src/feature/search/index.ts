@@ -1,0 +1,8 @@
+export type {
+  SearchItem,
+  SearchKind,
+  SearchOpening,
+  SearchSource,
+} from './domain/search_item';
+export { SearchButton } from './presentation/search_button';
+export { registerSearch } from './search_injection';

@@ -1,0 +1,120 @@
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { usePageStack } from '#/common/navigation/page_stack_view';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
+import { Scaffold } from '#/common/widgets/scaffold';
+import { useBloc, useBlocState } from '#/core/bloc/react';
+import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
+import type { SearchGroup, SearchOpening } from '#/feature/search/domain/search_item';
+import { SearchAnswered, SearchCubit, SearchPreparing } from './search_cubit';
+import { kindHeadings } from './search_kinds';
+import './search_screen.css';
+
+/** How many results a group shows before its "more" button. */
+const FIRST_RESULTS = 20;
+
+export interface SearchScreenProps {
+  /** Shows the services tab; the page that knows where it is hands this in. */
+  onOpenServices: () => void;
+}
+
+/** One field over everything the cache holds; results grouped by kind as the resident types. */
+export function SearchScreen({ onOpenServices }: SearchScreenProps) {
+  const cubit = useBloc(SearchCubit);
+  const state = useBlocState(cubit);
+  const { push, pop } = usePageStack();
+  const [dialog, setDialog] = useState<ReactNode>(null);
+  const opening = useMemo<SearchOpening>(
+    () => ({
+      push,
+      showDialog: (render) => setDialog(render(() => setDialog(null))),
+    }),
+    [push],
+  );
+  const fieldRef = useRef<HTMLInputElement>(null);
+  // After the page stack has focused the new page: the resident opened it to type.
+  useEffect(() => fieldRef.current?.focus(), []);
+  const openServices = () => {
+    pop();
+    onOpenServices();
+  };
+
+  return (
+    <Scaffold
+      label="खोज"
+      appBar={
+        <CustomAppbar title="खोज" titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
+      }
+    >
+      <div className="search-screen">
+        <input
+          className="search-screen__field"
+          type="search"
+          enterKeyHint="search"
+          ref={fieldRef}
+          placeholder="सेवा, फारम, समाचार, व्यक्ति… खोज्नुहोस्"
+          aria-label="खोज्नुहोस्"
+          onChange={(event) => cubit.search(event.target.value)}
+        />
+        <div className="search-screen__results" aria-live="polite">
+          {state instanceof SearchPreparing && <ProgressIndicator />}
+          {state instanceof SearchAnswered &&
+            (state.groups.length > 0 ? (
+              state.groups.map((group) => (
+                <ResultGroup key={group.kind} group={group} opening={opening} />
+              ))
+            ) : (
+              <NothingFound query={state.query} onOpenServices={openServices} />
+            ))}
+        </div>
+      </div>
+      {dialog}
+    </Scaffold>
+  );
+}
+
+function ResultGroup({ group, opening }: { group: SearchGroup; opening: SearchOpening }) {
+  const headingId = useId();
+  const [showAll, setShowAll] = useState(false);
+  const shown = showAll ? group.items : group.items.slice(0, FIRST_RESULTS);
+  return (
+    <section className="search-screen__group" aria-labelledby={headingId}>
+      <h2 id={headingId} className="search-screen__heading">
+        {kindHeadings[group.kind]} ({englishToNepaliNumber(String(group.items.length))})
+      </h2>
+      <ul className="search-screen__list">
+        {shown.map((item) => (
+          <li key={item.id}>
+            <button
+              type="button"
+              className="search-screen__result"
+              onClick={() => item.open(opening)}
+            >
+              <span className="search-screen__title">{item.title}</span>
+              {item.subtitle !== '' && (
+                <span className="search-screen__subtitle">{item.subtitle}</span>
+              )}
+            </button>
+          </li>
+        ))}
+      </ul>
+      {shown.length < group.items.length && (
+        <button type="button" className="search-screen__more" onClick={() => setShowAll(true)}>
+          सबै {englishToNepaliNumber(String(group.items.length))} हेर्नुहोस्
+        </button>
+      )}
+    </section>
+  );
+}
+
+function NothingFound({ query, onOpenServices }: { query: string; onOpenServices: () => void }) {
+  return (
+    <div className="search-screen__nothing">
+      <p>“{query.trim()}” सँग मिल्ने केही भेटिएन।</p>
+      <p>अर्को शब्दले खोज्नुहोस्, वा सेवाहरूको सूचीमा हेर्नुहोस्।</p>
+      <button type="button" className="search-screen__services" onClick={onOpenServices}>
+        सेवाहरूको सूची
+      </button>
+    </div>
+  );
+}

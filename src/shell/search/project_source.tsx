@@ -1,0 +1,38 @@
+import { deepLinks } from '#/common/navigation/deep_links';
+import type { ServiceLocator } from '#/core/service_locator';
+import {
+  BudgetLocalDatasource,
+  ProjectLocalDatasource,
+  ProjectsOfYearPage,
+} from '#/feature/budget';
+import type { SearchSource } from '#/feature/search';
+
+/** The projects of every budget year whose list is cached, by name, ward and sector. */
+export const projectSource = (sl: ServiceLocator): SearchSource => ({
+  boxes: ['budget_box', 'project_box'],
+  async load() {
+    const budgets = (await sl.get(BudgetLocalDatasource).getBudgetFromStorage())?.data ?? [];
+    const local = sl.get(ProjectLocalDatasource);
+    const years = await Promise.all(
+      budgets.map(async (budget) => ({
+        budget,
+        projects: (await local.getProjectsFromStorage(budget.fiscalYear)) ?? [],
+      })),
+    );
+    return years.flatMap(({ budget, projects }) =>
+      projects.map((project, i) => ({
+        id: `project:${budget.fiscalYear}:${i}`,
+        kind: 'project' as const,
+        title: project.name,
+        subtitle: `${project.ward} · ${project.category} · आ.व. ${budget.year}`,
+        keywords: [project.ward, project.category],
+        details: [project.subCategory ?? '', budget.year, budget.fiscalYear],
+        open: ({ push }) =>
+          push(
+            <ProjectsOfYearPage listJson={budget.listJson} fiscalYear={budget.fiscalYear} />,
+            deepLinks.projects(budget.year),
+          ),
+      })),
+    );
+  },
+});
