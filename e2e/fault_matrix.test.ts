@@ -206,7 +206,7 @@ async function tour(
   const municipality = page.locator('section[aria-label="नगरपालिका"]');
   if (cached) {
     await expect(
-      municipality.getByRole('region', { name: 'जनतासंग जनप्रतिनिदिधि' }).getByRole('listitem'),
+      municipality.getByRole('region', { name: 'जनतासँग जनप्रतिनिधि' }).getByRole('listitem'),
     ).toHaveCount(5);
   }
   await checkScreen(page, visit);
