@@ -51,9 +51,9 @@ test('the install stores woff2 fonts and no map; opening the map stores it for o
       ]),
     );
 
+  // Offline, the map's own address opens it again over the home page, from the stored copy.
   await context.setOffline(true);
   await page.reload();
-  await homePage(page).getByRole('button', { name: 'नक्शा' }).click();
   await expect(mapView).toHaveAttribute('data-state', 'ready');
 });
 

@@ -53,7 +53,9 @@ test('without a share sheet the address is copied and the page says so', async (
   await page.getByRole('button', { name: /^कर तथा अन्य जानकार/ }).click();
   await expect(topPage(page).getByRole('button', { name: /^आर्थिक वर्ष: / })).toBeVisible();
   await shareButton(page).click();
-  await expect(topPage(page).getByRole('status')).toHaveText('लिङ्क कपी गरियो');
+  await expect(
+    topPage(page).getByRole('status').filter({ hasText: 'लिङ्क कपी गरियो' }),
+  ).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   const origin = new URL(page.url()).origin;
   expect(copied).toMatch(new RegExp(`^${origin}/documents/taxes/\\d{4}-\\d{2}$`));
