@@ -4,14 +4,19 @@ import { defineConfig } from 'vitest/config';
 import { flavourPlugin } from './scripts/flavour_plugin.ts';
 import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
+import { woff2OnlyPlugin } from './scripts/woff2_only_plugin.ts';
 
 export default defineConfig({
   // Imports name the source root instead of climbing folders.
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [
     react(),
+    woff2OnlyPlugin(),
     flavourPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
-    serviceWorkerPlugin('src/platform/service_worker_script.ts'),
+    // The map is opened by few residents; its 1.6 MB is stored when it is first opened.
+    serviceWorkerPlugin('src/platform/service_worker_script.ts', {
+      onDemandPackages: ['maplibre-gl'],
+    }),
     securityHeadersPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
   ],
   build: {

@@ -7,8 +7,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Fault, FaultSwitch } from './faults';
 
 export const CONTROL_PATH = '/__faults';
-/** Large enough for a whole replaced catalogue, small enough to hold in memory at once. */
-export const MAX_CONTROL_BODY_BYTES = 1024 * 1024;
+/**
+ * Large enough for the largest answer a test plants (a 15,000-item news list), small enough to
+ * hold in memory at once.
+ */
+export const MAX_CONTROL_BODY_BYTES = 8 * 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 

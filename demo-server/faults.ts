@@ -6,10 +6,17 @@ export interface Fault {
   delayMs?: number;
   /** Answer this text instead of the real body. */
   body?: string;
+  /** Answer a JSON object of about this many bytes holding nothing any member reads. */
+  hugeBytes?: number;
   /** Content type of the overriding body; JSON unless given. */
   contentType?: string;
   /** Drop the connection without answering. */
   destroy?: boolean;
+  /**
+   * Redirect to the same path at this origin (e.g. "http://localhost:8080"); a request that
+   * already arrived there gets the rest of the fault instead.
+   */
+  redirectTo?: string;
 }
 
 export class FaultSwitch {

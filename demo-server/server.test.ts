@@ -7,6 +7,7 @@ import { enUS } from 'date-fns/locale';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NEWS_DATE_PATTERN } from './content/news';
 import { currentWeather } from './content/weather';
+import { MAX_CONTROL_BODY_BYTES } from './control';
 import { type DemoServer, loadRoutes, startDemoServer } from './server';
 
 const NEWS = '/api/local-governments/7/news';
@@ -117,6 +118,25 @@ describe('embedded content server', () => {
       await expect(fetch(`${server.url}${NEWS}`)).rejects.toThrow();
     });
 
+    it('redirects to the same path at another origin, which answers the rest of the fault', async () => {
+      const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+      server.faults.set(NEWS, { redirectTo: elsewhere, body: '{"data": []}' });
+      const hop = await fetch(`${server.url}${NEWS}`, { redirect: 'manual' });
+      expect(hop.status).toBe(302);
+      expect(hop.headers.get('location')).toBe(`${elsewhere}${NEWS}`);
+      const there = await fetch(`${server.url}${NEWS}`);
+      expect(there.url).toBe(`${elsewhere}${NEWS}`);
+      expect(await there.text()).toBe('{"data": []}');
+    });
+
+    it('answers a huge JSON body of about the asked size', async () => {
+      server.faults.set(NEWS, { hugeBytes: 1_000_000 });
+      const text = await (await fetch(`${server.url}${NEWS}`)).text();
+      expect(Buffer.byteLength(text)).toBeGreaterThanOrEqual(1_000_000);
+      expect(Buffer.byteLength(text)).toBeLessThan(1_010_000);
+      expect(Object.keys(JSON.parse(text) as object)).toEqual(['padding']);
+    });
+
     it('applies "*" to every path, with a path of its own taking precedence', async () => {
       server.faults.set('*', { status: 502 });
       server.faults.set(PROFILE, { status: 418 });
@@ -186,7 +206,7 @@ describe('embedded content server', () => {
           }),
       ],
     ])('refuses an oversized body, %s, and keeps answering', async (_, wrap) => {
-      const huge = JSON.stringify({ ...planted, body: 'x'.repeat(2 * 1024 * 1024) });
+      const huge = JSON.stringify({ ...planted, body: 'x'.repeat(MAX_CONTROL_BODY_BYTES + 1) });
       const res = await fetch(`${server.url}/__faults`, {
         method: 'POST',
         headers: JSON_BODY,

@@ -1,10 +1,11 @@
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CONTROL_PATH, handleControl } from './control';
 import { FaultSwitch } from './faults';
+import { sendFileAnswer } from './file_answer';
 import { type ContentRoute, type RequestContext, SITE_PATH_PREFIX, StatusAnswer } from './routes';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -118,13 +119,9 @@ function fileInside(root: string, urlPath: string): string | undefined {
   return existsSync(full) && statSync(full).isFile() ? full : undefined;
 }
 
-function sendFile(res: ServerResponse, file: string, cache: string): void {
-  res.writeHead(200, {
-    'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': statSync(file).size,
-    'Cache-Control': cache,
-  });
-  createReadStream(file).pipe(res);
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string): void {
+  const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  sendFileAnswer(req, res, file, type, cache);
 }
 
 /** Waits before answering; a client that gives up (or a closing server) ends the wait early. */
@@ -138,6 +135,13 @@ function holdBack(res: ServerResponse, ms: number): Promise<void> {
       done();
     }
   });
+}
+
+/** A large JSON answer with nothing in it any member reads: many items of an unknown kind. */
+function hugeBody(bytes: number): string {
+  const item = JSON.stringify({ unexpected: 'क'.repeat(300) });
+  const count = Math.max(1, Math.ceil(bytes / (Buffer.byteLength(item) + 1)));
+  return `{"padding":[${Array.from({ length: count }, () => item).join(',')}]}`;
 }
 
 /** First path segments that belong to the server itself, never to the app's own pages. */
@@ -276,12 +280,21 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const isService = prefixes.has(path.split('/')[1] ?? '');
     // The app's own files are never faulted: a test must not be able to plant a page or worker.
     const fault = isService ? faults.lookup(path) : undefined;
+    if (fault?.redirectTo && new URL(fault.redirectTo).origin !== context.origin) {
+      res.writeHead(302, { Location: `${new URL(fault.redirectTo).origin}${req.url ?? '/'}` });
+      res.end();
+      return;
+    }
     if (fault?.delayMs) {
       await holdBack(res, fault.delayMs);
       if (res.destroyed) return;
     }
     if (fault?.destroy) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.hugeBytes) {
+      sendAnswer(res, fault.status ?? 200, JSON_TYPE, hugeBody(fault.hugeBytes));
       return;
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
@@ -297,7 +310,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (path.startsWith('/files/')) {
       const file = fileInside(STATIC_DIR, path.slice('/files/'.length));
-      if (file) return sendFile(res, file, 'public, max-age=3600');
+      if (file) return sendFile(req, res, file, 'public, max-age=3600');
     }
     if (appDir && !isService && !isHidden(path)) {
       const file =
@@ -307,7 +320,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           path.startsWith('/assets/') && /-[\w-]{8,}\./.test(path)
             ? 'public, max-age=31536000, immutable'
             : 'no-cache';
-        return sendFile(res, file, cache);
+        return sendFile(req, res, file, cache);
       }
     }
     sendJson(res, 404, { message: 'Not found' });

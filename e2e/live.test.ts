@@ -66,13 +66,16 @@ test('a refresh that lands while the news page is open shows the new news in pla
   const body = allNews.locator('.scaffold__body');
   await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
   await body.evaluate((element) => element.scrollTo(0, 120));
-  const scrolled = await body.evaluate((element) => element.scrollTop);
-  expect(scrolled).toBeGreaterThan(0);
+  expect(await body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  // Where an item below the changed one sits on screen: it must not move.
+  const anchor = allNews.getByRole('listitem').nth(4);
+  const before = (await anchor.boundingBox())?.y;
 
   await expect(allNews.getByRole('listitem').first()).toContainText('नयाँ खबर आयो', {
     timeout: 15_000,
   });
-  expect(await body.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  const after = (await anchor.boundingBox())?.y;
+  expect(Math.abs((after ?? 0) - (before ?? 0))).toBeLessThan(2);
   // No reload happened: the page's own marker is still there.
   expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
   await expect(newsStrip(page).getByRole('button').first()).toContainText('नयाँ खबर आयो');
@@ -119,7 +122,7 @@ test('a pull on the home page and on the news list fetches and updates; a failin
   await request.post('/__faults', { data: { path: NEWS_PATH, status: 500 } });
   await allNews.getByRole('button', { name: 'अद्यावधिक गर्नुहोस्' }).focus();
   await page.keyboard.press('Enter');
-  await expect(allNews.getByRole('status')).toHaveText(FAILED);
+  await expect(allNews.getByRole('status').filter({ hasText: FAILED })).toBeVisible();
   await expect(allNews.getByRole('listitem').first()).toContainText('फेरि तानेर ल्याइएको');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -145,7 +145,25 @@ test('without WebGL the map page shows the outline as a still picture', async ({
   await expect(mapPage(page)).toHaveCount(0);
 });
 
-test('offline, the map page opens from the app copy with its outline', async ({
+test('offline, a map opened once before opens from the copy stored then, with its outline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // The map's code is stored when the map is first opened, not at install.
+  await openFromHome(page);
+  await page.goBack();
+  await context.setOffline(true);
+  await page.reload();
+  await openFromHome(page);
+  const picture = await look(page, mapView(page), [[0.5, 0.5]]);
+  expectColour(picture.at[0], FILL);
+  await context.setOffline(false);
+});
+
+test('offline, a map never opened before shows its outline as a still picture', async ({
   page,
   context,
 }) => {
@@ -154,8 +172,10 @@ test('offline, the map page opens from the app copy with its outline', async ({
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
   await page.reload();
-  await openFromHome(page);
-  const picture = await look(page, mapView(page), [[0.5, 0.5]]);
-  expectColour(picture.at[0], FILL);
+  await homePage(page).getByRole('button', { name: 'नक्शा' }).click();
+  await expect(mapView(page)).toHaveAttribute('data-state', 'unavailable');
+  const sketch = mapPage(page).getByRole('img', { name: 'नक्शा' });
+  await expect(sketch).toBeVisible();
+  expect((await look(page, sketch, [[0.5, 0.5]])).fillShare).toBeGreaterThan(0.2);
   await context.setOffline(false);
 });

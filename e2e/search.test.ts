@@ -20,9 +20,12 @@ const boxHolds = ([box, key]: [string, string]) =>
     };
   });
 
+/** The build's boxes carry its flavour's name. */
 const waitForBox = (page: Page, box: string, key: string) =>
   expect
-    .poll(() => page.evaluate(boxHolds, [box, key] as [string, string]), { timeout: 15_000 })
+    .poll(() => page.evaluate(boxHolds, [`korvanti.${box}`, key] as [string, string]), {
+      timeout: 15_000,
+    })
     .toBe(true);
 
 /** Starts the app and waits until the services catalogue is in the store. */

@@ -26,7 +26,12 @@ test('starts on the home tab with only its label shown, under the app name', asy
 
 test('switching tabs keeps each page mounted with its scroll position', async ({ page }) => {
   const home = pageBody(page, 'गृहपृष्ठ');
-  // The home page is still empty; give it height so that it can scroll.
+  // Content landing above the filler later would move the scroll place (the browser anchors
+  // it), so the page settles first.
+  await expect(home.getByRole('list', { name: 'समाचार' }).getByRole('button')).toHaveCount(4);
+  await expect(home.getByText(/^अन्तिम अद्यावधिक/)).toBeVisible();
+  await expect(home.getByRole('heading', { name: 'बजेटको वितरण' })).toBeVisible();
+  // Give the page height enough to scroll.
   await home.evaluate((body) => {
     const filler = document.createElement('div');
     filler.id = 'filler';

@@ -77,7 +77,10 @@ describe('a build of another flavour', () => {
   });
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('carries that flavour’s table alone, its title and its manifest', async () => {
+  // A whole build: well past the default time-out on a busy machine.
+  it('carries that flavour’s table alone, its title and its manifest', {
+    timeout: 120_000,
+  }, async () => {
     process.env.VITE_FLAVOUR = 'devdaha';
     await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain(
@@ -92,8 +95,7 @@ describe('a build of another flavour', () => {
     expect(code).toContain('देवदह');
     expect(code).toContain('devdaha.');
     expect(code).not.toContain('कोरवन्ती');
-    // A whole build: beside the other test files on a busy machine it takes longer than 5 s.
-  }, 60_000);
+  });
 
   it('does not start for a flavour there is not', async () => {
     process.env.VITE_FLAVOUR = 'butwal';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { PrecacheManifest } from '../src/platform/service_worker_routes';
-import { injectManifest, precacheManifest, readFolder } from './sw_plugin';
+import { filesOfPackages, injectManifest, precacheManifest, readFolder } from './sw_plugin';
 
 const files = [
   { fileName: 'index.html', content: '<!doctype html>' },
@@ -50,8 +50,68 @@ describe('precacheManifest', () => {
   });
 });
 
+describe('precacheManifest with files stored on first use', () => {
+  const later = new Set(['assets/index-3f2a9c1d.js', 'assets/images/icons/cloud.png']);
+
+  it('lists them apart, and nowhere else', () => {
+    const manifest = precacheManifest(files, '/', later);
+    expect(manifest.onDemand).toEqual([
+      '/assets/images/icons/cloud.png',
+      '/assets/index-3f2a9c1d.js',
+    ]);
+    expect(manifest.urls).not.toContain('/assets/index-3f2a9c1d.js');
+    expect(manifest.urls).toContain('/index.html');
+  });
+
+  it('still changes its version when one of them changes', () => {
+    const version = precacheManifest(files, '/', later).version;
+    const edited = files.map((f) =>
+      f.fileName === 'assets/index-3f2a9c1d.js' ? { ...f, content: 'console.log(2)' } : f,
+    );
+    expect(precacheManifest(edited, '/', later).version).not.toBe(version);
+  });
+});
+
+describe('filesOfPackages', () => {
+  const chunk = (
+    fileName: string,
+    moduleIds: string[],
+    css: string[] = [],
+    assets: string[] = [],
+  ) => ({
+    type: 'chunk' as const,
+    fileName,
+    moduleIds,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set(assets) },
+  });
+  const bundle = {
+    a: chunk('assets/index-1.js', ['/app/src/main.ts', '/app/node_modules/react/index.js']),
+    b: chunk(
+      'assets/map-2.js',
+      ['/app/src/map.ts', '/app/node_modules/maplibre-gl/dist/maplibre-gl.js'],
+      ['assets/map-2.css'],
+      ['assets/maplibre-gl-worker-3.mjs'],
+    ),
+    c: chunk('assets/lookalike-4.js', ['/app/node_modules/maplibre-gl-extra/index.js']),
+    d: { type: 'asset' as const, fileName: 'assets/map-2.css' },
+  } as unknown as Parameters<typeof filesOfPackages>[0];
+
+  it.each<[string[], string[]]>([
+    [['maplibre-gl'], ['assets/map-2.js', 'assets/map-2.css', 'assets/maplibre-gl-worker-3.mjs']],
+    [['react'], ['assets/index-1.js']],
+    [[], []],
+    [['left-pad'], []],
+  ])('%j → %j', (packages, expected) => {
+    expect([...filesOfPackages(bundle, packages)]).toEqual(expected);
+  });
+});
+
 describe('injectManifest', () => {
-  const manifest: PrecacheManifest = { version: 'abc', urls: ['/a "quoted".js', "/it's.png"] };
+  const manifest: PrecacheManifest = {
+    version: 'abc',
+    urls: ['/a "quoted".js', "/it's.png"],
+    onDemand: ['/map.js'],
+  };
 
   it.each([
     `JSON.parse("__PRECACHE_MANIFEST__")`,
@@ -75,7 +135,7 @@ describe('the built app', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   // A whole build: well past the default time-out on a busy machine.
-  it('ships a worker that precaches every other file of the build', {
+  it('ships a worker that precaches the other files an offline start needs', {
     timeout: 120_000,
   }, async () => {
     await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
@@ -84,7 +144,23 @@ describe('the built app', () => {
     const literal = worker.match(/JSON\.parse\(("(?:[^"\\]|\\.)*")\)/)?.[1] ?? '""';
     const manifest = JSON.parse(JSON.parse(literal)) as PrecacheManifest;
     const written = readFolder(outDir).filter((f) => f.fileName !== 'sw.js');
-    expect(manifest).toEqual(precacheManifest(written));
+    const later = new Set(manifest.onDemand.map((url) => url.slice(1)));
+    expect(manifest).toEqual(precacheManifest(written, '/', later));
+    // The map's code and its style sheet and worker wait until the map is opened.
+    expect(manifest.onDemand).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\/assets\/maplibre_map-[\w-]+\.js$/),
+        expect.stringMatching(/^\/assets\/maplibre_map-[\w-]+\.css$/),
+        expect.stringMatching(/^\/assets\/maplibre-gl-worker-[\w-]+\.mjs$/),
+      ]),
+    );
+    expect(manifest.onDemand.every((url) => url.includes('maplibre'))).toBe(true);
+    // Fonts: woff2 of the weights drawn with, nothing else.
+    const fonts = manifest.urls.filter((url) => /\.woff2?$/.test(url));
+    expect(fonts.every((url) => url.endsWith('.woff2'))).toBe(true);
+    expect(new Set(fonts.map((url) => url.match(/-(\d00)-normal/)?.[1]))).toEqual(
+      new Set(['400', '500', '700']),
+    );
     expect(manifest.urls).toEqual(
       expect.arrayContaining([
         '/index.html',

@@ -1,11 +1,12 @@
 /**
  * Build step for the offline shell: emits the service worker as /sw.js and writes into it the
- * list of every file of the build (bundle output and public files) with a version hash.
+ * list of every file of the build (bundle output and public files) with a version hash, apart
+ * the files few residents need, which it stores when they are first used.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import type { PrecacheManifest } from '../src/platform/service_worker_routes';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -23,8 +24,15 @@ export function isPrecached(fileName: string): boolean {
   return !fileName.split('/').some((segment) => segment.startsWith('.'));
 }
 
-/** The manifest of one build: sorted absolute paths and a hash over names and contents. */
-export function precacheManifest(files: readonly BuiltFile[], base = '/'): PrecacheManifest {
+/**
+ * The manifest of one build: sorted absolute paths, split into what is stored at install and
+ * what is stored on first use, and a hash over names and contents of both.
+ */
+export function precacheManifest(
+  files: readonly BuiltFile[],
+  base = '/',
+  onDemand: ReadonlySet<string> = new Set(),
+): PrecacheManifest {
   const kept = files
     .filter((file) => isPrecached(file.fileName))
     .map((file) => ({ url: new URL(file.fileName, `http://app${base}`).pathname, file }))
@@ -33,7 +41,31 @@ export function precacheManifest(files: readonly BuiltFile[], base = '/'): Preca
   for (const { url, file } of kept) {
     hash.update(url).update('\0').update(file.content).update('\0');
   }
-  return { version: hash.digest('hex').slice(0, 16), urls: kept.map(({ url }) => url) };
+  const later = ({ file }: (typeof kept)[number]) => onDemand.has(file.fileName);
+  return {
+    version: hash.digest('hex').slice(0, 16),
+    urls: kept.filter((entry) => !later(entry)).map(({ url }) => url),
+    onDemand: kept.filter(later).map(({ url }) => url),
+  };
+}
+
+/** The chunks that hold code of the named packages, with the style sheets and files they load. */
+export function filesOfPackages(
+  bundle: Rollup.OutputBundle,
+  packages: readonly string[],
+): Set<string> {
+  const found = new Set<string>();
+  const marks = packages.map((name) => `/node_modules/${name}/`);
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk') continue;
+    if (!output.moduleIds.some((id) => marks.some((mark) => id.includes(mark)))) continue;
+    found.add(output.fileName);
+    const meta = output.viteMetadata;
+    for (const file of [...(meta?.importedCss ?? []), ...(meta?.importedAssets ?? [])]) {
+      found.add(file);
+    }
+  }
+  return found;
 }
 
 /** Puts the manifest into the worker's code in place of its one placeholder. */
@@ -63,7 +95,15 @@ export function readFolder(root: string): BuiltFile[] {
   return files;
 }
 
-export function serviceWorkerPlugin(workerEntry: string): Plugin {
+export interface ServiceWorkerOptions {
+  /** Packages whose chunks are stored when first used rather than at install. */
+  readonly onDemandPackages?: readonly string[];
+}
+
+export function serviceWorkerPlugin(
+  workerEntry: string,
+  { onDemandPackages = [] }: ServiceWorkerOptions = {},
+): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'korvanti:service-worker',
@@ -90,7 +130,11 @@ export function serviceWorkerPlugin(workerEntry: string): Plugin {
       const { publicDir } = config;
       const copied = publicDir && config.build.copyPublicDir && existsSync(publicDir);
       const publicFiles = copied ? readFolder(publicDir) : [];
-      const manifest = precacheManifest([...built, ...publicFiles], config.base);
+      const manifest = precacheManifest(
+        [...built, ...publicFiles],
+        config.base,
+        filesOfPackages(bundle, onDemandPackages),
+      );
       const outDir = options.dir ?? config.build.outDir;
       writeFileSync(join(outDir, SERVICE_WORKER_FILE), injectManifest(worker.code, manifest));
     },

@@ -22,6 +22,7 @@ import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runn
 import { AddressedPageStack } from './shell/address/addressed_page_stack';
 import { Shell } from './shell/shell';
 import { startRefreshWorker } from './workers/start_refresh_worker';
+import './common/theme/fonts';
 import './common/theme/theme.css';
 import './app.css';
 

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import { requireSameOrigin } from './answer_origin';
 import { Logging } from './logging';
 import { joinUrl, type QueryParameters } from './url_join';
 
@@ -49,11 +50,14 @@ export class ContentClient {
     if (options.logging) new Logging().attachTo(this.#http);
   }
 
-  /** GET; a status outside 200–299, a failed connection or a time-out rejects (body kept). */
+  /**
+   * GET; a status outside 200–299, a failed connection, a time-out or an answer from another
+   * origin than the one asked rejects (body kept).
+   */
   async get(path: string, query?: QueryParameters): Promise<ContentResponse> {
-    const response = await this.#http.get<unknown>(joinUrl(this.baseUrl, path, query), {
-      logPath: path,
-    });
+    const url = joinUrl(this.baseUrl, path, query);
+    const response = await this.#http.get<unknown>(url, { logPath: path });
+    requireSameOrigin(url, response.request);
     return { status: response.status, data: response.data };
   }
 }

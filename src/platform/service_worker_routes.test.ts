@@ -3,6 +3,7 @@ import { isPicture, type RequestFacts, type Route, routeRequest } from './servic
 
 const origin = 'https://app.korvanti.gov.np';
 const precached = new Set(['/index.html', '/assets/index-3f2a9c.js', '/assets/images/mapBg.jpg']);
+const onDemand = new Set(['/assets/maplibre_map-5d1e.js', '/assets/maplibre_tile-5d1e.png']);
 
 const get = (url: string, mode = 'cors', destination = ''): RequestFacts => ({
   url,
@@ -49,8 +50,20 @@ describe('routeRequest', () => {
     ['a build path with a query', get(`${origin}/assets/index-3f2a9c.js?v=2`), 'network'],
     ['an unknown file', get(`${origin}/assets/other-1234abcd.js`), 'network'],
     ['a write', { ...get(`${origin}/index.html`), method: 'POST' }, 'network'],
+    ['a map file', get(`${origin}/assets/maplibre_map-5d1e.js`, 'cors', 'script'), 'on-demand'],
+    ['a map file with a query', get(`${origin}/assets/maplibre_map-5d1e.js?v=2`), 'network'],
+    [
+      'a map file of another origin',
+      get('https://cdn.example/assets/maplibre_map-5d1e.js'),
+      'network',
+    ],
+    [
+      'a write to a map file',
+      { ...get(`${origin}/assets/maplibre_map-5d1e.js`), method: 'PUT' },
+      'network',
+    ],
   ])('%s → %s', (_, request, route) => {
-    expect(routeRequest(request, origin, precached)).toBe(route);
+    expect(routeRequest(request, origin, precached, onDemand)).toBe(route);
   });
 });
 
@@ -74,7 +87,12 @@ describe('isPicture', () => {
     ['content JSON', get(`${origin}/api/local-governments/7/news`), false],
     ['a document', get(`${origin}/files/taxes/1.pdf`), false],
     ['a picture in a data address', get('data:image/png;base64,AAAA', 'no-cors', 'image'), false],
+    [
+      'a picture of the build stored on first use',
+      get(`${origin}/assets/maplibre_tile-5d1e.png`, 'no-cors', 'image'),
+      false,
+    ],
   ])('%s: %s', (_, request, expected) => {
-    expect(isPicture(request, origin, precached)).toBe(expected);
+    expect(isPicture(request, origin, precached, onDemand)).toBe(expected);
   });
 });

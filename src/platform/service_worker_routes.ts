@@ -4,8 +4,10 @@
 export interface PrecacheManifest {
   /** Changes whenever any file's name or content changes. */
   readonly version: string;
-  /** Absolute paths on the app's origin, e.g. "/assets/index-3f2a.js". */
+  /** Absolute paths on the app's origin, e.g. "/assets/index-3f2a.js", stored at install. */
   readonly urls: readonly string[];
+  /** Files of the build that few residents need (the map): stored when first fetched. */
+  readonly onDemand: readonly string[];
 }
 
 /**
@@ -23,6 +25,8 @@ export const NETWORK_ONLY_PREFIXES: readonly string[] = [
 export type Route =
   /** A file of the build: from the cache, the network only if it is missing. */
   | 'precached'
+  /** A rarely used file of the build: from the cache, else fetched once and kept. */
+  | 'on-demand'
   /** A page load of the app: the network first, the cached shell when it fails. */
   | 'shell'
   /** Not the worker's business: the browser's own network handling. */
@@ -39,6 +43,7 @@ export function routeRequest(
   request: RequestFacts,
   appOrigin: string,
   precached: ReadonlySet<string>,
+  onDemand: ReadonlySet<string> = new Set(),
 ): Route {
   if (request.method !== 'GET') return 'network';
   const url = new URL(request.url);
@@ -49,7 +54,8 @@ export function routeRequest(
   if (request.mode === 'navigate' && request.destination === 'document') {
     return isPrecached || !hasExtension(path) ? 'shell' : 'network';
   }
-  return isPrecached ? 'precached' : 'network';
+  if (isPrecached) return 'precached';
+  return onDemand.has(path) && url.search === '' ? 'on-demand' : 'network';
 }
 
 /** Page addresses of the app have no file extension; documents and files do. */
@@ -66,11 +72,12 @@ export function isPicture(
   request: RequestFacts,
   appOrigin: string,
   precached: ReadonlySet<string>,
+  onDemand: ReadonlySet<string> = new Set(),
 ): boolean {
   return (
     request.method === 'GET' &&
     request.destination === 'image' &&
-    routeRequest(request, appOrigin, precached) === 'network' &&
+    routeRequest(request, appOrigin, precached, onDemand) === 'network' &&
     /^https?:$/.test(new URL(request.url).protocol)
   );
 }

@@ -14,6 +14,7 @@ import {
   type RequestFacts,
   routeRequest,
 } from './service_worker_routes';
+import { answerShell } from './shell_answer';
 
 interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -39,6 +40,7 @@ const manifest: PrecacheManifest = JSON.parse('__PRECACHE_MANIFEST__');
 const CACHE_PREFIX = 'korvanti-shell-';
 const cacheName = `${CACHE_PREFIX}${manifest.version}`;
 const precached: ReadonlySet<string> = new Set(manifest.urls);
+const onDemand: ReadonlySet<string> = new Set(manifest.onDemand);
 const shellUrl = new URL('index.html', scope.location.href).pathname;
 
 async function precacheAll(): Promise<void> {
@@ -58,18 +60,21 @@ async function cacheFirst(request: Request): Promise<Response> {
   return cached ?? fetch(request);
 }
 
-// A failing server is as good as no network: the kept copy opens the app either way.
-async function networkFirstShell(request: Request): Promise<Response> {
-  let answer: Response;
-  try {
-    answer = await fetch(request);
-  } catch (error) {
-    const shell = await caches.match(shellUrl, { cacheName });
-    if (shell) return shell;
-    throw error;
-  }
-  if (answer.status < 500) return answer;
-  return (await caches.match(shellUrl, { cacheName })) ?? answer;
+// Kept in this build's cache, so a new version drops it with the rest.
+async function cacheOnUse(request: Request): Promise<Response> {
+  const cache = await caches.open(cacheName);
+  const cached = await cache.match(request);
+  if (cached) return cached;
+  const answer = await fetch(request);
+  if (answer.ok) await cache.put(request, answer.clone());
+  return answer;
+}
+
+function shell(request: Request): Promise<Response> {
+  return answerShell({
+    network: () => fetch(request),
+    cached: () => caches.match(shellUrl, { cacheName }),
+  });
 }
 
 scope.addEventListener('install', (event) => event.waitUntil(precacheAll()));
@@ -79,9 +84,10 @@ scope.addEventListener('activate', (event) =>
 );
 
 scope.addEventListener('fetch', (event) => {
-  const route = routeRequest(event.request, scope.location.origin, precached);
+  const route = routeRequest(event.request, scope.location.origin, precached, onDemand);
   if (route === 'precached') event.respondWith(cacheFirst(event.request));
-  else if (route === 'shell') event.respondWith(networkFirstShell(event.request));
+  else if (route === 'on-demand') event.respondWith(cacheOnUse(event.request));
+  else if (route === 'shell') event.respondWith(shell(event.request));
 });
 
 // A new version waits until the resident agrees to open it.
@@ -98,7 +104,7 @@ scope.addEventListener('message', (event) => {
 
 // Pictures seen online stay for offline use: a bounded, expiring copy, never content JSON.
 registerRoute(
-  ({ request }) => isPicture(request, scope.location.origin, precached),
+  ({ request }) => isPicture(request, scope.location.origin, precached, onDemand),
   new StaleWhileRevalidate({
     cacheName: PICTURE_CACHE,
     plugins: [

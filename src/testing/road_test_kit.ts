@@ -97,6 +97,15 @@ export function captureDebugLines(): string[] {
   return lines;
 }
 
+/** Collects the developer log's lines. */
+export function captureDevLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(log, 'dev').mockImplementation((line) => {
+    lines.push(line);
+  });
+  return lines;
+}
+
 /** An address on which nothing listens: connections are refused. */
 export async function refusedUrl(): Promise<string> {
   const server: DemoServer = await startDemoServer({ port: 0 });

@@ -1,8 +1,10 @@
+import { IDBObjectStore } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boxStore } from '#/common/database/box_store';
+import { Box, boxStore } from '#/common/database/box_store';
 import { LayoutRegistry, RecordCodec, type RecordLayout } from '#/common/database/codec';
 import type { Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
+import { openCatalogueBoxes } from '#/common/database/open_boxes';
 import { provenanceOf } from '#/core/content_provenance';
 import { Equatable } from '#/core/equatable';
 import { HiveException, ServerException } from '#/core/error/exceptions';
@@ -15,6 +17,7 @@ import { fetchContent } from '#/network/fetch_content';
 import { backgroundIdle } from '#/platform/worker_runner';
 import {
   captureDebugLines,
+  captureDevLines,
   captureRefreshFailures,
   freshBoxStore,
   refusedUrl,
@@ -246,6 +249,22 @@ describe('the cache-first road', () => {
     expect(await stored()).toBeNull();
   });
 
+  it('takes nothing from another origin: a redirect there fails, with a cache or without', async () => {
+    const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+    server.faults.set(NOTES_PATH, { redirectTo: elsewhere, body: notesBody('elsewhere') });
+    const repo = await repository();
+    expect((await repo.getNotes()).isOk).toBe(false);
+    expect(await stored()).toBeNull();
+
+    server.faults.set(NOTES_PATH, { body: notesBody('one') });
+    await repo.getNotes();
+    server.faults.set(NOTES_PATH, { redirectTo: elsewhere, body: notesBody('elsewhere') });
+    expect(await repo.getNotes()).toEqual(ok([new Note('one')]));
+    await backgroundIdle();
+    expect(reports).toHaveLength(1);
+    expect(await stored()).toEqual([new Note('one')]);
+  });
+
   it('an empty list answered on a first start is stored and answered as success', async () => {
     server.faults.set(NOTES_PATH, { body: notesBody() });
     const repo = await repository();
@@ -254,11 +273,92 @@ describe('the cache-first road', () => {
     expect(await repo.getNotes()).toEqual(ok([]));
   });
 
-  it('a store that cannot be read answers HiveFailure', async () => {
-    const box = await boxStore.openBox('emergency_contact_box');
-    await box.put('emergency_contacts', new Uint8Array([99]));
+  it('a store that fails to read answers HiveFailure', async () => {
+    vi.spyOn(Box.prototype, 'get').mockRejectedValue(new DOMException('disk', 'UnknownError'));
     const repo = await repository();
     expect((await repo.getNotes()).fold(String, () => 'value')).toBe('HiveFailure');
+  });
+
+  it('a stored value that no longer decodes counts as none: fetched anew, overwritten, logged once', async () => {
+    const lines = captureDevLines();
+    const box = await boxStore.openBox('emergency_contact_box');
+    const repo = await repository();
+    for (const corrupt of [new Uint8Array([99]), new Uint8Array([10, 1, 0, 0])]) {
+      await box.put('emergency_contacts', corrupt);
+      expect(await repo.getNotes()).toEqual(
+        ok([new Note('one'), new Note('two'), new Note('three')]),
+      );
+      expect(await stored()).toEqual([new Note('one'), new Note('two'), new Note('three')]);
+    }
+    expect(lines.filter((line) => line.includes('emergency_contact_box'))).toEqual([
+      'emergency_contact_box: the stored bytes do not decode; fetched anew and overwritten',
+    ]);
+  });
+
+  it('a stored value that no longer decodes, with the server down, fails until the server answers', async () => {
+    const box = await boxStore.openBox('emergency_contact_box');
+    await box.put('emergency_contacts', new Uint8Array([99]));
+    server.faults.set(NOTES_PATH, { status: 500 });
+    const repo = await repository();
+    expect((await repo.getNotes()).fold(String, () => 'value')).toBe('ServerFailure');
+    server.faults.set(NOTES_PATH, { body: notesBody('back') });
+    expect(await repo.getNotes()).toEqual(ok([new Note('back')]));
+  });
+});
+
+describe('a store that refuses writes', () => {
+  const refuseWrites = () =>
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+
+  it('on a first start shows what was fetched, from memory, and says why in the log', async () => {
+    const lines = captureDevLines();
+    refuseWrites();
+    const repo = await repository();
+    expect(await repo.getNotes()).toEqual(
+      ok([new Note('one'), new Note('two'), new Note('three')]),
+    );
+    vi.mocked(IDBObjectStore.prototype.put).mockRestore();
+    expect(await stored()).toBeNull();
+    expect(lines).toContainEqual(
+      "emergency_contact_box: the device's storage is full; the box keeps its last content",
+    );
+  });
+
+  it('a box that could not be opened at start: the fetched content is shown every time', async () => {
+    vi.spyOn(boxStore, 'openBox').mockImplementation((name) =>
+      Promise.reject(new DOMException(`${name} refused`, 'QuotaExceededError')),
+    );
+    const lines = captureDevLines();
+    const boxes = await openCatalogueBoxes();
+    expect(boxes).toEqual({});
+    expect(lines).toHaveLength(12);
+    const repo = new NoteRepository(
+      noteRoad,
+      new NoteLocal(new HiveService(boxStore.codec, boxes)),
+    );
+    for (const texts of [['one', 'two', 'three'], ['four']]) {
+      server.faults.set(NOTES_PATH, { body: notesBody(...texts) });
+      expect(await repo.getNotes()).toEqual(ok(texts.map((text) => new Note(text))));
+    }
+  });
+
+  it('with a cache keeps the last good content, readable, and logs why the refresh failed', async () => {
+    const repo = await repository();
+    await repo.getNotes();
+    server.faults.set(NOTES_PATH, { body: notesBody('four') });
+    const lines = captureDevLines();
+    refuseWrites();
+    expect(await repo.getNotes()).toEqual(
+      ok([new Note('one'), new Note('two'), new Note('three')]),
+    );
+    await backgroundIdle();
+    vi.mocked(IDBObjectStore.prototype.put).mockRestore();
+    expect(lines).toContain(
+      "emergency_contact_box: the device's storage is full; the box keeps its last content",
+    );
+    expect(await stored()).toEqual([new Note('one'), new Note('two'), new Note('three')]);
   });
 });
 

@@ -3,7 +3,9 @@ import type { Box } from '#/common/database/box_store';
 import { boxStore } from '#/common/database/box_store';
 import { Encoded, type Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
+import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
+import { isUnreadable } from '#/common/database/stored_value';
 import { freshlyStored, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
 import { UnreachableException } from '#/core/error/exceptions';
@@ -38,6 +40,15 @@ export interface CacheFirstRoad<T, Local, Query = void> {
   timeKey?(query: Query): string;
 }
 
+/** Boxes whose unreadable value was already written to the developer log in this run. */
+const unreadableLogged = new Set<string>();
+
+/** The message of what lies under a store error, for the developer log. */
+function causeText(error: unknown): string {
+  const cause = error instanceof Error && error.cause !== undefined ? error.cause : error;
+  return cause instanceof Error ? cause.message : String(cause);
+}
+
 const flavourArguments = (): FetchArguments => {
   const flavour = FlavourSettings.instance;
   return [flavour.getText('baseUrl'), flavour.getInt('appIndex')];
@@ -62,7 +73,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
     const { road } = this;
     try {
       const args = road.fetchArguments ? road.fetchArguments(query) : flavourArguments();
-      const cached = await road.read(this.localDatasource, query);
+      const cached = await this.#readCache(query);
       if (this.#isContent(cached)) {
         const storedAt = await this.#storedAt(query);
         return ok(
@@ -71,12 +82,13 @@ export class CacheFirstRepository<T, Local, Query = void> {
       }
       const fetched = await this.fetchApiData(args);
       connectivity.noteReachable();
-      await road.store(this.localDatasource, fetched, query);
-      const storedAt = await this.#noteStored(query);
-      const stored = await road.read(this.localDatasource, query);
-      return this.#isContent(stored)
-        ? ok(withProvenance(stored, freshlyStored<T>(storedAt)))
-        : fail(new ServerFailure());
+      const kept = await this.#keep(fetched, query);
+      if (!this.#isContent(kept.value)) return fail(new ServerFailure());
+      return ok(
+        kept.storedAt === undefined
+          ? kept.value
+          : withProvenance(kept.value, freshlyStored<T>(kept.storedAt)),
+      );
     } catch (error) {
       if (error instanceof UnreachableException) connectivity.noteUnreachable();
       return fail(road.failures(error));
@@ -87,8 +99,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
   protected async refresh(args: FetchArguments, query: Query): Promise<void> {
     const { road } = this;
     const entry = boxEntry(road.boxName);
-    const box = await (road.refreshBox?.(this.localDatasource) ??
-      boxStore.openBox(entry.name, entry.options));
+    const box = await (road.refreshBox?.(this.localDatasource) ?? openCatalogueBox(entry.name));
     const parts = await runRefresh({
       member: road.remote.key,
       args,
@@ -148,6 +159,38 @@ export class CacheFirstRepository<T, Local, Query = void> {
       log.dev(`Store time of ${this.#timeKey(query)} not written: ${String(error)}`);
     }
     return now;
+  }
+
+  /** The cached value; one that can no longer be read counts as none, so it is fetched anew. */
+  async #readCache(query: Query): Promise<T | null> {
+    try {
+      return await this.road.read(this.localDatasource, query);
+    } catch (error) {
+      if (!isUnreadable(error)) throw error;
+      const { boxName } = this.road;
+      if (!unreadableLogged.has(boxName)) {
+        unreadableLogged.add(boxName);
+        log.dev(`${causeText(error)}; fetched anew and overwritten`);
+      }
+      return null;
+    }
+  }
+
+  /**
+   * Stores a foreground fetch and answers what was stored; when the store refuses it (full,
+   * or broken), the fetched value is answered from memory rather than a failure.
+   */
+  async #keep(fetched: T, query: Query): Promise<{ value: T | null; storedAt?: number }> {
+    try {
+      await this.road.store(this.localDatasource, fetched, query);
+    } catch (error) {
+      log.dev(
+        `${this.road.boxName}: fetched content not stored (${causeText(error)}); shown from memory`,
+      );
+      return { value: fetched };
+    }
+    const storedAt = await this.#noteStored(query);
+    return { value: await this.road.read(this.localDatasource, query), storedAt };
   }
 
   #isContent(value: T | null): value is T {

@@ -1,19 +1,23 @@
 import type { BoxOptions } from './box_store';
 
-/** The twelve boxes in the order they are opened, with the HiveService field holding each. */
+/**
+ * The twelve boxes in the order they are opened, with the HiveService field holding each.
+ * `layoutVersion` is the version of the record layouts a box's values are written in: raise
+ * it whenever a layout of a record the box holds (or nests) changes (see CONTRIBUTING.md).
+ */
 export const BOX_CATALOGUE = [
-  { field: 'newsBox', name: 'news_box', options: { autoIncrement: true } },
-  { field: 'policyBox', name: 'policy_box', options: {} },
-  { field: 'decisionBox', name: 'decision_box', options: {} },
-  { field: 'taxBox', name: 'tax_box', options: {} },
-  { field: 'municipalityBox', name: 'municipality_box', options: {} },
-  { field: 'budgetBox', name: 'budget_box', options: {} },
-  { field: 'projectBox', name: 'project_box', options: {} },
-  { field: 'serviceBox', name: 'service_box', options: {} },
-  { field: 'formsBox', name: 'forms_box', options: {} },
-  { field: 'staffContactBox', name: 'staff_contact_box', options: {} },
-  { field: 'emergencyContactBox', name: 'emergency_contact_box', options: {} },
-  { field: 'munVoiceBox', name: 'mun_voice_box', options: {} },
+  { field: 'newsBox', name: 'news_box', options: { autoIncrement: true, layoutVersion: 1 } },
+  { field: 'policyBox', name: 'policy_box', options: { layoutVersion: 1 } },
+  { field: 'decisionBox', name: 'decision_box', options: { layoutVersion: 1 } },
+  { field: 'taxBox', name: 'tax_box', options: { layoutVersion: 1 } },
+  { field: 'municipalityBox', name: 'municipality_box', options: { layoutVersion: 1 } },
+  { field: 'budgetBox', name: 'budget_box', options: { layoutVersion: 1 } },
+  { field: 'projectBox', name: 'project_box', options: { layoutVersion: 1 } },
+  { field: 'serviceBox', name: 'service_box', options: { layoutVersion: 1 } },
+  { field: 'formsBox', name: 'forms_box', options: { layoutVersion: 1 } },
+  { field: 'staffContactBox', name: 'staff_contact_box', options: { layoutVersion: 1 } },
+  { field: 'emergencyContactBox', name: 'emergency_contact_box', options: { layoutVersion: 1 } },
+  { field: 'munVoiceBox', name: 'mun_voice_box', options: { layoutVersion: 1 } },
 ] as const satisfies ReadonlyArray<{ field: string; name: string; options: BoxOptions }>;
 
 export type BoxEntry = (typeof BOX_CATALOGUE)[number];

@@ -1,39 +1,143 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BoxStore } from './box_store';
+import { IDBObjectStore } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '#/core/log';
+import { freshBoxStore } from '#/testing/road_test_kit';
+import { boxStore } from './box_store';
 
-let stores: BoxStore[] = [];
+const bytes = (...values: number[]) => new Uint8Array(values);
 
-function storeWithPrefix(boxPrefix?: string): BoxStore {
-  const store = new BoxStore();
-  store.init(boxPrefix === undefined ? { persistent: false } : { persistent: false, boxPrefix });
-  stores.push(store);
-  return store;
+/** A box store of its own, as another build of the app (or another tab) would open it. */
+async function reopened(name: string, layoutVersion: number, autoIncrement = false) {
+  await boxStore.closeAll();
+  return boxStore.openBox(name, { layoutVersion, autoIncrement });
 }
 
-beforeEach(() => {
-  globalThis.indexedDB = new IDBFactory();
-});
-afterEach(async () => {
-  await Promise.all(stores.map((store) => store.closeAll()));
-  stores = [];
-});
+/** A database left behind by someone else, made with idb directly. */
+async function leftBehind(name: string, version: number, fill?: (db: IDBDatabase) => void) {
+  const db = await openDB(name, version, { upgrade: (upgrading) => fill?.(upgrading as never) });
+  db.close();
+}
 
-describe('box names per build', () => {
-  it('keeps the boxes of two flavours on one origin apart, each value as it was written', async () => {
-    const korvanti = await storeWithPrefix('korvanti.').openBox('mun_voice_box');
-    const devdaha = await storeWithPrefix('devdaha.').openBox('mun_voice_box');
-    const bytes = new Uint8Array([7, 0, 255]);
-    await korvanti.put('mun_voice', bytes);
+let devLines: string[];
 
-    expect(await devdaha.get('mun_voice')).toBeUndefined();
-    expect(await korvanti.get('mun_voice')).toEqual(bytes);
-    const names = (await indexedDB.databases()).map((database) => database.name).sort();
-    expect(names).toEqual(['devdaha.mun_voice_box', 'korvanti.mun_voice_box']);
+beforeEach(async () => {
+  await freshBoxStore();
+  devLines = [];
+  vi.spyOn(log, 'dev').mockImplementation((line) => {
+    devLines.push(line);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('layout versions', () => {
+  it('empties a box written under other layouts, and never reads such values as its own', async () => {
+    const v1 = await reopened('municipality_box', 1);
+    await v1.put('mun', bytes(1, 2, 3));
+
+    const v2 = await reopened('municipality_box', 2);
+    expect(await v2.get('mun')).toBeUndefined();
+    expect(devLines).toEqual([
+      'municipality_box: written under layout 1, this app reads 2; emptied',
+    ]);
+    await v2.put('mun', bytes(9));
+
+    // An older build still running in another tab reads nothing it cannot lay out.
+    const stillV1 = await reopened('municipality_box', 1);
+    expect(await stillV1.get('mun')).toBeUndefined();
+    await stillV1.put('mun', bytes(4));
+    const backAtV2 = await reopened('municipality_box', 2);
+    expect(await backAtV2.get('mun')).toBeUndefined();
   });
 
-  it('names the database after the box alone when the home gives no prefix', async () => {
-    await storeWithPrefix().openBox('news_box', { autoIncrement: true });
-    expect((await indexedDB.databases()).map((database) => database.name)).toEqual(['news_box']);
+  it('keeps what a box holds across restarts under the same layouts', async () => {
+    const news = await reopened('news_box', 1, true);
+    await news.replaceAll([bytes(1), bytes(2)]);
+    const again = await reopened('news_box', 1, true);
+    expect(await again.values()).toEqual([bytes(1), bytes(2)]);
+    expect(devLines).toEqual([]);
+  });
+
+  it('reads a box written before versions were recorded as written under the first layouts', async () => {
+    await leftBehind('tax_box', 1, (db) => {
+      db.createObjectStore('entries');
+    });
+    const db = await openDB('tax_box', 1);
+    await db.put('entries', bytes(7, 7), 'taxes');
+    db.close();
+
+    expect(await (await reopened('tax_box', 1)).get('taxes')).toEqual(bytes(7, 7));
+    expect(await (await reopened('tax_box', 2)).get('taxes')).toBeUndefined();
+  });
+});
+
+describe('a database the app cannot use', () => {
+  it.each([
+    ['left at a newer version', () => leftBehind('policy_box', 9)],
+    ['missing its object stores', () => leftBehind('policy_box', 2)],
+    [
+      'holding only other stores',
+      () =>
+        leftBehind('policy_box', 2, (db) => {
+          db.createObjectStore('something-else');
+        }),
+    ],
+  ])('%s is built anew, empty and usable', async (_, leave) => {
+    await boxStore.closeAll();
+    await leave();
+    const box = await boxStore.openBox('policy_box');
+    expect(await box.get('policies')).toBeUndefined();
+    await box.put('policies', bytes(5));
+    expect(await box.get('policies')).toEqual(bytes(5));
+    expect(devLines).toEqual([
+      "policy_box: the box's database is not one this app can use; built anew, empty",
+    ]);
+  });
+});
+
+describe('a write the store refuses', () => {
+  const quotaExceeded = () =>
+    new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  /** The third record added in a transaction is refused as a full disk would refuse it. */
+  function refuseThirdAdd(how: 'at once' | 'at commit'): void {
+    const add = IDBObjectStore.prototype.add;
+    let calls = 0;
+    vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['add']>
+    ) {
+      calls += 1;
+      if (calls === 3 && how === 'at once') throw quotaExceeded();
+      const request = add.apply(this, args);
+      if (calls === 3) this.transaction.abort();
+      return request;
+    });
+  }
+
+  it.each(['at once', 'at commit'] as const)(
+    'refused %s, leaves the old list whole and rejects',
+    async (how) => {
+      const box = await boxStore.openBox('news_box', { autoIncrement: true });
+      await box.replaceAll([bytes(1), bytes(2)]);
+      refuseThirdAdd(how);
+      await expect(box.replaceAll([bytes(3), bytes(4), bytes(5), bytes(6)])).rejects.toThrow();
+      vi.restoreAllMocks();
+      expect(await box.values()).toEqual([bytes(1), bytes(2)]);
+    },
+  );
+
+  it('with the storage full, says so in the developer log', async () => {
+    const box = await boxStore.openBox('mun_voice_box');
+    await box.put('mun_voice', bytes(1));
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw quotaExceeded();
+    });
+    await expect(box.put('mun_voice', bytes(2))).rejects.toThrow(/quota/);
+    vi.mocked(IDBObjectStore.prototype.put).mockRestore();
+    expect(await box.get('mun_voice')).toEqual(bytes(1));
+    expect(devLines).toEqual([
+      "mun_voice_box: the device's storage is full; the box keeps its last content",
+    ]);
   });
 });

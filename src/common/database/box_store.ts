@@ -1,12 +1,22 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import { type IDBPDatabase, type IDBPTransaction, unwrap } from 'idb';
+import { log } from '#/core/log';
+import { openBoxDatabase } from './box_database';
 import { LayoutRegistry, RecordCodec } from './codec';
+import { UnreadableValueError } from './unreadable_value';
 
-const STORE = 'entries';
+const ENTRIES = 'entries';
+const META = 'meta';
+/** Key in the meta store: the layout version the box's values are written in. */
+const LAYOUT_KEY = 'layout';
 const STRICT = { durability: 'strict' } as const;
+/** Boxes written before layout versions were recorded hold the first layouts. */
+const FIRST_LAYOUT = 1;
 
 export interface BoxOptions {
   /** Integer keys chosen by the box: one above the highest key it has used. */
   autoIncrement?: boolean;
+  /** Version of the record layouts the box's values are written in; 1 unless raised. */
+  layoutVersion?: number;
 }
 
 /** What the start-up step hands the box store as its home. */
@@ -22,57 +32,167 @@ export interface StorageHome {
 
 function asBytes(value: unknown, box: string): Uint8Array {
   if (value instanceof Uint8Array) return value;
-  throw new Error(`${box}: stored value is not a byte array`);
+  throw new UnreadableValueError(`${box}: the stored value is not a byte array`);
 }
 
-/** One named box: an IndexedDB database holding the object store "entries". */
-export class Box {
-  readonly #db: IDBPDatabase;
+/** Aborts a transaction that may have ended already. */
+function abortQuietly(tx: IDBPTransaction<unknown, string[], 'readwrite'>): void {
+  try {
+    tx.abort();
+  } catch {
+    // Aborted by the refused request itself.
+  }
+}
 
+const isQuotaError = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'QuotaExceededError';
+
+/**
+ * One named box: an IndexedDB database of that name holding the object store "entries" and,
+ * in "meta", the layout version its values were written in. Every write stamps that version
+ * in the same transaction, so values written under other layouts are never read as ours.
+ */
+export class Box {
+  readonly #layout: number;
+  readonly #open: () => Promise<IDBPDatabase>;
+  #db: Promise<IDBPDatabase> | undefined;
   readonly #changed: (box: string) => void;
 
   constructor(
     readonly name: string,
     db: IDBPDatabase,
+    options: BoxOptions,
+    reopen: () => Promise<IDBPDatabase>,
     changed: (box: string) => void = () => {},
   ) {
-    this.#db = db;
     this.#changed = changed;
+    this.#layout = options.layoutVersion ?? FIRST_LAYOUT;
+    this.#open = reopen;
+    this.#db = Promise.resolve(this.#watch(db));
   }
 
   async get(key: string): Promise<Uint8Array | undefined> {
-    const value: unknown = await this.#db.get(STORE, key);
-    return value === undefined ? undefined : asBytes(value, this.name);
+    const tx = (await this.#database()).transaction([ENTRIES, META], 'readonly');
+    const [value, stamp] = await Promise.all([
+      tx.objectStore(ENTRIES).get(key),
+      tx.objectStore(META).get(LAYOUT_KEY),
+    ]);
+    if (value === undefined || (stamp ?? FIRST_LAYOUT) !== this.#layout) return undefined;
+    return asBytes(value, this.name);
   }
 
-  async put(key: string, bytes: Uint8Array): Promise<void> {
-    const tx = this.#db.transaction(STORE, 'readwrite', STRICT);
-    await Promise.all([tx.store.put(bytes, key), tx.done]);
-    this.#changed(this.name);
+  put(key: string, bytes: Uint8Array): Promise<void> {
+    return this.#write((entries) => entries.put(bytes, key));
   }
 
   /** Appends under the next automatic key. */
-  async add(bytes: Uint8Array): Promise<void> {
-    const tx = this.#db.transaction(STORE, 'readwrite', STRICT);
-    await Promise.all([tx.store.add(bytes), tx.done]);
-    this.#changed(this.name);
+  add(bytes: Uint8Array): Promise<void> {
+    return this.#write((entries) => entries.add(bytes));
   }
 
-  /** Every value in ascending key order. */
+  /** Every value in ascending key order; none when they were written under other layouts. */
   async values(): Promise<Uint8Array[]> {
-    const values: unknown[] = await this.#db.getAll(STORE);
-    return values.map((value) => asBytes(value, this.name));
+    const tx = (await this.#database()).transaction([ENTRIES, META], 'readonly');
+    const [values, stamp] = await Promise.all([
+      tx.objectStore(ENTRIES).getAll(),
+      tx.objectStore(META).get(LAYOUT_KEY),
+    ]);
+    if ((stamp ?? FIRST_LAYOUT) !== this.#layout) return [];
+    return values.map((value: unknown) => asBytes(value, this.name));
   }
 
   /** Empties the box and appends the values in one transaction: readers see all old or all new. */
-  async replaceAll(values: readonly Uint8Array[]): Promise<void> {
-    const tx = this.#db.transaction(STORE, 'readwrite', STRICT);
-    await Promise.all([tx.store.clear(), ...values.map((bytes) => tx.store.add(bytes)), tx.done]);
-    this.#changed(this.name);
+  replaceAll(values: readonly Uint8Array[]): Promise<void> {
+    return this.#write((entries) => {
+      entries.clear();
+      for (const bytes of values) entries.add(bytes);
+    });
+  }
+
+  /**
+   * Empties a box written under other layouts, so it is refetched rather than misread, and
+   * stamps the layout. Best effort: a box that cannot be written (no room) still opens, and
+   * reads answer nothing until a write succeeds.
+   */
+  async settleLayout(): Promise<void> {
+    try {
+      await this.#settleLayout();
+    } catch (error) {
+      log.dev(`${this.name}: the layout version could not be recorded (${String(error)})`);
+    }
+  }
+
+  async #settleLayout(): Promise<void> {
+    const db = await this.#database();
+    const check = db.transaction([ENTRIES, META], 'readonly');
+    const [stamp, count] = await Promise.all([
+      check.objectStore(META).get(LAYOUT_KEY),
+      check.objectStore(ENTRIES).count(),
+    ]);
+    const written = stamp ?? (count > 0 ? FIRST_LAYOUT : undefined);
+    if (written === this.#layout && stamp !== undefined) return;
+    if (written !== undefined && written !== this.#layout) {
+      log.dev(
+        `${this.name}: written under layout ${written}, this app reads ${this.#layout}; emptied`,
+      );
+      await this.#write((entries) => entries.clear());
+    } else {
+      await this.#write(() => undefined);
+    }
   }
 
   close(): void {
-    this.#db.close();
+    const db = this.#db;
+    this.#db = undefined;
+    void db?.then(
+      (open) => open.close(),
+      () => undefined,
+    );
+  }
+
+  /**
+   * One write transaction that stamps the layout; it is undone whole if any part fails. The
+   * raw requests are used so a refused one rejects only the transaction, not stray promises.
+   */
+  async #write(work: (entries: IDBObjectStore) => void): Promise<void> {
+    const tx = (await this.#database()).transaction([ENTRIES, META], 'readwrite', STRICT);
+    const done = tx.done;
+    try {
+      try {
+        unwrap(tx.objectStore(META)).put(this.#layout, LAYOUT_KEY);
+        work(unwrap(tx.objectStore(ENTRIES)));
+      } catch (error) {
+        // A request refused at once would otherwise leave the ones before it to commit.
+        abortQuietly(tx);
+        await done.catch(() => undefined);
+        throw error;
+      }
+      await done;
+      this.#changed(this.name);
+    } catch (error) {
+      if (isQuotaError(error)) {
+        log.dev(`${this.name}: the device's storage is full; the box keeps its last content`);
+      }
+      throw error;
+    }
+  }
+
+  #database(): Promise<IDBPDatabase> {
+    this.#db ??= this.#open().then((db) => this.#watch(db));
+    return this.#db;
+  }
+
+  /** Lets another tab upgrade or rebuild the database; this box opens it again when next used. */
+  #watch(db: IDBPDatabase): IDBPDatabase {
+    const release = () => {
+      db.close();
+      this.#db = undefined;
+    };
+    db.addEventListener('versionchange', release);
+    db.addEventListener('close', () => {
+      this.#db = undefined;
+    });
+    return db;
   }
 }
 
@@ -100,11 +220,13 @@ export class BoxStore {
     if (!this.#home) throw new Error('The box store is not initialised');
     let box = this.#boxes.get(name);
     if (!box) {
-      box = openDB(`${this.#home.boxPrefix ?? ''}${name}`, 1, {
-        upgrade(db) {
-          db.createObjectStore(STORE, { autoIncrement: options.autoIncrement ?? false });
-        },
-      }).then((db) => new Box(name, db, (changed) => this.#announce(changed)));
+      const database = `${this.#home.boxPrefix ?? ''}${name}`;
+      const open = () => openBoxDatabase(database, [ENTRIES, META], options.autoIncrement ?? false);
+      box = open().then(async (db) => {
+        const opened = new Box(name, db, options, open, (changed) => this.#announce(changed));
+        await opened.settleLayout();
+        return opened;
+      });
       // A box that failed to open may be asked for again.
       box.catch(() => this.#boxes.delete(name));
       this.#boxes.set(name, box);

@@ -4,6 +4,7 @@ import type { Box } from './box_store';
 import type { RecordCodec } from './codec';
 import { Encoded } from './encoded';
 import { textForm } from './text_form';
+import { UnreadableValueError } from './unreadable_value';
 
 export type HiveBoxes = Partial<Record<BoxField, Box>>;
 
@@ -59,7 +60,8 @@ export class HiveService {
   /** Every news record in ascending key order; nothing when this instance holds no news box. */
   async getNewsData(): Promise<unknown[] | null> {
     if (!this.newsBox) return null;
-    return (await this.newsBox.values()).map((bytes) => this.codec.decodeValue(bytes));
+    const box = this.newsBox;
+    return (await box.values()).map((bytes) => this.#decode(box, bytes));
   }
 
   /** Appends one record under the next automatic key. */
@@ -125,7 +127,15 @@ export class HiveService {
   async #read(box: Box | undefined, key: string): Promise<unknown> {
     if (!box) return null;
     const bytes = await box.get(key);
-    return bytes === undefined ? null : this.codec.decodeValue(bytes);
+    return bytes === undefined ? null : this.#decode(box, bytes);
+  }
+
+  #decode(box: Box, bytes: Uint8Array): unknown {
+    try {
+      return this.codec.decodeValue(bytes);
+    } catch (error) {
+      throw new UnreadableValueError(`${box.name}: the stored bytes do not decode`, error);
+    }
   }
 
   async #write(box: Box | undefined, name: string, key: string, value: unknown): Promise<void> {

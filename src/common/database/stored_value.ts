@@ -1,4 +1,5 @@
 import { HiveException } from '#/core/error/exceptions';
+import { UnreadableValueError } from './unreadable_value';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to the check
 type RecordClass<T> = abstract new (...args: any[]) => T;
@@ -6,14 +7,14 @@ type RecordClass<T> = abstract new (...args: any[]) => T;
 /** A value read from a box must be the feature's record; nothing read passes as nothing. */
 export function expectRecord<T>(value: unknown, type: RecordClass<T>): T | null {
   if (value === null || value instanceof type) return value;
-  throw new TypeError(`Stored value is not a ${type.name}`);
+  throw new UnreadableValueError(`Stored value is not a ${type.name}`);
 }
 
 /** A stored list must hold only the feature's records. */
 export function expectList<T>(value: unknown, type: RecordClass<T>): T[] | null {
   if (value === null) return null;
   if (Array.isArray(value) && value.every((item) => item instanceof type)) return value as T[];
-  throw new TypeError(`Stored value is not a list of ${type.name}`);
+  throw new UnreadableValueError(`Stored value is not a list of ${type.name}`);
 }
 
 /** Runs a box operation; any failure leaves as HiveException. */
@@ -24,3 +25,7 @@ export async function guardStore<T>(operation: () => Promise<T>): Promise<T> {
     throw new HiveException(error);
   }
 }
+
+/** Whether a store error says a stored value could not be read back, not that the store failed. */
+export const isUnreadable = (error: unknown): boolean =>
+  error instanceof HiveException && error.cause instanceof UnreadableValueError;

@@ -6,6 +6,7 @@ import { ErrorBoundary } from '#/common/widgets/error_boundary';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { NavCubit, NavIndexChanged, NavIndexCurrent } from './nav_cubit';
 import './navigation.css';
+import { useBuiltTabs } from './use_built_tabs';
 
 export interface BottomNavItem {
   readonly iconPath: string;
@@ -41,6 +42,7 @@ export function Navigation({ tabs }: { tabs: readonly NavigationTab[] }) {
   const shown = useRef(0);
   if (state instanceof NavIndexCurrent) shown.current = state.index;
   const current = shown.current;
+  const isBuilt = useBuiltTabs(tabs.length, current);
 
   return (
     <div className="navigation">
@@ -53,11 +55,13 @@ export function Navigation({ tabs }: { tabs: readonly NavigationTab[] }) {
             }
             inert={i !== current}
           >
-            <CurrentTabContext.Provider value={i === current}>
-              <PageShown shown={i === current}>
-                <ErrorBoundary>{page}</ErrorBoundary>
-              </PageShown>
-            </CurrentTabContext.Provider>
+            {isBuilt(i) && (
+              <CurrentTabContext.Provider value={i === current}>
+                <PageShown shown={i === current}>
+                  <ErrorBoundary>{page}</ErrorBoundary>
+                </PageShown>
+              </CurrentTabContext.Provider>
+            )}
           </div>
         ))}
       </main>

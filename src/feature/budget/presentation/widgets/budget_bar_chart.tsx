@@ -2,8 +2,8 @@ import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
+import { useAfterFirstPaint } from '#/core/react/after_first_paint';
 import { lazyComponent } from '#/core/react/lazy_component';
-import { useAfterFirstPaint } from '#/core/react/use_after_first_paint';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
@@ -47,8 +47,6 @@ function BudgetBarChartContent() {
   const filterCubit = useBloc(ProjectFilterCubit);
   const state = useBlocState(budgetBloc);
   const { push } = usePageStack();
-  // The chart is drawn after the page's first paint: on a slow phone it is the heaviest piece.
-  const painted = useAfterFirstPaint();
 
   useEffect(() => budgetBloc.add(new GetBudgetDataEvent()), [budgetBloc]);
   // The current year's projects are fetched and cached before anyone opens them.
@@ -58,9 +56,11 @@ function BudgetBarChartContent() {
   });
 
   const budget = shownBudget(state);
+  // The chart's code and canvas wait for the first frame: its box keeps the place meanwhile.
+  const painted = useAfterFirstPaint();
   useEffect(() => {
-    if (budget) void preloadProjectScreen();
-  }, [budget]);
+    if (budget && painted) void preloadProjectScreen();
+  }, [budget, painted]);
   const shares = useMemo(
     () => budget?.chartJson.getBarDataList().map((bar) => bar.y) ?? [],
     [budget],

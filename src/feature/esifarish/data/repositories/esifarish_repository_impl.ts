@@ -3,7 +3,7 @@ import {
   type CacheFirstRoad,
 } from '#/common/cache_first/cache_first_repository';
 import type { FailureMapping } from '#/common/cache_first/failure_mapping';
-import { boxStore } from '#/common/database/box_store';
+import { openCatalogueBox } from '#/common/database/open_boxes';
 import { errorText } from '#/core/error/error_text';
 import { ServerFailure } from '#/core/error/failures';
 import { log } from '#/core/log';
@@ -32,7 +32,7 @@ const formsRoad: CacheFirstRoad<FormListsModel, EsifarishLocalDataSource> = {
   // Not the content server: the forms service has an address of its own.
   fetchArguments: () => [ApiConstants.formsApiUrl],
   // The shared box service's forms box; opened by name only when that service holds none.
-  refreshBox: async (local) => local.hiveService.formsBox ?? boxStore.openBox('forms_box'),
+  refreshBox: async (local) => local.hiveService.formsBox ?? openCatalogueBox('forms_box'),
   failures: loggedServerFailure,
 };
 

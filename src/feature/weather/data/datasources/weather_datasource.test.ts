@@ -81,4 +81,12 @@ describe('WeatherDatasourceImpl', () => {
       ServerException,
     );
   });
+
+  it('takes no weather from another origin', async () => {
+    const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+    server.faults.set(WEATHER_PATH, { redirectTo: elsewhere, body: answer('Clear') });
+    await expect(new WeatherDatasourceImpl().getWeatherData()).rejects.toBeInstanceOf(
+      ServerException,
+    );
+  });
 });

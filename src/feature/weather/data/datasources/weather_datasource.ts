@@ -3,6 +3,7 @@ import { ServerException } from '#/core/error/exceptions';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
 import { WeatherModel } from '#/feature/weather/data/models/weather_model';
+import { requireSameOrigin } from '#/network/answer_origin';
 import { joinUrl } from '#/network/url_join';
 
 /** The weather line is not worth waiting minutes for. */
@@ -42,6 +43,7 @@ export class WeatherDatasourceImpl extends WeatherDatasource {
       // A fresh client with default options: no base address, no fixed headers, no log.
       const response = await axios.create({ timeout: WEATHER_TIMEOUT_MS }).get<unknown>(url);
       if (response.status !== 200) throw new Error(`status ${response.status}`);
+      requireSameOrigin(url, response.request);
       return WeatherModel.fromJson(asObject(response.data, 'body'));
     } catch (error) {
       throw new ServerException(error);

@@ -1,0 +1,61 @@
+/** The two pages measured: the app as `npm start` serves it, and the floor served the same way. */
+import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { startDemoServer } from '../../demo-server/server';
+import { woff2OnlyPlugin } from '../../scripts/woff2_only_plugin';
+
+export interface Served {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * `npm start` of a checkout (this one, or BENCH_APP_ROOT for a figure of another version),
+ * built into a folder of its own.
+ */
+export async function serveApp(port: number): Promise<Served> {
+  const root = process.env.BENCH_APP_ROOT ?? fileURLToPath(new URL('../..', import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), 'korvanti-bench-app-'));
+  const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), APP_OUT_DIR: outDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (text: string) => {
+      out += text;
+      const found = out.match(/(http:\/\/\S+?)\/?\s/);
+      if (found?.[1]) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`npm start ended (${code}) before serving`)));
+  });
+  return {
+    url,
+    close: async () => {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    },
+  };
+}
+
+/** The floor page built with the same font build step and served by the same server. */
+export async function serveFloor(port: number): Promise<Served> {
+  const root = fileURLToPath(new URL('../floor', import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), 'korvanti-bench-floor-'));
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    plugins: [react(), woff2OnlyPlugin()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const server = await startDemoServer({ port, appDir: outDir });
+  return { url: server.url, close: () => server.close() };
+}

@@ -1,0 +1,85 @@
+/**
+ * Sends a file as a cheap phone on a slow link wants it: text compressed (brotli, else gzip)
+ * once per file version and kept in memory, and a validator so a revalidation costs a 304.
+ */
+import { readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+export type Encoding = 'br' | 'gzip';
+
+/** Types worth compressing; pictures, fonts and archives are compressed already. */
+export function isCompressible(contentType: string): boolean {
+  return /^(text\/|application\/(json|javascript|manifest\+json|geo\+json)|image\/svg\+xml)/.test(
+    contentType,
+  );
+}
+
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name.trim(), q ? Number(q.slice(2)) : 1);
+  }
+  const accepts = (name: Encoding) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return undefined;
+}
+
+// Below this a compressed answer saves less than its headers cost.
+const MIN_COMPRESSED_SIZE = 1024;
+// Brotli's best quality takes seconds on the megabyte map chunk; one step down is 10× faster.
+const BEST_QUALITY_UP_TO = 256 * 1024;
+const compressedCopies = new Map<string, Buffer>();
+
+function compressed(file: string, tag: string, encoding: Encoding): Buffer {
+  const key = `${encoding}\0${file}\0${tag}`;
+  let copy = compressedCopies.get(key);
+  if (!copy) {
+    const raw = readFileSync(file);
+    copy =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: raw.length <= BEST_QUALITY_UP_TO ? 11 : 9,
+              [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : gzipSync(raw, { level: 9 });
+    compressedCopies.set(key, copy);
+  }
+  return copy;
+}
+
+export function sendFileAnswer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  contentType: string,
+  cacheControl: string,
+): void {
+  const { size, mtimeMs } = statSync(file);
+  const tag = `W/"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}"`;
+  const compressible = isCompressible(contentType) && size >= MIN_COMPRESSED_SIZE;
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentType,
+    'Cache-Control': cacheControl,
+    ETag: tag,
+    'Last-Modified': new Date(mtimeMs).toUTCString(),
+  };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  const known = req.headers['if-none-match'];
+  if (known?.split(',').some((value) => value.trim() === tag)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  const body = encoding ? compressed(file, tag, encoding) : readFileSync(file);
+  if (encoding) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
