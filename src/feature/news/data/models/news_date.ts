@@ -1,12 +1,51 @@
-import { parse } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import NepaliDate from 'nepali-date-converter';
 import { JsonFormatError } from '#/core/json/json_reader';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
 
 // "Sunday, April 14, 2024 - 10:30", anything after the minutes ignored.
-const SERVER_DATE = /^([A-Za-z]+), (\S+ \d{1,2}, \d+ - \d{1,2}:\d{2})/;
+const SERVER_DATE = /^([A-Za-z]+), ([A-Za-z]+) (\d{1,2}), (\d+) - (\d{1,2}):(\d{2})/;
+
+/** A month's full English name or its first three letters, in any case. */
+function monthIndex(name: string): number {
+  const lower = name.toLowerCase();
+  return MONTHS.findIndex(
+    (month) => month === lower || (lower.length === 3 && month.startsWith(lower)),
+  );
+}
+
+/** The server's local date and time, or null where any part is out of its range. */
+function readServerDate(text: string): Date | null {
+  const match = SERVER_DATE.exec(text);
+  if (!match || !WEEKDAYS.includes(match[1] ?? '')) return null;
+  const [month, day, year, hours, minutes] = [
+    monthIndex(match[2] ?? ''),
+    Number(match[3]),
+    Number(match[4]),
+    Number(match[5]),
+    Number(match[6]),
+  ];
+  if (month < 0 || hours > 23 || minutes > 59) return null;
+  const date = new Date(0);
+  date.setFullYear(year, month, day);
+  date.setHours(hours, minutes, 0, 0);
+  // A day the month does not have (31 April) rolls over; it is refused, not moved.
+  return date.getMonth() === month && date.getDate() === day ? date : null;
+}
 
 /**
  * The server's English date and time as the Bikram Sambat month and year in Nepali,
@@ -14,12 +53,8 @@ const SERVER_DATE = /^([A-Za-z]+), (\S+ \d{1,2}, \d+ - \d{1,2}:\d{2})/;
  * date: a server whose weekday disagrees with its date still gets the date's month.
  */
 export function toNepaliMonthYear(serverDate: string): string {
-  const match = SERVER_DATE.exec(serverDate);
-  const date =
-    match && WEEKDAYS.includes(match[1] ?? '')
-      ? parse(match[2] ?? '', 'MMMM d, y - HH:mm', new Date(0), { locale: enUS })
-      : null;
-  if (date === null || Number.isNaN(date.getTime())) {
+  const date = readServerDate(serverDate);
+  if (date === null) {
     throw new JsonFormatError(`"publish_date": cannot read the date "${serverDate}"`);
   }
   const bikramSambat = toBikramSambat(date);

@@ -31,6 +31,8 @@ describe('NewsModel.fromJson', () => {
     ['text after the minutes', 'Sunday, April 14, 2024 - 10:30 (NPT)', 'बैशाख २०८१'],
     ['a weekday that disagrees with the date', 'Monday, April 14, 2024 - 10:30', 'बैशाख २०८१'],
     ['a mid-year month', 'Thursday, September 19, 2024 - 08:05', 'आश्विन २०८१'],
+    ['a short month name in small letters', 'Thursday, sep 19, 2024 - 8:05', 'आश्विन २०८१'],
+    ['the leap day', 'Thursday, February 29, 2024 - 12:00', 'फाल्गुण २०८०'],
   ])('reads %s', (_, date, expected) => {
     expect(NewsModel.fromJson(item({ publish_date: date })).publishDate).toBe(expected);
   });
@@ -51,6 +53,10 @@ describe('NewsModel.fromJson', () => {
     ['a date without the time', { publish_date: 'Sunday, April 14, 2024' }],
     ['a misspelt month', { publish_date: 'Sunday, Aprl 14, 2024 - 10:30' }],
     ['an impossible day', { publish_date: 'Sunday, April 31, 2024 - 10:30' }],
+    ['a leap day in a common year', { publish_date: 'Sunday, February 29, 2023 - 10:30' }],
+    ['day nought', { publish_date: 'Sunday, April 0, 2024 - 10:30' }],
+    ['an hour past the day', { publish_date: 'Sunday, April 14, 2024 - 24:00' }],
+    ['minutes past the hour', { publish_date: 'Sunday, April 14, 2024 - 10:60' }],
     ['a weekday that is no weekday', { publish_date: 'Someday, April 14, 2024 - 10:30' }],
     ['a date the converter gets wrong', { publish_date: 'Monday, January 1, 1900 - 10:00' }],
     ['a date before the calendar table', { publish_date: 'Tuesday, April 13, 1943 - 10:00' }],
