@@ -115,9 +115,18 @@ function watch(page: Page, paths: ReadonlySet<string>): Visit & { settled(): Pro
   const visit: Visit = { asked: new Set(), problems: [] };
   const open = new Set<Request>();
   const pathOf = (request: Request) => new URL(request.url()).pathname;
+  const originOf = (request: Request) => new URL(request.url()).origin;
   page.on('request', (request) => {
     if (!paths.has(pathOf(request))) return;
     visit.asked.add(pathOf(request));
+    // A redirect the page's security policy blocks reaches Playwright as a new request to the
+    // other origin, not linked to the one it continues, which then never ends: this one ends it.
+    const continued = request.redirectedFrom()
+      ? undefined
+      : [...open].find(
+          (other) => pathOf(other) === pathOf(request) && originOf(other) !== originOf(request),
+        );
+    if (continued) open.delete(continued);
     open.add(request);
   });
   const done = (request: Request) => open.delete(request);
@@ -138,11 +147,14 @@ function watch(page: Page, paths: ReadonlySet<string>): Visit & { settled(): Pro
     async settled() {
       // Hung answers stay open; everything else has ended, then a store it caused has run.
       await expect
-        .poll(() => [...open].filter((request) => !hung.has(pathOf(request))).length, {
-          timeout: 20_000,
-          intervals: [50],
-        })
-        .toBe(0);
+        .poll(
+          () =>
+            [...open]
+              .filter((request) => !hung.has(pathOf(request)))
+              .map((request) => request.url()),
+          { timeout: 20_000, intervals: [50], message: 'content requests still open' },
+        )
+        .toEqual([]);
       await page.waitForTimeout(250);
     },
   };
@@ -282,9 +294,7 @@ function sameEntries(path: ContentPath, before: BoxSnapshot, after: BoxSnapshot)
 const hasEntries = (path: ContentPath, snapshot: BoxSnapshot): boolean =>
   !sameEntries(path, {}, snapshot);
 
-// Known to fail on the current app: one load leaves twelve requests open past the 20 s settle
-// wait, so the matrix stops before its cells are judged. It stays marked until that is mended.
-test.fixme('the fault matrix: no fault loses content, locks a feature or breaks a screen', async ({
+test('the fault matrix: no fault loses content, locks a feature or breaks a screen', async ({
   page,
   request,
   baseURL,
