@@ -12,7 +12,11 @@ import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/
 import { FlavourSettings } from './core/flavour/flavour_settings';
 import { useOnRealUnmount } from './core/react/use_on_real_unmount';
 import { StaffContactBloc } from './feature/contacts';
-import { HeaderBgWidget, MunicipalityBloc } from './feature/municipality';
+import {
+  HeaderBgWidget,
+  MunicipalityBloc,
+  preloadRememberedHeaderPicture,
+} from './feature/municipality';
 import { NavCubit } from './feature/navigation';
 import { ServiceBloc } from './feature/service';
 import { WeatherBloc } from './feature/weather';
@@ -29,6 +33,7 @@ import './app.css';
 
 /** The start-up sequence; each step waits for the one before. */
 export async function mainApp(): Promise<void> {
+  preloadRememberedHeaderPicture();
   await domReady();
   NepaliDate.language = 'np';
   boxStore.init(documentsDirectory());
