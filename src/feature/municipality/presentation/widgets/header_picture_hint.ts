@@ -25,14 +25,10 @@ export function preloadHeaderPicture(url: string): void {
   if (address === undefined || asked.has(address)) return;
   asked.add(address);
   const link = document.createElement('link');
-  for (const [name, value] of [
-    ['rel', 'preload'],
-    ['as', 'image'],
-    ['fetchpriority', 'high'],
-    ['href', address],
-  ]) {
-    link.setAttribute(name, value);
-  }
+  link.rel = 'preload';
+  link.href = address;
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
   document.head.append(link);
   try {
     localStorage.setItem(KEY, address);
