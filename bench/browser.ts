@@ -6,6 +6,7 @@
  * checkout instead of this one; BENCH_BEFORE_ROOT adds a checkout to compare with, served two
  * ports further and measured in the same interleaved runs.
  */
+import { FIRST_LOAD_JS_BUDGET_BYTES, firstLoadJs } from './browser/first_load_js';
 import { measureFirstVisit, slow4gSeconds } from './browser/first_visit';
 import { type LighthouseFigures, runLighthouse } from './browser/lighthouse_run';
 import { OWN_ROOT, type Served, serveApp, serveFloor } from './browser/servers';
@@ -82,6 +83,13 @@ async function main(): Promise<void> {
             ? ''
             : `, active ${visit.workerReadyMs.toFixed(0)} ms after the load began here`),
       );
+    }
+    console.log(
+      `\nJavaScript before the first paint, gzip (budget ${kb(FIRST_LOAD_JS_BUDGET_BYTES)})`,
+    );
+    for (const [name, served] of pages) {
+      const js = await firstLoadJs(`${served.url}/`);
+      console.log(`  ${name.padEnd(6)} ${kb(js.gzipBytes)} in ${js.files} files`);
     }
 
     console.log(`\nLighthouse 12 mobile preset, ${RUNS} interleaved runs each, medians`);
