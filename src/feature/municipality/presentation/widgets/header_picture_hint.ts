@@ -5,7 +5,7 @@ import { documentsDirectory } from '#/common/database/storage_home';
  * last profile shown, so the next start asks for it before the profile is read from the store,
  * and ahead of the pictures below it.
  */
-const KEY = `${documentsDirectory().boxPrefix ?? ''}header-picture`;
+const key = (): string => `${documentsDirectory().boxPrefix ?? ''}header-picture`;
 
 const asked = new Set<string>();
 
@@ -31,7 +31,7 @@ export function preloadHeaderPicture(url: string): void {
   link.setAttribute('fetchpriority', 'high');
   document.head.append(link);
   try {
-    localStorage.setItem(KEY, address);
+    localStorage.setItem(key(), address);
   } catch {
     // No storage for the address: the next start waits for the profile instead.
   }
@@ -41,7 +41,7 @@ export function preloadHeaderPicture(url: string): void {
 export function preloadRememberedHeaderPicture(): void {
   let remembered: string | null;
   try {
-    remembered = localStorage.getItem(KEY);
+    remembered = localStorage.getItem(key());
   } catch {
     return;
   }
