@@ -6,6 +6,13 @@ import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 import { woff2OnlyPlugin } from './scripts/woff2_only_plugin.ts';
 
+// The map is opened by few residents; its 1.6 MB is stored when it is first opened.
+const serviceWorker = serviceWorkerPlugin('src/platform/service_worker_script.ts', {
+  onDemandPackages: ['maplibre-gl'],
+});
+const inApp = (id: string) => !serviceWorker.api?.builds(id);
+const isLibrary = (id: string) => /[\\/]node_modules[\\/]/.test(id);
+
 export default defineConfig({
   // Imports name the source root instead of climbing folders.
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
@@ -13,19 +20,31 @@ export default defineConfig({
     react(),
     woff2OnlyPlugin(),
     flavourPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
-    // The map is opened by few residents; its 1.6 MB is stored when it is first opened.
-    serviceWorkerPlugin('src/platform/service_worker_script.ts', {
-      onDemandPackages: ['maplibre-gl'],
-    }),
+    serviceWorker,
     securityHeadersPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
   ],
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
-    // Records name their class in the developer log; minified names would say nothing.
     rolldownOptions: {
       output: {
+        // What the app loads at start comes in two files, the libraries (seldom changed, so
+        // kept across releases) and our code with the entry, instead of dozens of small
+        // shared chunks each waiting for a free connection. The service worker's modules
+        // stay in its own bundle.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'start-libs',
+              tags: ['$initial'],
+              test: (id) => inApp(id) && isLibrary(id),
+              priority: 1,
+            },
+            { name: 'index', tags: ['$initial'], test: (id) => inApp(id) && !isLibrary(id) },
+          ],
+        },
+        // Records name their class in the developer log; minified names would say nothing.
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },

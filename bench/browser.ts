@@ -1,15 +1,19 @@
 /**
  * The app against the floor page in Debian's Chromium: a first visit's weight and the
  * worker's stored copy, then Lighthouse's mobile preset, interleaved runs, medians.
- * BENCH_RUNS (default 5) sets the runs, BENCH_PORT (default 8470) the app's port (the floor
- * takes the next), BENCH_APP_ROOT another checkout to measure instead of this one.
+ * BENCH_RUNS (default 5) sets the runs; BENCH_PORT (default 8470) the app's port, its
+ * d-ozurovad site takes the next and the floor the one after. BENCH_APP_ROOT measures another
+ * checkout instead of this one; BENCH_BEFORE_ROOT adds a checkout to compare with, served two
+ * ports further and measured in the same interleaved runs.
  */
+import { FIRST_LOAD_JS_BUDGET_BYTES, firstLoadJs } from './browser/first_load_js';
 import { measureFirstVisit, slow4gSeconds } from './browser/first_visit';
 import { type LighthouseFigures, runLighthouse } from './browser/lighthouse_run';
-import { serveApp, serveFloor } from './browser/servers';
+import { OWN_ROOT, type Served, serveApp, serveFloor } from './browser/servers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8470);
+const BEFORE_ROOT = process.env.BENCH_BEFORE_ROOT;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,22 +38,43 @@ const ROWS: [Key, string, (value: number) => string, boolean][] = [
   ['requests', 'requests', whole, true],
 ];
 
-async function main(): Promise<void> {
-  const app = await serveApp(PORT);
-  const floor = await serveFloor(PORT + 1);
-  // An interrupted run must not leave its servers behind.
+/** The pages measured, floor first; each is closed when the run ends, however it ends. */
+async function servePages(): Promise<[string, Served][]> {
+  const pages: [string, Served][] = [];
+  const close = () => Promise.all(pages.map(([, served]) => served.close()));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      void Promise.all([floor.close(), app.close()]).then(() => process.exit(1));
-    });
+    process.once(signal, () => void close().then(() => process.exit(1)));
   }
   try {
-    console.log(`\nFirst visit in a fresh Chromium (app ${app.url}/, floor ${floor.url}/)`);
-    for (const [name, url] of [
-      ['app', `${app.url}/`],
-      ['floor', `${floor.url}/`],
-    ] as const) {
-      const visit = await measureFirstVisit(url);
+    pages.push(['floor', await serveFloor(PORT + 2)]);
+    pages.push(['app', await serveApp(PORT, process.env.BENCH_APP_ROOT ?? OWN_ROOT)]);
+    if (BEFORE_ROOT) pages.push(['before', await serveApp(PORT + 3, BEFORE_ROOT)]);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return pages;
+}
+
+function printFigures(names: readonly string[], runs: Map<string, LighthouseFigures[]>): void {
+  const shown = names.filter((name) => name !== 'floor');
+  const head = [...shown, 'floor'].map((name) => name.padStart(10)).join(' ');
+  console.log(`  ${''.padEnd(26)} ${head}   ${shown.map((n) => `${n}/floor`).join('  ')}`);
+  for (const [key, label, show, compared] of ROWS) {
+    const of = (name: string) => median((runs.get(name) ?? []).map((run) => run[key]));
+    const f = of('floor');
+    const cells = [...shown, 'floor'].map((name) => show(of(name)).padStart(10)).join(' ');
+    const ratios = compared && f > 0 ? shown.map((name) => `${(of(name) / f).toFixed(2)}×`) : [];
+    console.log(`  ${label.padEnd(26)} ${cells}   ${ratios.join('  ')}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const pages = await servePages();
+  try {
+    console.log(`\nFirst visit in a fresh Chromium`);
+    for (const [name, served] of pages) {
+      const visit = await measureFirstVisit(`${served.url}/`);
       console.log(
         `  ${name.padEnd(6)} ${visit.requests} requests, ${kb(visit.wireBytes)} on the wire; ` +
           `worker stores ${visit.storedFiles} files, ${kb(visit.storedWireBytes)} on the wire ` +
@@ -59,25 +84,27 @@ async function main(): Promise<void> {
             : `, active ${visit.workerReadyMs.toFixed(0)} ms after the load began here`),
       );
     }
+    console.log(
+      `\nJavaScript before the first paint, gzip (budget ${kb(FIRST_LOAD_JS_BUDGET_BYTES)})`,
+    );
+    for (const [name, served] of pages) {
+      const js = await firstLoadJs(`${served.url}/`);
+      console.log(`  ${name.padEnd(6)} ${kb(js.gzipBytes)} in ${js.files} files`);
+    }
 
     console.log(`\nLighthouse 12 mobile preset, ${RUNS} interleaved runs each, medians`);
-    const runs: Record<'app' | 'floor', LighthouseFigures[]> = { app: [], floor: [] };
+    const runs = new Map<string, LighthouseFigures[]>(pages.map(([name]) => [name, []]));
     for (let i = 0; i < RUNS; i++) {
-      runs.floor.push(await runLighthouse(`${floor.url}/`));
-      runs.app.push(await runLighthouse(`${app.url}/`));
+      for (const [name, served] of pages) {
+        runs.get(name)?.push(await runLighthouse(`${served.url}/`));
+      }
     }
-    console.log(`  ${''.padEnd(26)} ${'app'.padStart(10)} ${'floor'.padStart(10)}   ratio`);
-    for (const [key, label, show, compared] of ROWS) {
-      const a = median(runs.app.map((run) => run[key]));
-      const f = median(runs.floor.map((run) => run[key]));
-      const ratio = compared && f > 0 ? `${(a / f).toFixed(2)}×` : '';
-      console.log(
-        `  ${label.padEnd(26)} ${show(a).padStart(10)} ${show(f).padStart(10)}   ${ratio}`,
-      );
-    }
+    printFigures(
+      pages.map(([name]) => name),
+      runs,
+    );
   } finally {
-    await floor.close();
-    await app.close();
+    await Promise.all(pages.map(([, served]) => served.close()));
   }
 }
 

@@ -100,20 +100,41 @@ export interface ServiceWorkerOptions {
   readonly onDemandPackages?: readonly string[];
 }
 
+/** What the plugin tells the rest of the build once the modules are known. */
+export interface ServiceWorkerApi {
+  /** Whether the service worker's bundle takes the module, so the app's chunks must not. */
+  builds(id: string): boolean;
+}
+
 export function serviceWorkerPlugin(
   workerEntry: string,
   { onDemandPackages = [] }: ServiceWorkerOptions = {},
-): Plugin {
+): Plugin<ServiceWorkerApi> {
   let config: ResolvedConfig;
+  const workerModules = new Set<string>();
   return {
     name: 'korvanti:service-worker',
     apply: 'build',
     enforce: 'post',
+    api: { builds: (id) => workerModules.has(id) },
     configResolved(resolved) {
       config = resolved;
     },
     buildStart() {
+      workerModules.clear();
       this.emitFile({ type: 'chunk', id: workerEntry, fileName: SERVICE_WORKER_FILE });
+    },
+    buildEnd() {
+      const entry = [...this.getModuleIds()].find(
+        (id) => this.getModuleInfo(id)?.isEntry && id.endsWith(workerEntry),
+      );
+      const pending = entry ? [entry] : [];
+      for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+        if (workerModules.has(id)) continue;
+        workerModules.add(id);
+        const info = this.getModuleInfo(id);
+        pending.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+      }
     },
     // Once written: later steps of the build (preload lists, worker addresses) still edit
     // chunks during generateBundle, and the version must hash what is served.

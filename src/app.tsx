@@ -11,7 +11,11 @@ import { refreshOpenContent } from './core/bloc/content_bloc';
 import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
 import { useOnRealUnmount } from './core/react/use_on_real_unmount';
 import { StaffContactBloc } from './feature/contacts';
-import { HeaderBgWidget, MunicipalityBloc } from './feature/municipality';
+import {
+  HeaderBgWidget,
+  MunicipalityBloc,
+  preloadRememberedHeaderPicture,
+} from './feature/municipality';
 import { NavCubit } from './feature/navigation';
 import { ServiceBloc } from './feature/service';
 import { WeatherBloc } from './feature/weather';
@@ -28,6 +32,7 @@ import './app.css';
 
 /** The start-up sequence; each step waits for the one before. */
 export async function mainApp(): Promise<void> {
+  preloadRememberedHeaderPicture();
   await domReady();
   NepaliDate.language = 'np';
   boxStore.init(documentsDirectory());

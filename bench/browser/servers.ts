@@ -14,16 +14,18 @@ export interface Served {
   close(): Promise<void>;
 }
 
+/** This checkout. */
+export const OWN_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
 /**
- * `npm start` of a checkout (this one, or BENCH_APP_ROOT for a figure of another version),
- * built into a folder of its own.
+ * `npm start` of a checkout, built into a folder of its own; its d-ozurovad site takes the
+ * next port.
  */
-export async function serveApp(port: number): Promise<Served> {
-  const root = process.env.BENCH_APP_ROOT ?? fileURLToPath(new URL('../..', import.meta.url));
+export async function serveApp(port: number, root: string): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), 'korvanti-bench-app-'));
   const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), APP_OUT_DIR: outDir },
+    env: { ...process.env, PORT: String(port), SITE_PORT: String(port + 1), APP_OUT_DIR: outDir },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });

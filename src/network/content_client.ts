@@ -1,9 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders } from 'axios';
 import { requireSameOrigin } from './answer_origin';
-import { Logging } from './logging';
+import { type HttpAnswer, httpGet, jsonOrText } from './http_get';
+import { logged } from './logging';
 import { joinUrl, type QueryParameters } from './url_join';
 
 const TWO_MINUTES = 120_000;
+
+const HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 export interface ContentClientOptions {
   /** Attach the request log (every content fetch does; the registry's shared client does not). */
@@ -18,47 +20,33 @@ export interface ContentResponse {
   data: unknown;
 }
 
-const isJson = (contentType: unknown): boolean =>
-  typeof contentType === 'string' && /\bjson\b/i.test(contentType);
-
 /** A body that claims JSON but does not parse stays text, which every reader rejects. */
-function decodeBody(body: unknown, headers: AxiosResponseHeaders): unknown {
-  if (typeof body !== 'string' || !isJson(headers['content-type'])) return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
+const decodeBody = ({ contentType, text }: HttpAnswer): unknown =>
+  contentType !== null && /\bjson\b/i.test(contentType) ? jsonOrText(text) : text;
 
 /** The HTTP client for the content server, configured the same way for every fetch. */
 export class ContentClient {
-  readonly #http: AxiosInstance;
+  readonly #timeoutMs: number;
+  readonly #logging: boolean;
 
   constructor(
     readonly baseUrl: string | undefined,
     options: ContentClientOptions = {},
   ) {
-    // No baseURL for axios: joinUrl already made the whole address, and axios would put a
-    // relative base ("/api") in front of it a second time.
-    this.#http = axios.create({
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      timeout: options.timeoutMs ?? TWO_MINUTES,
-      responseType: 'text',
-      transformResponse: [decodeBody],
-    });
-    if (options.logging) new Logging().attachTo(this.#http);
+    this.#timeoutMs = options.timeoutMs ?? TWO_MINUTES;
+    this.#logging = options.logging ?? false;
   }
 
   /**
    * GET; a status outside 200–299, a failed connection, a time-out or an answer from another
-   * origin than the one asked rejects (body kept).
+   * origin than the one asked rejects.
    */
   async get(path: string, query?: QueryParameters): Promise<ContentResponse> {
     const url = joinUrl(this.baseUrl, path, query);
-    const response = await this.#http.get<unknown>(url, { logPath: path });
-    requireSameOrigin(url, response.request);
-    return { status: response.status, data: response.data };
+    const exchange = () => httpGet(url, { headers: HEADERS, timeoutMs: this.#timeoutMs });
+    const answer = await (this.#logging ? logged(path, exchange) : exchange());
+    requireSameOrigin(url, answer.url);
+    return { status: answer.status, data: decodeBody(answer) };
   }
 }
 

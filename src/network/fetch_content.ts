@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { ServerException, UnreachableException } from '#/core/error/exceptions';
 import type { ContentClient, ContentResponse } from './content_client';
+import { HttpError } from './http_error';
 
 /**
  * One GET whose answer must be status 200 and convert as a whole; every failure on the way —
@@ -15,10 +15,8 @@ export async function fetchContent<T>(
   try {
     response = await client.get(path);
   } catch (error) {
-    const answered = isAxiosError(error) && error.response !== undefined;
-    throw answered || !isAxiosError(error)
-      ? new ServerException(error)
-      : new UnreachableException(error);
+    const unanswered = error instanceof HttpError && error.status === undefined;
+    throw unanswered ? new UnreachableException(error) : new ServerException(error);
   }
   if (response.status !== 200) throw new ServerException(`HTTP ${response.status} ${path}`);
   try {

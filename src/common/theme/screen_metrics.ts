@@ -1,19 +1,36 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { currentScreenSize, type ScreenSize, scaleFactors } from '#/core/extensions/screen_size';
 
+/**
+ * The size last read. The window is asked once and then only on a resize: every component
+ * that scales reads the size while drawing, and each read after a change to the page makes
+ * the browser lay the page out there and then.
+ */
 let snapshot: ScreenSize | undefined;
+const listeners = new Set<() => void>();
+
+function onResize(): void {
+  const next = currentScreenSize();
+  if (snapshot && snapshot.width === next.width && snapshot.height === next.height) return;
+  snapshot = next;
+  for (const listener of listeners) listener();
+}
 
 function readSnapshot(): ScreenSize {
-  const next = currentScreenSize();
-  if (!snapshot || snapshot.width !== next.width || snapshot.height !== next.height) {
-    snapshot = next;
-  }
+  snapshot ??= currentScreenSize();
   return snapshot;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  if (listeners.size === 0) window.addEventListener('resize', onResize);
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', onResize);
+    // Nobody follows the resizes now, so the next reader asks the window again.
+    snapshot = undefined;
+  };
 }
 
 /** The logical screen size; the calling component redraws whenever it changes. */

@@ -1,9 +1,4 @@
-/** What an HTTP client error carries: the status it got, if any, and the address asked. */
-interface HttpErrorShape {
-  readonly response?: { readonly status?: unknown };
-  readonly config?: { readonly url?: unknown };
-  readonly code?: unknown;
-}
+import { HttpError } from '#/network/http_error';
 
 /** The path of an address, without its query: a query may carry a key. */
 function pathOf(url: string): string {
@@ -14,18 +9,11 @@ function pathOf(url: string): string {
   }
 }
 
-/** "HTTP 500 /api/…" for an error of the HTTP client, nothing for any other value. */
-function httpText(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { response, config, code } = error as HttpErrorShape;
-  if (typeof config?.url !== 'string') return undefined;
-  const status = response?.status;
-  const outcome = typeof status === 'number' ? `HTTP ${status}` : String(code ?? 'no answer');
-  return `${outcome} ${pathOf(config.url)}`;
-}
-
+/** "HTTP 500 /api/…" or "ERR_NETWORK /api/…" for an HTTP error, the value's own text otherwise. */
 function ownText(error: unknown): string {
-  return httpText(error) ?? String(error);
+  if (!(error instanceof HttpError)) return String(error);
+  const outcome = error.status === undefined ? error.code : `HTTP ${error.status}`;
+  return `${outcome} ${pathOf(error.url)}`;
 }
 
 /** An error's text with the chain of causes behind it, for the developer log. */

@@ -6,10 +6,13 @@ import { temperatureText } from './temperature_text';
 import { weatherDescription } from './weather_condition';
 import './weather_line.css';
 
-/** The condition icon and temperature once the weather is there; nothing before or on failure. */
+/**
+ * The condition icon and temperature once the weather is there; before that or on failure an
+ * empty line of the same height, so what is below does not move when it comes.
+ */
 export function WeatherLine() {
   const state = useBlocState(useBloc(WeatherBloc));
-  if (!(state instanceof WeatherSuccess)) return null;
+  if (!(state instanceof WeatherSuccess)) return <div className="weather-line-place" />;
   const temperature = temperatureText(state.weather.temp);
   return (
     <p className="weather-line">

@@ -8,6 +8,7 @@ import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
 import {
+  BudgetInitial,
   BudgetLoading,
   type BudgetState,
   BudgetSuccess,
@@ -66,7 +67,8 @@ function BudgetBarChartContent() {
     [budget],
   );
 
-  if (state instanceof BudgetLoading)
+  // Before its first answer too: the first paint comes before the fetch has begun.
+  if (state instanceof BudgetInitial || state instanceof BudgetLoading)
     return <div className="budget-bar-chart budget-bar-chart--empty" />;
   if (!budget) return <ProblemBox />;
 

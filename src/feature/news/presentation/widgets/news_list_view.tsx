@@ -24,7 +24,7 @@ export function NewsListView() {
     if (loaded) void preloadAllNewsScreen();
   }, [loaded]);
 
-  if (!(state instanceof NewsSuccess)) return <div className="news-list-view--empty" />;
+  if (!(state instanceof NewsSuccess)) return <div className="news-list-view-place" />;
   const openAllNews = () =>
     push(
       <BlocProvider share={[bloc]}>

@@ -1,13 +1,16 @@
-import axios from 'axios';
 import { ServerException } from '#/core/error/exceptions';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
 import { WeatherModel } from '#/feature/weather/data/models/weather_model';
 import { requireSameOrigin } from '#/network/answer_origin';
+import { httpGet, jsonOrText } from '#/network/http_get';
 import { joinUrl } from '#/network/url_join';
 
 /** The weather line is not worth waiting minutes for. */
 const WEATHER_TIMEOUT_MS = 30_000;
+
+/** No base address, no content type, no log: what a plain GET asks for. */
+const HEADERS = { Accept: 'application/json, text/plain, */*' };
 
 /** A real number as a decimal, the way the weather service expects coordinates: 27 → "27.0". */
 const decimal = (value: number): string =>
@@ -40,11 +43,10 @@ export class WeatherDatasourceImpl extends WeatherDatasource {
       ['appid', this.weatherAppId],
     ]);
     try {
-      // A fresh client with default options: no base address, no fixed headers, no log.
-      const response = await axios.create({ timeout: WEATHER_TIMEOUT_MS }).get<unknown>(url);
-      if (response.status !== 200) throw new Error(`status ${response.status}`);
-      requireSameOrigin(url, response.request);
-      return WeatherModel.fromJson(asObject(response.data, 'body'));
+      const answer = await httpGet(url, { headers: HEADERS, timeoutMs: WEATHER_TIMEOUT_MS });
+      if (answer.status !== 200) throw new Error(`status ${answer.status}`);
+      requireSameOrigin(url, answer.url);
+      return WeatherModel.fromJson(asObject(jsonOrText(answer.text), 'body'));
     } catch (error) {
       throw new ServerException(error);
     }
