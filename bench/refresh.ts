@@ -2,12 +2,12 @@
  * The background refresh of a cached start, in Chromium with the CPU slowed four times: how
  * many workers it runs, what each loads, and the main thread's long tasks until the last
  * worker has ended. Printed, never asserted. BENCH_RUNS (default 5), BENCH_PORT (default
- * 8490).
+ * 8490; the app's d-ozurovad site takes the next). BENCH_APP_ROOT measures another checkout.
  */
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { CHROME_PATH, chromiumFlags } from './browser/chromium';
-import { serveApp } from './browser/servers';
+import { OWN_ROOT, serveApp } from './browser/servers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8490);
@@ -140,7 +140,7 @@ const median = (values: readonly number[]) => {
 };
 
 async function main(): Promise<void> {
-  const app = await serveApp(PORT);
+  const app = await serveApp(PORT, process.env.BENCH_APP_ROOT ?? OWN_ROOT);
   try {
     const runs: RefreshFigures[] = [];
     let entry = '';
