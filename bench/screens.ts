@@ -3,7 +3,8 @@
  * CPU slowed four times (as on a cheap phone), at 360 × 640, with long lists planted in the
  * demo server (BENCH_PROJECTS a year, BENCH_SERVICES; zero keeps its own). Figures are printed,
  * never asserted: they vary from machine to machine. BENCH_RUNS sets the runs (medians shown);
- * BENCH_BASELINE=<checkout> measures another version too, its runs interleaved with these.
+ * BENCH_BASELINE=<checkout> measures another version too, its runs interleaved with these;
+ * BENCH_ONLY=<words> runs the actions whose label holds them.
  */
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -274,7 +275,8 @@ async function main(): Promise<void> {
     console.log(
       `${'action'.padEnd(48)} ${'tap → paint'.padStart(12)} ${'longest task'.padStart(14)} ${'tasks ≥ 100 ms'.padStart(15)} ${'until done'.padStart(12)}`,
     );
-    for (const [label, action] of ACTIONS) {
+    const only = process.env.BENCH_ONLY;
+    for (const [label, action] of ACTIONS.filter(([label]) => !only || label.includes(only))) {
       const runs = new Map<Subject, Figures[]>(subjects.map((subject) => [subject, []]));
       for (let i = 0; i < RUNS; i++) {
         for (const subject of subjects) {
