@@ -3,15 +3,29 @@ import { currentScreenSize, type ScreenSize, scaleFactors } from '#/core/extensi
 
 let snapshot: ScreenSize | undefined;
 
-function readSnapshot(): ScreenSize {
+/** Reads the window's size again; only a resize can change it. */
+function takeSnapshot(): void {
   const next = currentScreenSize();
   if (!snapshot || snapshot.width !== next.width || snapshot.height !== next.height) {
     snapshot = next;
+  }
+}
+
+/**
+ * The size as of the last resize. Reading the window's size lays the page out first when
+ * it changed, so a redraw that asked for it each time paid for a layout of the whole page.
+ */
+function readSnapshot(): ScreenSize {
+  if (!snapshot) {
+    // Installed before any holder's listener, so every holder reads the new size.
+    window.addEventListener('resize', takeSnapshot);
+    snapshot = currentScreenSize();
   }
   return snapshot;
 }
 
 function subscribe(onChange: () => void): () => void {
+  readSnapshot();
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
