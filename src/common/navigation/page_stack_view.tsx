@@ -83,7 +83,8 @@ export function PageStackView({ children, onOpened }: PageStackViewProps) {
 
 function PushedPage({ isTop, children }: { isTop: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => ref.current?.focus(), []);
+  // The page fills the screen: there is nothing to scroll into view, only layout to spare.
+  useLayoutEffect(() => ref.current?.focus({ preventScroll: true }), []);
   return (
     <div ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
       <ErrorBoundary>
