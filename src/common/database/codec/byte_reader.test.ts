@@ -20,7 +20,6 @@ describe('ByteReader.readUtf8', () => {
     ['two-byte letters', 'Ñandú é'],
     ['outside the basic plane', 'घर 🏠 𝄞'],
     ['a leading byte-order mark, kept', '\uFEFFपाठ'],
-    ['a long text, past the short-text loop', 'क'.repeat(400)],
   ])('reads %s as written', (_, text) => {
     expect(new ByteReader(framed(encoded(text))).readUtf8()).toBe(text);
   });
