@@ -208,6 +208,29 @@ describe('the cache-first road', () => {
     expect(reports).toHaveLength(1);
   });
 
+  it('a refresh that stores the bytes already there reads nothing back; after another write it compares', async () => {
+    const repo = await repository();
+    const value = async () =>
+      (await repo.getNotes()).fold(
+        () => null,
+        (notes) => notes,
+      );
+    await value();
+    const reads = vi.spyOn(NoteLocal.prototype, 'read');
+    const same = await value();
+    expect((await provenanceOf(same)?.refreshed)?.changed).toBeUndefined();
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    // Someone stores the new content while the refresh is on its way with the same.
+    server.faults.set(NOTES_PATH, { body: notesBody('four'), delayMs: 200 });
+    const cached = await value();
+    const box = await boxStore.openBox('emergency_contact_box');
+    await new HiveService(boxStore.codec, { emergencyContactBox: box }).setEmergencyContactData([
+      new Note('four'),
+    ]);
+    expect((await provenanceOf(cached)?.refreshed)?.changed).toEqual([new Note('four')]);
+  });
+
   it.each([
     ['a 500', { status: 500 }],
     ['a 204', { status: 204 }],

@@ -1,6 +1,6 @@
 import { type BoxName, boxEntry, storesPerRecord } from '#/common/database/box_catalogue';
 import type { Box } from '#/common/database/box_store';
-import { boxStore } from '#/common/database/box_store';
+import { boxRevision, boxStore } from '#/common/database/box_store';
 import { Encoded, type Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBox } from '#/common/database/open_boxes';
@@ -73,12 +73,12 @@ export class CacheFirstRepository<T, Local, Query = void> {
     const { road } = this;
     try {
       const args = road.fetchArguments ? road.fetchArguments(query) : flavourArguments();
+      const revision = boxRevision(road.boxName);
       const cached = await this.#readCache(query);
       if (this.#isContent(cached)) {
         const storedAt = await this.#storedAt(query);
-        return ok(
-          withProvenance(cached, { storedAt, refreshed: this.#refreshed(cached, args, query) }),
-        );
+        const refreshed = this.#refreshed(cached, args, query, revision);
+        return ok(withProvenance(cached, { storedAt, refreshed }));
       }
       const fetched = await this.fetchApiData(args);
       connectivity.noteReachable();
@@ -113,14 +113,26 @@ export class CacheFirstRepository<T, Local, Query = void> {
 
   /**
    * Runs the background refresh a cached answer starts and settles with what it brought; a
-   * failure still reaches the background-task report, and settles as null.
+   * failure still reaches the background-task report, and settles as null. `revision` is the
+   * box's when `cached` was read.
    */
-  #refreshed(cached: T, args: FetchArguments, query: Query): Promise<RefreshOutcome<T> | null> {
+  #refreshed(
+    cached: T,
+    args: FetchArguments,
+    query: Query,
+    revision: number,
+  ): Promise<RefreshOutcome<T> | null> {
     return new Promise((settle) => {
       startInBackground(async () => {
         try {
           await this.refresh(args, query);
           const storedAt = (await this.#storedAt(query)) ?? Date.now();
+          // The same bytes as when the cached value was read: nothing to read back and compare,
+          // which for a long list is a long task.
+          if (boxRevision(this.road.boxName) === revision) {
+            settle({ storedAt });
+            return;
+          }
           const next = await this.road.read(this.localDatasource, query);
           const changed = this.#isContent(next) && !equals(next, cached) ? next : undefined;
           settle(

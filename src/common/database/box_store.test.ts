@@ -3,7 +3,7 @@ import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log } from '#/core/log';
 import { freshBoxStore } from '#/testing/road_test_kit';
-import { boxStore } from './box_store';
+import { type Box, boxRevision, boxStore } from './box_store';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -139,5 +139,35 @@ describe('a write the store refuses', () => {
     expect(devLines).toEqual([
       "mun_voice_box: the device's storage is full; the box keeps its last content",
     ]);
+  });
+});
+
+describe('the revision of a box', () => {
+  // A keyed box holding [1, 2, 3] under "k", and a list box holding [1, 2, 3] alone.
+  const keyed = { name: 'policy_box', seed: (box: Box) => box.put('k', bytes(1, 2, 3)) };
+  const listed = {
+    name: 'news_box',
+    autoIncrement: true,
+    seed: (box: Box) => box.replaceAll([bytes(1, 2, 3)]),
+  };
+  it.each([
+    ['the same bytes put again', false, keyed, (box: Box) => box.put('k', bytes(1, 2, 3))],
+    ['other bytes put', true, keyed, (box: Box) => box.put('k', bytes(1, 2, 4))],
+    ['a longer value put', true, keyed, (box: Box) => box.put('k', bytes(1, 2, 3, 0))],
+    ['a new key put', true, keyed, (box: Box) => box.put('j', bytes(1, 2, 3))],
+    ['the same list replaced', false, listed, (box: Box) => box.replaceAll([bytes(1, 2, 3)])],
+    [
+      'a longer list replaced',
+      true,
+      listed,
+      (box: Box) => box.replaceAll([bytes(1, 2, 3), bytes(4)]),
+    ],
+    ['a value appended', true, listed, (box: Box) => box.add(bytes(1, 2, 3))],
+  ])('after %s, counts a change: %s', async (_, changes, { name, seed, ...options }, write) => {
+    const box = await boxStore.openBox(name, options);
+    await seed(box);
+    const before = boxRevision(name);
+    await write(box);
+    expect(boxRevision(name) !== before).toBe(changes);
   });
 });

@@ -44,6 +44,26 @@ function abortQuietly(tx: IDBPTransaction<unknown, string[], 'readwrite'>): void
   }
 }
 
+/** Per box name, the writes in this page that changed its bytes (boxes of every store). */
+const revisions = new Map<string, number>();
+
+/**
+ * Counts the writes to the boxes named `name` that changed their bytes. Equal counts at two
+ * moments mean this page stored nothing new there in between; another tab is not seen.
+ */
+export function boxRevision(name: string): number {
+  return revisions.get(name) ?? 0;
+}
+
+function sameBytes(a: unknown, b: Uint8Array): boolean {
+  if (!(a instanceof Uint8Array) || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Reads the values before a write in the same transaction, to tell whether it changed any. */
+type Sameness = () => boolean;
+
 const isQuotaError = (error: unknown): boolean =>
   error instanceof Error && error.name === 'QuotaExceededError';
 
@@ -82,12 +102,19 @@ export class Box {
   }
 
   put(key: string, bytes: Uint8Array): Promise<void> {
-    return this.#write((entries) => entries.put(bytes, key));
+    return this.#write((entries) => {
+      const before = entries.get(key);
+      entries.put(bytes, key);
+      return () => sameBytes(before.result, bytes);
+    });
   }
 
   /** Appends under the next automatic key. */
   add(bytes: Uint8Array): Promise<void> {
-    return this.#write((entries) => entries.add(bytes));
+    return this.#write((entries) => {
+      entries.add(bytes);
+      return undefined;
+    });
   }
 
   /** Every value in ascending key order; none when they were written under other layouts. */
@@ -104,8 +131,13 @@ export class Box {
   /** Empties the box and appends the values in one transaction: readers see all old or all new. */
   replaceAll(values: readonly Uint8Array[]): Promise<void> {
     return this.#write((entries) => {
+      const before = entries.getAll();
       entries.clear();
       for (const bytes of values) entries.add(bytes);
+      return () => {
+        const old: unknown[] = before.result;
+        return old.length === values.length && values.every((bytes, i) => sameBytes(old[i], bytes));
+      };
     });
   }
 
@@ -135,7 +167,10 @@ export class Box {
       log.dev(
         `${this.name}: written under layout ${written}, this app reads ${this.#layout}; emptied`,
       );
-      await this.#write((entries) => entries.clear());
+      await this.#write((entries) => {
+        entries.clear();
+        return undefined;
+      });
     } else {
       await this.#write(() => undefined);
     }
@@ -153,14 +188,16 @@ export class Box {
   /**
    * One write transaction that stamps the layout; it is undone whole if any part fails. The
    * raw requests are used so a refused one rejects only the transaction, not stray promises.
+   * A write whose work tells no sameness counts as a change.
    */
-  async #write(work: (entries: IDBObjectStore) => void): Promise<void> {
+  async #write(work: (entries: IDBObjectStore) => Sameness | undefined): Promise<void> {
     const tx = (await this.#database()).transaction([ENTRIES, META], 'readwrite', STRICT);
     const done = tx.done;
+    let same: Sameness | undefined;
     try {
       try {
         unwrap(tx.objectStore(META)).put(this.#layout, LAYOUT_KEY);
-        work(unwrap(tx.objectStore(ENTRIES)));
+        same = work(unwrap(tx.objectStore(ENTRIES)));
       } catch (error) {
         // A request refused at once would otherwise leave the ones before it to commit.
         abortQuietly(tx);
@@ -168,6 +205,7 @@ export class Box {
         throw error;
       }
       await done;
+      if (!same?.()) revisions.set(this.name, boxRevision(this.name) + 1);
       this.#changed(this.name);
     } catch (error) {
       if (isQuotaError(error)) {

@@ -2,15 +2,20 @@ import { useEffect, useState } from 'react';
 
 let painted: Promise<void> | undefined;
 
+/** Settles in the task after the next frame is drawn. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 /**
  * Settles once the page has painted its first frame: a frame is drawn after the animation
  * frame callback, and the task queued from it runs after that drawing. Work that can wait
  * (a chart's code and drawing) then stays out of the way of the first screen.
  */
 export function afterFirstPaint(): Promise<void> {
-  painted ??= new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
+  painted ??= afterNextPaint();
   return painted;
 }
 

@@ -3,6 +3,7 @@ import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
+import { useGrowingCount } from '#/core/react/growing_count';
 import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
 import { ServiceDetailsPage } from './service_details_page';
 import { ServiceProperties } from './widgets/service_properties';
@@ -14,9 +15,14 @@ interface ServiceListScreenProps {
   title: string;
 }
 
+/** Cards drawn with the page, enough to fill a phone's screen; the rest follow a few a frame. */
+const FIRST_CARDS = 8;
+const CARDS_PER_FRAME = 12;
+
 /** Numbered cards of services with their main properties, each leading to its details. */
 export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
   const { push } = usePageStack();
+  const drawn = useGrowingCount(services.length, FIRST_CARDS, CARDS_PER_FRAME);
   const barTitle = `${title} सेवाहरू`;
   const openDetails = (service: ServiceCategoryData) =>
     push(
@@ -36,7 +42,7 @@ export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
       }
     >
       <ol className="service-list">
-        {services.map((service, i) => (
+        {services.slice(0, drawn).map((service, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life
           <li key={i} className="service-list__card">
             <h2 className="service-list__heading">

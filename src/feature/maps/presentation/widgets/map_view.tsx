@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { log } from '#/core/log';
+import { afterNextPaint } from '#/core/react/after_first_paint';
 import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
 import type { Polygon } from '#/feature/maps/domain/entities/polygon';
 import type { Bounds } from '#/feature/maps/domain/outline_bounds';
@@ -41,6 +42,12 @@ export function MapView({ initialCamera, polygons, baseMap, fit, labels }: MapVi
   useEffect(() => {
     let cancelled = false;
     import('./maplibre_map')
+      // The library's start-up and the map's making are long tasks of their own: the page
+      // is drawn between them.
+      .then(async (module) => {
+        await afterNextPaint();
+        return module;
+      })
       .then(({ createMap }) => {
         const canvas = canvasRef.current;
         if (cancelled || !canvas) return;
