@@ -110,6 +110,29 @@ describe('ContentBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(states).toEqual(['success:2081/82']);
   });
+
+  it('keeps the content on screen while it is asked for again; other content shows loading', async () => {
+    const answers: Result<string>[] = [ok('2081/82'), fail(new ServerFailure()), ok('2080/81')];
+    const call = async () => answers.shift() ?? fail<string>(new ServerFailure());
+    class YearBloc extends ContentBloc<TextEvent, string> {
+      constructor() {
+        super('initial');
+        this.onFetch({ call } as UseCase<string, string>, {
+          event: FetchYear,
+          params: ({ year }) => year,
+          loading: 'loading',
+          success,
+          failure,
+        });
+      }
+    }
+    const bloc = new YearBloc();
+    expect(await statesFor(bloc, new FetchYear('2081/82'))).toEqual(['loading', 'success:2081/82']);
+    // The same year again, and its fetch fails: the list stays, with no loading state between.
+    expect(await statesFor(bloc, new FetchYear('2081/82'))).toEqual([]);
+    expect(bloc.state).toBe('success:2081/82');
+    expect(await statesFor(bloc, new FetchYear('2080/81'))).toEqual(['loading', 'success:2080/81']);
+  });
 });
 
 /** Content answered from the store, with the refresh it started still to come. */

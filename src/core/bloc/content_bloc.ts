@@ -1,4 +1,5 @@
 import { provenanceOf } from '#/core/content_provenance';
+import { equals } from '#/core/equatable';
 import type { Failure } from '#/core/error/failures';
 import { NoParams, type UseCase } from '#/core/usecases/usecase';
 import { Bloc, type EventClass } from './bloc';
@@ -32,12 +33,16 @@ export function refreshOpenContent(): void {
 /**
  * A state holder of fetched content: on its event, the loading state, then the result's state.
  * When the answer came from the store and its background refresh brings other content, the
- * success state is emitted again with it, without a loading state in between.
+ * success state is emitted again with it, without a loading state in between. Content already
+ * on screen that is asked for again (a page opened on the list its opener prefetched) stays
+ * on screen while it is fetched: no loading state, and a failure does not replace it.
  */
 export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
   /** Counts the fetches asked for; a refresh of an older one is not shown. */
   #generation = 0;
   #last: LastFetch | undefined;
+  /** What the success state on screen answers: its kind of event and its parameters. */
+  #shown: { readonly event: unknown; readonly params: unknown } | undefined;
 
   constructor(initial: S) {
     super(initial);
@@ -56,18 +61,24 @@ export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
     // `params` may be left out only where the use case takes NoParams.
     const params = fetch.params ?? (() => new NoParams() as P);
     this.on(fetch.event, async (event) => {
+      const asked = { event: fetch.event, params: params(event) };
       const run = async (quiet: boolean): Promise<boolean> => {
         const generation = ++this.#generation;
         if (!quiet && fetch.loading !== undefined) this.emit(fetch.loading);
-        const result = await usecase.call(params(event));
+        const result = await usecase.call(asked.params);
         if (generation !== this.#generation) return false;
         if (quiet && !result.isOk) return false;
         this.emit(result.fold(fetch.failure, fetch.success));
+        this.#shown = result.isOk ? asked : undefined;
         if (!result.isOk) return false;
         return this.#followRefresh(result.value, generation, fetch.refreshed ?? fetch.success);
       };
       this.#last = { run };
-      await run(false);
+      const onScreen =
+        this.#shown !== undefined &&
+        this.#shown.event === asked.event &&
+        equals(this.#shown.params, asked.params);
+      await run(onScreen);
     });
   }
 

@@ -76,7 +76,7 @@ afterEach(async () => {
 });
 
 describe('EsifarisFormBloc', () => {
-  it('fetches into FormsLoaded, and every later fetch goes through the initial state again', async () => {
+  it('fetches into FormsLoaded, and a later fetch keeps the forms on screen meanwhile', async () => {
     const bloc = await formBloc();
     const states = emitted(bloc);
     const forms = await fetched(bloc);
@@ -88,8 +88,9 @@ describe('EsifarisFormBloc', () => {
       'organization',
       'social',
     ]);
-    await fetched(bloc);
-    expect(kinds(states)).toEqual(['FormsLoaded', 'EsifarisFormInitial', 'FormsLoaded']);
+    bloc.add(new GetFormsEvent());
+    await vi.waitFor(() => expect(bloc.loadedForms).not.toBe(forms));
+    expect(kinds(states)).toEqual(['FormsLoaded']);
   });
 
   it.each([
