@@ -294,6 +294,36 @@ test('another year is fetched the first time and answered from the store afterwa
   );
 });
 
+test('the projects the home page prefetched are on the page at once, with no loading sign', async ({
+  page,
+  request,
+}) => {
+  const [latest] = await serverBudgets(request);
+  const projects = await serverProjects(request, latest!);
+  const prefetched = page.waitForResponse((answer) =>
+    answer.url().endsWith(new URL(latest!.list_json).pathname),
+  );
+  await openApp(page);
+  await prefetched;
+  // Every loading sign the projects page ever shows is counted from here on.
+  await page.evaluate(() => {
+    const seen = { signs: 0 };
+    Object.assign(window, { __loadingSigns: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('section[aria-label="परियोजनाहरू"] [role="progressbar"]')) {
+        seen.signs += 1;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await openAllProjects(page);
+  await expectCount(page, projects.length);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __loadingSigns: { signs: number } }).__loadingSigns.signs,
+    ),
+  ).toBe(0);
+});
+
 test('the year shown is the year of the list, whatever the order of the years', async ({
   page,
   request,

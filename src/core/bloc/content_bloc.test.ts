@@ -131,7 +131,9 @@ describe('ContentBloc', () => {
     // The same year again, and its fetch fails: the list stays, with no loading state between.
     expect(await statesFor(bloc, new FetchYear('2081/82'))).toEqual([]);
     expect(bloc.state).toBe('success:2081/82');
+    expect(bloc.shows(new FetchYear('2081/82'))).toBe(true);
     expect(await statesFor(bloc, new FetchYear('2080/81'))).toEqual(['loading', 'success:2080/81']);
+    expect(bloc.shows(new FetchYear('2081/82'))).toBe(false);
   });
 });
 

@@ -43,6 +43,8 @@ export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
   #last: LastFetch | undefined;
   /** What the success state on screen answers: its kind of event and its parameters. */
   #shown: { readonly event: unknown; readonly params: unknown } | undefined;
+  /** The parameters each kind of event asks with. */
+  readonly #paramsOf = new Map<unknown, (event: never) => unknown>();
 
   constructor(initial: S) {
     super(initial);
@@ -60,6 +62,7 @@ export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
   ): void {
     // `params` may be left out only where the use case takes NoParams.
     const params = fetch.params ?? (() => new NoParams() as P);
+    this.#paramsOf.set(fetch.event, params);
     this.on(fetch.event, async (event) => {
       const asked = { event: fetch.event, params: params(event) };
       const run = async (quiet: boolean): Promise<boolean> => {
@@ -74,12 +77,21 @@ export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
         return this.#followRefresh(result.value, generation, fetch.refreshed ?? fetch.success);
       };
       this.#last = { run };
-      const onScreen =
-        this.#shown !== undefined &&
-        this.#shown.event === asked.event &&
-        equals(this.#shown.params, asked.params);
-      await run(onScreen);
+      await run(this.shows(event));
     });
+  }
+
+  /**
+   * Whether the success state on screen is the answer to `event`: asked again, it stays on
+   * screen and no new state comes unless its content changes.
+   */
+  shows(event: E): boolean {
+    const params = this.#paramsOf.get(event.constructor);
+    return (
+      params !== undefined &&
+      this.#shown?.event === event.constructor &&
+      equals(this.#shown.params, params(event as never))
+    );
   }
 
   /**

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type CustomContainerComponentProps, Virtualizer } from 'virtua';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
@@ -89,9 +89,14 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
     projectBloc.add(new GetProjectsEvent(next.listJson, next.fiscalYear));
     setAsked(next);
   };
-  useEffect(
-    () => projectBloc.add(new GetProjectsEvent(listJson, fiscalYear)),
-    [projectBloc, listJson, fiscalYear],
+  const takeList = useCallback(
+    (next: ProjectSuccess) => {
+      setProjects(next.projects);
+      const criteria = { selectedCategory: categoryFil.current, selectedWard: wardFil.current };
+      setInForce(criteria);
+      filterCubit.filterProjectList(next.projects, criteria);
+    },
+    [filterCubit],
   );
   useBlocListener(budgetBloc, (next) => {
     if (!(next instanceof BudgetSuccess)) return;
@@ -101,15 +106,19 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
     if (first) ask(first);
   });
   useBlocListener(projectBloc, (next) => {
-    if (!(next instanceof ProjectSuccess)) return;
-    setProjects(next.projects);
-    const criteria = { selectedCategory: categoryFil.current, selectedWard: wardFil.current };
-    setInForce(criteria);
-    filterCubit.filterProjectList(next.projects, criteria);
+    if (next instanceof ProjectSuccess) takeList(next);
   });
   useBlocListener(filterCubit, (next) => {
     if (next instanceof ProjectFilterSuccess) setFiltered(next);
   });
+  useEffect(() => {
+    const event = new GetProjectsEvent(listJson, fiscalYear);
+    // The list the opener prefetched is on screen at once; asking again only refreshes it.
+    // (After the listeners: its filtering answers at once.)
+    const shown = projectBloc.state;
+    if (shown instanceof ProjectSuccess && projectBloc.shows(event)) takeList(shown);
+    projectBloc.add(event);
+  }, [projectBloc, listJson, fiscalYear, takeList]);
 
   const chooseYear = (group: BudgetGroup, label: string) => {
     const budget = group.data.find((each) => fiscalYearLabel(each.year) === label);
