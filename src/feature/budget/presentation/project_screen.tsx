@@ -85,8 +85,8 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
   const [filtered, setFiltered] = useState<ProjectFilterSuccess | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
   const bodyRef = useRef<HTMLDivElement>(null);
-  // The tap that opens the page draws its bars at once; the year row and the list follow a
-  // frame later, so that the tap is answered by the next frame on a slow phone too.
+  // The tap that opens the page draws its app bar and filter button at once; the year row and
+  // the list follow a frame later, so that the tap is answered by the next frame on a slow phone.
   const bodyDrawn = useAfterOwnFirstPaint();
 
   const ask = (next: AskedList) => {
