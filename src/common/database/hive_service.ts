@@ -21,6 +21,9 @@ const KEYS = {
   munVoice: 'mun_voice',
 } as const;
 
+const undecodable = (box: Box, error: unknown) =>
+  new UnreadableValueError(`${box.name}: the stored bytes do not decode`, error);
+
 /**
  * The one component that reads and writes the boxes. Values come back as the codec decodes
  * them; the feature that asked checks they are its records. Nothing is caught here.
@@ -127,14 +130,20 @@ export class HiveService {
   async #read(box: Box | undefined, key: string): Promise<unknown> {
     if (!box) return null;
     const bytes = await box.get(key);
-    return bytes === undefined ? null : this.#decode(box, bytes);
+    if (bytes === undefined) return null;
+    try {
+      // A whole list under one key (a year of projects) is read between frames.
+      return await this.codec.decodeValueInSlices(bytes);
+    } catch (error) {
+      throw undecodable(box, error);
+    }
   }
 
   #decode(box: Box, bytes: Uint8Array): unknown {
     try {
       return this.codec.decodeValue(bytes);
     } catch (error) {
-      throw new UnreadableValueError(`${box.name}: the stored bytes do not decode`, error);
+      throw undecodable(box, error);
     }
   }
 

@@ -2,9 +2,24 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Moves the focus to the page's title (its `h1`) as soon as it is drawn; a lazy page draws it
- * later. The page itself holds the focus until then. Answers the routine that stops waiting.
+ * later. The page itself holds the focus until then. It all starts in the next animation frame,
+ * before that frame is drawn: a focus moved in the opening tap's task would make the browser
+ * style and lay out the new page there, and then again for the frame. Answers the routine that
+ * stops waiting.
  */
 export function focusTitleOnceShown(page: HTMLElement): () => void {
+  let stop = () => {};
+  const frame = requestAnimationFrame(() => {
+    // A page that took the focus to a field of its own keeps it there.
+    if (!page.contains(document.activeElement)) stop = focusTitleNow(page);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    stop();
+  };
+}
+
+function focusTitleNow(page: HTMLElement): () => void {
   page.focus({ preventScroll: true });
   const focusTitle = (): boolean => {
     const title = page.querySelector<HTMLElement>('h1');

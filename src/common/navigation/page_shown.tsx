@@ -31,3 +31,12 @@ export function useDocumentTitle(pageTitle: string | null): void {
     document.title = pageTitle && pageTitle !== app ? `${pageTitle} — ${app}` : app;
   }, [shown, pageTitle]);
 }
+
+/**
+ * `useDocumentTitle` as a leaf of its own: a page shown or hidden then redraws this alone, not
+ * the whole page that would otherwise hold the hook.
+ */
+export function DocumentTitle({ title }: { title: string | null }) {
+  useDocumentTitle(title);
+  return null;
+}

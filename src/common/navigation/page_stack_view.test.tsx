@@ -55,6 +55,16 @@ function LayeredPage() {
   );
 }
 
+/** A page that takes the focus to its own field as it opens, as the search page does. */
+function FieldPage() {
+  return (
+    <div>
+      <CustomAppbar title="खोज" height={56} showBackButton />
+      <input aria-label="खोज शब्द" ref={(field) => field?.focus()} />
+    </div>
+  );
+}
+
 function renderShell() {
   return render(
     <PageStackView>
@@ -179,11 +189,22 @@ describe('PageStackView', () => {
     const opener = screen.getByText('खोल्नुहोस्');
     opener.focus();
     fireEvent.click(opener);
-    expect(document.activeElement).toBe(heading('विवरण'));
+    await waitFor(() => expect(document.activeElement).toBe(heading('विवरण')));
 
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     await waitFor(() => expect(heading('विवरण')).toBeNull());
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('leaves the focus in a field the page itself focused on opening', async () => {
+    render(
+      <PageStackView>
+        <Opener label="खोल्नुहोस्" page={<FieldPage />} />
+      </PageStackView>,
+    );
+    fireEvent.click(screen.getByText('खोल्नुहोस्'));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    expect(document.activeElement).toBe(screen.getByLabelText('खोज शब्द'));
   });
 
   it('leaves Escape to an open dialog', async () => {

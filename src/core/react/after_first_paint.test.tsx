@@ -33,3 +33,20 @@ describe('useAfterFirstPaint', () => {
     expect(result.current).toBe(true);
   });
 });
+
+describe('useAfterOwnFirstPaint', () => {
+  it('waits for a frame after each caller appeared, even once the page has painted', async () => {
+    const { afterFirstPaint, useAfterOwnFirstPaint } = await import('./after_first_paint');
+    const painted = afterFirstPaint();
+    vi.advanceTimersToNextFrame();
+    await vi.runAllTimersAsync();
+    await painted;
+    const { result } = renderHook(() => useAfterOwnFirstPaint());
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    await act(() => vi.advanceTimersToNextFrame());
+    expect(result.current).toBe(false);
+    await act(() => vi.runOnlyPendingTimersAsync());
+    expect(result.current).toBe(true);
+  });
+});

@@ -19,17 +19,26 @@ export function afterFirstPaint(): Promise<void> {
   return painted;
 }
 
-/** False until the first frame is painted, then true for good. */
-export function useAfterFirstPaint(): boolean {
+/** False until `settled` settles (asked once, on mount), then true for good. */
+function useSettled(settled: () => Promise<void>): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterFirstPaint().then(() => {
+    void settled().then(() => {
       if (live) setDone(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [settled]);
   return done;
 }
+
+/** False until the first frame is painted, then true for good. */
+export const useAfterFirstPaint = (): boolean => useSettled(afterFirstPaint);
+
+/**
+ * False until the first frame after the caller appeared is painted, then true for good: a page
+ * opened by a tap draws its frame in the tap's task and what can wait in the task after it.
+ */
+export const useAfterOwnFirstPaint = (): boolean => useSettled(afterNextPaint);

@@ -20,6 +20,12 @@ export class ByteReader {
     return this.view.getUint8(this.offset++);
   }
 
+  /** The next byte, left to be read. */
+  peekByte(): number {
+    this.need(1);
+    return this.view.getUint8(this.offset);
+  }
+
   readUint32(): number {
     this.need(4);
     const value = this.view.getUint32(this.offset, true);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Equatable } from '#/core/equatable';
+import { TaskSlices } from '#/core/task_slices';
 import { defineEnumLayout } from './enum_layout';
 import { LayoutRegistryError, RecordFormatError, RecordWriteError } from './errors';
 import type { RecordLayout } from './layout';
@@ -193,7 +194,48 @@ describe('RecordCodec frames', () => {
     ['a double where an integer belongs', '27 02 00 02 0000000000000040 02 0a 00000000'],
     ['an unknown index holding garbage', '27 03 00 01 0000000000000040 02 0a 00000000 09 07'],
     ['lists nested past the depth limit', '0a01000000'.repeat(200)],
-  ])('fails cleanly on %s', (_, text) => {
+    ['a list whose second record is cut short', '0a 02000000 2701000100000000000000f03f 27'],
+    ['a list with bytes after it', '0a 01000000 00 00'],
+  ])('fails cleanly on %s', async (_, text) => {
     expect(() => codec().decodeValue(bytes(text))).toThrow(RecordFormatError);
+    await expect(codec().decodeValueInSlices(bytes(text), new TaskSlices(0))).rejects.toThrow(
+      RecordFormatError,
+    );
+  });
+});
+
+describe('RecordCodec in slices', () => {
+  const points = Array.from({ length: 50 }, (_, i) => new Point(i, i % 3 ? `p${i}` : null, [i]));
+
+  it.each([
+    ['a list of records', points],
+    ['a list of mixed values', [1, 'two', null, [points[0]], { k: points[1] }]],
+    ['a record alone', points[2]],
+    ['an empty list', []],
+    ['a map', { a: [1, 2], b: 'x' }],
+  ])('reads %s as the whole decode does', async (_, value) => {
+    const stored = codec().encodeValue(value);
+    const sliced = await codec().decodeValueInSlices(stored, new TaskSlices(0));
+    expect(sliced).toStrictEqual(codec().decodeValue(stored));
+  });
+
+  it('lets other tasks run between the records of a long list once a slice is spent', async () => {
+    const stored = codec().encodeValue(points);
+    const order: string[] = [];
+    setTimeout(() => order.push('other task'), 0);
+    await codec()
+      .decodeValueInSlices(stored, new TaskSlices(0))
+      .then(() => order.push('decoded'));
+    expect(order).toEqual(['other task', 'decoded']);
+  });
+
+  it('reads a list within one task while the slice has time left', async () => {
+    const stored = codec().encodeValue(points);
+    const order: string[] = [];
+    setTimeout(() => order.push('other task'), 0);
+    await codec()
+      .decodeValueInSlices(stored, new TaskSlices(60_000))
+      .then(() => order.push('decoded'));
+    expect(order).toEqual(['decoded']);
   });
 });

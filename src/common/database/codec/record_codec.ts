@@ -1,3 +1,4 @@
+import { TaskSlices } from '#/core/task_slices';
 import { ByteReader } from './byte_reader';
 import { ByteWriter } from './byte_writer';
 import { RecordFormatError } from './errors';
@@ -17,11 +18,25 @@ export class RecordCodec {
 
   /** Reads one value that must fill the bytes exactly. */
   decodeValue(bytes: Uint8Array): unknown {
-    const reader = new ValueReader(this.registry, new ByteReader(bytes));
-    const value = reader.readAny();
-    if (reader.input.remaining !== 0) {
-      throw new RecordFormatError(`${reader.input.remaining} bytes left after the value`);
-    }
-    return value;
+    const reader = this.#reader(bytes);
+    return filled(reader, reader.readAny());
   }
+
+  /** `decodeValue` in slices of the main thread's time, for the long lists the screens read. */
+  async decodeValueInSlices(bytes: Uint8Array, slices = new TaskSlices()): Promise<unknown> {
+    const reader = this.#reader(bytes);
+    return filled(reader, await reader.readAnyInSlices(slices));
+  }
+
+  #reader(bytes: Uint8Array): ValueReader {
+    return new ValueReader(this.registry, new ByteReader(bytes));
+  }
+}
+
+/** The value read, once no bytes are left after it. */
+function filled(reader: ValueReader, value: unknown): unknown {
+  if (reader.input.remaining !== 0) {
+    throw new RecordFormatError(`${reader.input.remaining} bytes left after the value`);
+  }
+  return value;
 }

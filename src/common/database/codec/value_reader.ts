@@ -1,3 +1,4 @@
+import type { TaskSlices } from '#/core/task_slices';
 import type { ByteReader } from './byte_reader';
 import { RecordFormatError } from './errors';
 import type { FieldKind, FieldSpec, RecordLayout } from './layout';
@@ -20,6 +21,22 @@ export class ValueReader {
 
   readAny(depth = 0): unknown {
     return this.readTagged(depth).value;
+  }
+
+  /**
+   * Reads the same value as `readAny`; a list of records (a year of projects) pauses between
+   * its items whenever a slice has run its time, so that reading it is never one long task.
+   */
+  async readAnyInSlices(slices: TaskSlices): Promise<unknown> {
+    if (this.input.peekByte() !== Tag.list) return this.readAny();
+    this.input.readByte();
+    const count = this.input.readCount(1);
+    const items: unknown[] = [];
+    for (let i = 0; i < count; i++) {
+      items.push(this.readAny(1));
+      if (slices.due) await slices.pause();
+    }
+    return items;
   }
 
   private readTagged(depth: number): Tagged {

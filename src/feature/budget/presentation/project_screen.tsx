@@ -17,6 +17,7 @@ import {
 } from '#/core/extensions/nepali_number_extension';
 import { getWidth } from '#/core/extensions/screen_size';
 import { log } from '#/core/log';
+import { useAfterOwnFirstPaint } from '#/core/react/after_first_paint';
 import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
 import type { Project } from '#/feature/budget/domain/entities/project';
 import type { ProjectCriteria } from '#/feature/budget/domain/project_filter';
@@ -84,6 +85,9 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
   const [filtered, setFiltered] = useState<ProjectFilterSuccess | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
   const bodyRef = useRef<HTMLDivElement>(null);
+  // The tap that opens the page draws its app bar and filter button at once; the year row and
+  // the list follow a frame later, so that the tap is answered by the next frame on a slow phone.
+  const bodyDrawn = useAfterOwnFirstPaint();
 
   const ask = (next: AskedList) => {
     projectBloc.add(new GetProjectsEvent(next.listJson, next.fiscalYear));
@@ -194,50 +198,56 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
             </button>
           }
         >
-          <div className="project-screen__body">
-            <LastUpdated
-              content={projectState instanceof ProjectSuccess ? projectState.projects : undefined}
-            />
-            {budgetState instanceof BudgetLoading && <ProgressIndicator />}
-            {budgetState instanceof BudgetSuccess && budgetState.budgetGroup.data.length > 0 && (
-              <>
-                <div className="project-screen__year-row">
-                  <div style={{ width: screenWidth / 2 }}>
-                    <FilterDropdownWidget
-                      // Labels stored before they were written in Devanagari digits read the same.
-                      items={budgetState.budgetGroup.years.map(englishToNepaliNumber)}
-                      value={fiscalYearLabel(budgetOf(budgetState.budgetGroup, asked)?.year ?? '')}
-                      onChanged={(label) => chooseYear(budgetState.budgetGroup, label)}
-                      label="आर्थिक वर्ष"
-                    />
+          {bodyDrawn && (
+            <div className="project-screen__body">
+              <LastUpdated
+                content={projectState instanceof ProjectSuccess ? projectState.projects : undefined}
+              />
+              {budgetState instanceof BudgetLoading && <ProgressIndicator />}
+              {budgetState instanceof BudgetSuccess && budgetState.budgetGroup.data.length > 0 && (
+                <>
+                  <div className="project-screen__year-row">
+                    <div style={{ width: screenWidth / 2 }}>
+                      <FilterDropdownWidget
+                        // Labels stored before they were written in Devanagari digits read the same.
+                        items={budgetState.budgetGroup.years.map(englishToNepaliNumber)}
+                        value={fiscalYearLabel(
+                          budgetOf(budgetState.budgetGroup, asked)?.year ?? '',
+                        )}
+                        onChanged={(label) => chooseYear(budgetState.budgetGroup, label)}
+                        label="आर्थिक वर्ष"
+                      />
+                    </div>
+                    <button
+                      type="button"
+                      className="project-screen__download"
+                      aria-label="बजेट डाउनलोड गर्नुहोस्"
+                      onClick={() => download(budgetState.budgetGroup)}
+                    >
+                      <AssetIcon
+                        path="assets/images/icons/download.png"
+                        height="calc(20 * var(--h))"
+                      />
+                    </button>
                   </div>
-                  <button
-                    type="button"
-                    className="project-screen__download"
-                    aria-label="बजेट डाउनलोड गर्नुहोस्"
-                    onClick={() => download(budgetState.budgetGroup)}
-                  >
-                    <AssetIcon
-                      path="assets/images/icons/download.png"
-                      height="calc(20 * var(--h))"
-                    />
-                  </button>
-                </div>
-                <div className="project-screen__headings">
-                  <span>परियोजना</span>
-                  <span>बजेट(रु)</span>
-                </div>
-                <ProjectList
-                  loading={projectState instanceof ProjectLoading}
-                  failed={projectState instanceof ProjectFailed}
-                  onRetry={() => ask(asked)}
-                  delivered={projectState instanceof ProjectSuccess ? projectState.projects : null}
-                  filtered={filtered?.projects ?? null}
-                  scrollRef={bodyRef}
-                />
-              </>
-            )}
-          </div>
+                  <div className="project-screen__headings">
+                    <span>परियोजना</span>
+                    <span>बजेट(रु)</span>
+                  </div>
+                  <ProjectList
+                    loading={projectState instanceof ProjectLoading}
+                    failed={projectState instanceof ProjectFailed}
+                    onRetry={() => ask(asked)}
+                    delivered={
+                      projectState instanceof ProjectSuccess ? projectState.projects : null
+                    }
+                    filtered={filtered?.projects ?? null}
+                    scrollRef={bodyRef}
+                  />
+                </>
+              )}
+            </div>
+          )}
         </Scaffold>
       </div>
       {filterOpen && (

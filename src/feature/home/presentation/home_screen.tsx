@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDocumentTitle } from '#/common/navigation/page_shown';
+import { DocumentTitle } from '#/common/navigation/page_shown';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
@@ -59,8 +59,6 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
   const screenHeight = getHeight(useScreenSize());
   const shortcuts = useDocumentShortcuts();
   const openMap = useOpenMapsScreen();
-  // The home page is the app itself: its title is the app's name alone.
-  useDocumentTitle(null);
   const holders = [
     weatherBloc,
     municipalityBloc,
@@ -74,6 +72,8 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
 
   return (
     <Scaffold label="गृहपृष्ठ" className="home-screen" onRefresh={refreshAll}>
+      {/* The home page is the app itself: its title is the app's name alone. */}
+      <DocumentTitle title={null} />
       <div className="home-screen__progress">
         {newsState instanceof NewsLoading && <ProgressIndicator linear />}
       </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useDocumentTitle } from '#/common/navigation/page_shown';
+import { DocumentTitle } from '#/common/navigation/page_shown';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { MapRepository } from '#/feature/maps/data/repositories/map_repository';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
@@ -38,9 +38,9 @@ export function MapsScreen() {
   const [labels] = useState(() =>
     baseMap.kind === 'outlines' ? repository.getNeighbourLabels() : [],
   );
-  useDocumentTitle('नक्शा');
   return (
     <section className="maps-screen" aria-label="नक्शा">
+      <DocumentTitle title="नक्शा" />
       {/* No app bar, but the page still has its title for screen readers. */}
       <h1 className="visually-hidden">नक्शा</h1>
       <MapView

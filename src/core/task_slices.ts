@@ -1,0 +1,32 @@
+/** How long one slice of long work may hold the main thread: well inside a frame at 4× CPU. */
+const SLICE_MS = 8;
+
+type YieldingScheduler = { yield?: () => Promise<void> };
+
+/** Settles in a later task; with `scheduler.yield` the work resumes ahead of other tasks. */
+function nextTask(): Promise<void> {
+  const { scheduler } = globalThis as { scheduler?: YieldingScheduler };
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Cuts long work on the main thread into slices, so that the browser draws and answers input
+ * between them: the work asks `due` as it goes and awaits `pause()` when it says so.
+ */
+export class TaskSlices {
+  #sliceStart = performance.now();
+
+  constructor(private readonly sliceMs = SLICE_MS) {}
+
+  /** Whether the current slice has run its time. */
+  get due(): boolean {
+    return performance.now() - this.#sliceStart >= this.sliceMs;
+  }
+
+  /** Gives the thread up for a task, then starts a new slice. */
+  async pause(): Promise<void> {
+    await nextTask();
+    this.#sliceStart = performance.now();
+  }
+}
