@@ -10,18 +10,11 @@ import { FIRST_LOAD_JS_BUDGET_BYTES, firstLoadJs } from './browser/first_load_js
 import { measureFirstVisit, slow4gSeconds } from './browser/first_visit';
 import { type LighthouseFigures, runLighthouse } from './browser/lighthouse_run';
 import { OWN_ROOT, type Served, serveApp, serveFloor } from './browser/servers';
+import { median } from './timing';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8470);
 const BEFORE_ROOT = process.env.BENCH_BEFORE_ROOT;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 type Key = keyof LighthouseFigures;

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { CHROME_PATH, chromiumFlags } from './browser/chromium';
 import { OWN_ROOT, serveApp } from './browser/servers';
+import { median } from './timing';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8490);
@@ -133,11 +134,6 @@ async function workerModules(entry: string): Promise<{ files: number; raw: numbe
   await visit(entry);
   return { files: seen.size, raw, gzip };
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 async function main(): Promise<void> {
   const app = await serveApp(PORT, process.env.BENCH_APP_ROOT ?? OWN_ROOT);

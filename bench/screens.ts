@@ -10,7 +10,9 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server';
+import { CHROME_PATH } from './browser/chromium';
 import { plantScreenContent, type ScreenContent } from './screen_content';
+import { median } from './timing';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -18,15 +20,6 @@ const CONTENT: ScreenContent = {
   projects: Number(process.env.BENCH_PROJECTS ?? 2000),
   services: Number(process.env.BENCH_SERVICES ?? 300),
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 interface Figures {
   /** From the tap to the next frame drawn after it (Event Timing), in ms; null without a tap. */
@@ -244,12 +237,6 @@ async function serve(name: string, root: string, port: number): Promise<Subject>
   return { name, origin, close: () => server.close() };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 function printRow(label: string, runs: Figures[]): void {
   const of = (pick: (figures: Figures) => number) => median(runs.map(pick));
   const tap = runs[0]?.tapToPaint === null ? '—' : `${of((f) => f.tapToPaint ?? 0).toFixed(0)} ms`;
@@ -265,7 +252,7 @@ async function main(): Promise<void> {
   const subjects = [await serve('app', process.cwd(), port)];
   if (baseline) subjects.push(await serve('baseline', resolve(baseline), port + 2));
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: CHROME_PATH,
     args: ['--disable-background-networking', '--disable-component-update'],
   });
   try {

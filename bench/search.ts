@@ -3,13 +3,13 @@
  * demo content and for ten times that content. The app runs the index on a worker of its own,
  * so these are that thread's times; the page itself only posts the query.
  */
-import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import { DOZUROVAD_GROUPS } from '../demo-server/content/records/dozurovad_forms';
 import { TAX_NOTICES } from '../demo-server/content/records/tax_notices';
 import type { SearchItem } from '../src/feature/search/domain/search_item';
+import { CHROME_PATH } from './browser/chromium';
 import { fullCatalogue, projectList } from './fixtures';
 
 type Plain = Omit<SearchItem, 'open'>;
@@ -61,11 +61,6 @@ const times = (items: Plain[], factor: number): Plain[] =>
     items.map((item) => ({ ...item, id: `${item.id}#${copy}` })),
   ).flat();
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
 
 /** One entry and what it imports as one script, built the way the app's chunks are. */
@@ -100,7 +95,7 @@ export async function searchBenchmarks(): Promise<void> {
     bundle('bench/search_entry.ts'),
     bundle('src/feature/search/data/search_worker.ts'),
   ]);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: CHROME_PATH });
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><meta charset="utf-8"><title>bench</title>');

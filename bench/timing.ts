@@ -1,3 +1,12 @@
+/** The middle value; for an even count, the mean of the two middle ones (NaN for none). */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? Number.NaN)
+    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
+}
+
 /** Median wall time of repeated runs, in milliseconds. */
 export async function medianMs(runs: number, body: () => unknown): Promise<number> {
   const times: number[] = [];
@@ -6,11 +15,7 @@ export async function medianMs(runs: number, body: () => unknown): Promise<numbe
     await body();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const middle = Math.floor(times.length / 2);
-  return times.length % 2 === 1
-    ? (times[middle] ?? 0)
-    : ((times[middle - 1] ?? 0) + (times[middle] ?? 0)) / 2;
+  return times.length === 0 ? 0 : median(times);
 }
 
 export function report(label: string, runs: number, ms: number): void {

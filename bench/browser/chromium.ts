@@ -1,7 +1,8 @@
 /** Debian's Chromium as every browser benchmark starts it; no tool downloads a browser. */
 import { userInfo } from 'node:os';
 
-export const CHROME_PATH = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+export const CHROME_PATH =
+  process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export function chromiumFlags(): string[] {
   const flags = [

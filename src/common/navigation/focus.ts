@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useOnRealUnmount } from '#/core/react/use_on_real_unmount';
 
 /**
  * Moves the focus to the page's title (its `h1`) as soon as it is drawn; a lazy page draws it
@@ -51,16 +51,5 @@ export function returnFocusTo(element: Element | null): void {
  * mode's remount check); by then whatever made the opener inert has let go of it.
  */
 export function useFocusReturn(opener: Element | null): void {
-  const latest = useRef(opener);
-  latest.current = opener;
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) returnFocusTo(latest.current);
-      });
-    };
-  }, []);
+  useOnRealUnmount(() => returnFocusTo(opener));
 }
