@@ -78,19 +78,21 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
         {newsState instanceof NewsLoading && <ProgressIndicator linear />}
       </div>
       <div className="home-screen__header">
-        <div className="home-screen__header-picture">
-          <HeaderBgWidget height={0.3 * screenHeight} />
-        </div>
         <div className="home-screen__content">
-          <div className="home-screen__title-row">
-            <hgroup className="home-screen__names">
-              <h1 className="home-screen__name">{names.municipalityName}</h1>
-              <p className="home-screen__type">{names.municipalityType}</p>
-            </hgroup>
-            <div className="home-screen__today">
-              <SearchButton onOpenServices={onOpenServices} />
-              <WeatherLine />
-              <p className="home-screen__date">{todayBikramSambat()}</p>
+          <div className="home-screen__top">
+            <div className="home-screen__header-picture">
+              <HeaderBgWidget height={0.3 * screenHeight} />
+            </div>
+            <div className="home-screen__title-row">
+              <hgroup className="home-screen__names">
+                <h1 className="home-screen__name">{names.municipalityName}</h1>
+                <p className="home-screen__type">{names.municipalityType}</p>
+              </hgroup>
+              <div className="home-screen__today">
+                <SearchButton onOpenServices={onOpenServices} />
+                <WeatherLine />
+                <p className="home-screen__date">{todayBikramSambat()}</p>
+              </div>
             </div>
           </div>
           <div className="home-screen__news">
