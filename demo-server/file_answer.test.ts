@@ -60,6 +60,12 @@ function rawGet(base: string, path: string, headers: Record<string, string>): Pr
   });
 }
 
+const decoders: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (body) => body,
+};
+
 describe('the built app’s files on the wire', () => {
   let root: string;
   let server: DemoServer;
@@ -77,12 +83,6 @@ describe('the built app’s files on the wire', () => {
     await server.close();
     rmSync(root, { recursive: true, force: true });
   });
-
-  const decoders: Record<string, (body: Buffer) => Buffer> = {
-    br: brotliDecompressSync,
-    gzip: gunzipSync,
-    none: (body) => body,
-  };
 
   it.each<[string, string, string]>([
     ['gzip, deflate, br', '/assets/index-Ab12Cd34.js', 'br'],
@@ -114,4 +114,30 @@ describe('the built app’s files on the wire', () => {
       expect(other.status).toBe(200);
     },
   );
+});
+
+describe('content answers on the wire', () => {
+  let server: DemoServer;
+  const path = '/api/local-governments/7/services';
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it.each<[string, string]>([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', 'none'],
+  ])('Accept-Encoding %j → %s, the same JSON once decoded', async (accept, encoding) => {
+    const plain = await rawGet(server.url, path, { 'Accept-Encoding': 'identity' });
+    const res = await rawGet(server.url, path, { 'Accept-Encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const decoded = decoders[encoding]?.(res.body) ?? Buffer.alloc(0);
+    expect(JSON.parse(decoded.toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+    if (encoding !== 'none') expect(res.body.length).toBeLessThan(plain.body.length / 4);
+  });
 });

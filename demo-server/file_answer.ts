@@ -1,6 +1,7 @@
 /**
- * Sends a file as a cheap phone on a slow link wants it: text compressed (brotli, else gzip)
- * once per file version and kept in memory, and a validator so a revalidation costs a 304.
+ * Sends answers as a cheap phone on a slow link wants them: text compressed (brotli, else
+ * gzip); a file's compressed copy kept in memory once per version, with a validator so a
+ * revalidation costs a 304.
  */
 import { readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -52,6 +53,49 @@ function compressed(file: string, tag: string, encoding: Encoding): Buffer {
     compressedCopies.set(key, copy);
   }
   return copy;
+}
+
+// Brotli's middle quality: a few milliseconds for the largest content answer, most of the gain.
+const GENERATED_BROTLI_QUALITY = 5;
+
+/**
+ * Sends an answer generated for this request, compressed when the client takes it and it is
+ * worth it; never cached, so every request reaches the server again.
+ */
+export function sendGeneratedAnswer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  text: string | undefined,
+): void {
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentType,
+    'Cache-Control': 'no-store',
+  };
+  const raw = text === undefined ? undefined : Buffer.from(text);
+  const compressible = raw !== undefined && isCompressible(contentType);
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  const encoding =
+    compressible && raw.length >= MIN_COMPRESSED_SIZE
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : undefined;
+  let body = raw;
+  if (raw !== undefined && encoding !== undefined) {
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: GENERATED_BROTLI_QUALITY,
+              [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : gzipSync(raw);
+    headers['Content-Encoding'] = encoding;
+  }
+  if (body !== undefined) headers['Content-Length'] = body.length;
+  res.writeHead(status, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 export function sendFileAnswer(

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CONTROL_PATH, handleControl } from './control';
 import { FaultSwitch } from './faults';
-import { sendFileAnswer } from './file_answer';
+import { sendFileAnswer, sendGeneratedAnswer } from './file_answer';
 import { type ContentRoute, type RequestContext, SITE_PATH_PREFIX, StatusAnswer } from './routes';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -84,19 +84,14 @@ function render(route: ContentRoute, context: RequestContext): Rendered {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** A generated answer; never cached, so every request reaches the server again. */
-function sendAnswer(
-  res: ServerResponse,
-  status: number,
-  contentType: string,
-  text: string | undefined,
-): void {
-  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+/** An answer sent as it is, uncompressed: what a careless server does. */
+function sendRawAnswer(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
   res.end(text);
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  sendAnswer(res, status, JSON_TYPE, JSON.stringify(body));
+  sendRawAnswer(res, status, JSON.stringify(body));
 }
 
 function setCors(res: ServerResponse): void {
@@ -229,7 +224,7 @@ function siteHandler(routes: ReadonlyMap<string, ContentRoute>, siteOrigin: () =
       query: url.searchParams,
     };
     const { status, text } = render(route, context);
-    sendAnswer(res, status, route.contentType ?? JSON_TYPE, text);
+    sendGeneratedAnswer(req, res, status, route.contentType ?? JSON_TYPE, text);
   };
 }
 
@@ -294,18 +289,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (fault?.hugeBytes) {
-      sendAnswer(res, fault.status ?? 200, JSON_TYPE, hugeBody(fault.hugeBytes));
+      sendRawAnswer(res, fault.status ?? 200, hugeBody(fault.hugeBytes));
       return;
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       const body = fault.body ?? (route ? render(route, context).text : '');
       const status = fault.status ?? 200;
-      sendAnswer(res, status, fault.contentType ?? JSON_TYPE, status === 204 ? undefined : body);
+      const type = fault.contentType ?? JSON_TYPE;
+      sendGeneratedAnswer(req, res, status, type, status === 204 ? undefined : body);
       return;
     }
     if (route) {
       const { status, text } = render(route, context);
-      sendAnswer(res, status, route.contentType ?? JSON_TYPE, text);
+      sendGeneratedAnswer(req, res, status, route.contentType ?? JSON_TYPE, text);
       return;
     }
     if (path.startsWith('/files/')) {
