@@ -208,6 +208,39 @@ describe('the cache-first road', () => {
     expect(reports).toHaveLength(1);
   });
 
+  it('two screens asking at once share one fetch, and with a cache one background refresh', async () => {
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    const repo = await repository();
+    const expected = ok([new Note('one'), new Note('two'), new Note('three')]);
+    expect(await Promise.all([repo.getNotes(), repo.getNotes()])).toEqual([expected, expected]);
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    server.faults.set(NOTES_PATH, { body: notesBody('four'), delayMs: 100 });
+    const first = await repo.getNotes();
+    const second = await repo.getNotes();
+    expect([first, second]).toEqual([expected, expected]);
+    const outcomes = await Promise.all(
+      [first, second].map(
+        (answer) =>
+          provenanceOf(
+            answer.fold(
+              () => null,
+              (notes) => notes,
+            ),
+          )?.refreshed,
+      ),
+    );
+    expect(outcomes.map((outcome) => outcome?.changed)).toEqual([
+      [new Note('four')],
+      [new Note('four')],
+    ]);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    // Once it has ended, the next ask refreshes again.
+    await repo.getNotes();
+    await backgroundIdle();
+    expect(fetches).toHaveBeenCalledTimes(3);
+  });
+
   it('a refresh that stores the bytes already there reads nothing back; after another write it compares', async () => {
     const repo = await repository();
     const value = async () =>

@@ -59,6 +59,13 @@ const flavourArguments = (): FetchArguments => {
  * it on a background worker; fetch in the foreground only when the store is empty.
  */
 export class CacheFirstRepository<T, Local, Query = void> {
+  /**
+   * Asks under way, by query: two screens asking for the same content at once (the home page
+   * and a tab both want the staff) share one read, one fetch and one background refresh.
+   */
+  readonly #asking = new Map<string, Promise<Result<T>>>();
+  readonly #refreshing = new Map<string, Promise<RefreshOutcome<T> | null>>();
+
   constructor(
     private readonly road: CacheFirstRoad<T, Local, Query>,
     protected readonly localDatasource: Local,
@@ -69,7 +76,20 @@ export class CacheFirstRepository<T, Local, Query = void> {
     return this.road.remote.fetchApiData(args);
   }
 
-  protected async getContent(query: Query): Promise<Result<T>> {
+  protected getContent(query: Query): Promise<Result<T>> {
+    return this.#shared(this.#asking, query, () => this.#ask(query));
+  }
+
+  #shared<V>(under: Map<string, Promise<V>>, query: Query, start: () => Promise<V>): Promise<V> {
+    const key = JSON.stringify(query ?? null);
+    const running = under.get(key);
+    if (running) return running;
+    const started = start().finally(() => under.delete(key));
+    under.set(key, started);
+    return started;
+  }
+
+  async #ask(query: Query): Promise<Result<T>> {
     const { road } = this;
     try {
       const args = road.fetchArguments ? road.fetchArguments(query) : flavourArguments();
@@ -77,7 +97,9 @@ export class CacheFirstRepository<T, Local, Query = void> {
       const cached = await this.#readCache(query);
       if (this.#isContent(cached)) {
         const storedAt = await this.#storedAt(query);
-        const refreshed = this.#refreshed(cached, args, query, revision);
+        const refreshed = this.#shared(this.#refreshing, query, () =>
+          this.#refreshed(cached, args, query, revision),
+        );
         return ok(withProvenance(cached, { storedAt, refreshed }));
       }
       const fetched = await this.fetchApiData(args);
