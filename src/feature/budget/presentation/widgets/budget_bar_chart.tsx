@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
+import { afterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { useAfterFirstPaint } from '#/core/react/after_first_paint';
 import { lazyComponent } from '#/core/react/lazy_component';
@@ -59,9 +60,10 @@ function BudgetBarChartContent() {
   const budget = shownBudget(state);
   // The chart's code and canvas wait for the first frame: its box keeps the place meanwhile.
   const painted = useAfterFirstPaint();
+  const hasBudget = budget !== undefined;
   useEffect(() => {
-    if (budget && painted) void preloadProjectScreen();
-  }, [budget, painted]);
+    if (hasBudget) void afterPageLoad().then(preloadProjectScreen);
+  }, [hasBudget]);
   const shares = useMemo(
     () => budget?.chartJson.getBarDataList().map((bar) => bar.y) ?? [],
     [budget],

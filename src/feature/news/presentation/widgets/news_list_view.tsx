@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { LastUpdated } from '#/common/widgets/last_updated';
+import { afterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { AllNewsPage, preloadAllNewsScreen } from '#/feature/news/presentation/all_news_page';
 import { NewsBloc } from '#/feature/news/presentation/bloc/news_bloc';
@@ -21,7 +22,7 @@ export function NewsListView() {
   useEffect(() => bloc.add(new FetchNewsDataEvent()), [bloc]);
   const loaded = state instanceof NewsSuccess;
   useEffect(() => {
-    if (loaded) void preloadAllNewsScreen();
+    if (loaded) void afterPageLoad().then(preloadAllNewsScreen);
   }, [loaded]);
 
   if (!(state instanceof NewsSuccess)) return <div className="news-list-view-place" />;
