@@ -166,6 +166,14 @@ const filterProjects: Action = async (page) => {
   return figuresSince(page, since);
 };
 
+const switchToServicesTab: Action = async (page) => {
+  await settledHome(page);
+  const since = await startMark(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'सेवाहरू' }).click();
+  await page.getByRole('button', { name: /^व्यक्तिगत/ }).waitFor();
+  return figuresSince(page, since);
+};
+
 const openServiceList: Action = async (page) => {
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: 'सेवाहरू' }).click();
@@ -191,6 +199,7 @@ const ACTIONS: [string, Action][] = [
   ['opening the projects page', openProjects],
   ['switching the projects year', switchYear],
   ['applying a projects filter', filterProjects],
+  ['switching to the services tab', switchToServicesTab],
   ['opening a services list', openServiceList],
   ['opening the map', openMap],
 ];
