@@ -94,9 +94,22 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
       },
       animation: { duration: 150, easing: 'linear' },
       layout: { padding: { top: LABEL_ROOM_PX } },
+      // Hidden scales still measure their tick labels unless the ticks are off too: five
+      // Devanagari names shaped for nothing at every layout.
       scales: {
-        x: { display: false, grid: { display: false }, border: { display: false } },
-        y: { display: false, min: 0, max: 105, grid: { display: false } },
+        x: {
+          display: false,
+          ticks: { display: false },
+          grid: { display: false },
+          border: { display: false },
+        },
+        y: {
+          display: false,
+          min: 0,
+          max: 105,
+          ticks: { display: false },
+          grid: { display: false },
+        },
       },
     }),
     [],
