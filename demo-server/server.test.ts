@@ -338,6 +338,7 @@ describe('built-app fallback', () => {
     mkdirSync(join(app, 'assets'), { recursive: true });
     writeFileSync(join(app, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(app, 'assets', 'index-Ab12Cd34.js'), 'console.log(1)');
+    writeFileSync(join(app, 'assets', 'index-Ab12Cd34.css'), 'p{}');
     writeFileSync(join(root, 'secret.txt'), 'outside the app');
     writeFileSync(join(app, '.security-headers.json'), JSON.stringify(HEADERS));
     server = await startDemoServer({ port: 0, appDir: app, testSwitches: true });
@@ -365,6 +366,13 @@ describe('built-app fallback', () => {
       }
     },
   );
+
+  it('leaves the document headers off the app’s own style sheets, fonts and pictures', async () => {
+    const res = await fetch(`${server.url}/assets/index-Ab12Cd34.css`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-security-policy')).toBeNull();
+  });
 
   it('keeps the header list itself to the server', async () => {
     const res = await fetch(`${server.url}/.security-headers.json`);

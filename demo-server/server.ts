@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { DOCUMENT_HEADERS, OWN_SUBRESOURCE_FILE } from '../scripts/security_headers';
 import { CONTROL_PATH, handleControl } from './control';
 import { FaultSwitch } from './faults';
 import { sendFileAnswer, sendGeneratedAnswer } from './file_answer';
@@ -316,6 +317,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           path.startsWith('/assets/') && /-[\w-]{8,}\./.test(path)
             ? 'public, max-age=31536000, immutable'
             : 'no-cache';
+        if (OWN_SUBRESOURCE_FILE.test(path)) {
+          for (const name of DOCUMENT_HEADERS) res.removeHeader(name);
+        }
         return sendFile(req, res, file, cache);
       }
     }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { DOCUMENT_HEADERS } from '../scripts/security_headers';
 import { type CaddyFront, httpsGet, startCaddyFront } from './caddy_front';
 
 /**
@@ -173,9 +174,15 @@ test('Caddy serves the app with its caching, compression and headers, and no tes
   const expected = JSON.parse(
     readFileSync(join(front.appDir, '.security-headers.json'), 'utf8'),
   ) as Record<string, string>;
-  for (const answer of [manifest, news]) {
+  const page = await httpsGet(`${front.url}/`, ca);
+  for (const answer of [page, news, manifest]) {
     for (const [name, value] of Object.entries(expected)) {
-      expect(answer.headers[name.toLowerCase()]).toBe(value);
+      // The app's own manifest is never a document: it goes without the document headers.
+      const withheld = answer === manifest && DOCUMENT_HEADERS.includes(name);
+      expect([name, answer.headers[name.toLowerCase()]]).toEqual([
+        name,
+        withheld ? undefined : value,
+      ]);
     }
     expect(answer.headers['strict-transport-security']).toBe('max-age=31536000');
   }

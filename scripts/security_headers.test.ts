@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import korvanti from '../src/flavours/korvanti';
 import { buildAddresses } from './build_addresses';
 import { plainHttpWarnings } from './plain_http_warnings';
-import { contentSecurityPolicy, securityHeaders } from './security_headers';
+import { contentSecurityPolicy, OWN_SUBRESOURCE_FILE, securityHeaders } from './security_headers';
 import { caddyHeaderBlock } from './security_headers_plugin';
 
 /** The directives a source appears in. */
@@ -80,11 +80,38 @@ describe('security headers', () => {
     );
   });
 
-  it('are written for Caddy as one header block with values quoted raw', () => {
-    expect(caddyHeaderBlock({ A: 'x "y"', B: "'self'" })).toBe(
-      'header {\n\tA `x "y"`\n\tB `\'self\'`\n}\n',
+  it('are written for Caddy: the document headers on all but the app’s own sub-resources', () => {
+    expect(
+      caddyHeaderBlock({
+        'Content-Security-Policy': "default-src 'self'",
+        'X-Content-Type-Options': 'nosniff',
+        'Permissions-Policy': 'camera=(self "https://site.np")',
+      }),
+    ).toBe(
+      'header {\n\tX-Content-Type-Options `nosniff`\n}\n' +
+        `@korvanti_documents not path_regexp ${OWN_SUBRESOURCE_FILE.source}\n` +
+        "header @korvanti_documents {\n\tContent-Security-Policy `default-src 'self'`\n" +
+        '\tPermissions-Policy `camera=(self "https://site.np")`\n}\n',
     );
     expect(() => caddyHeaderBlock({ A: 'a`b' })).toThrow(/backquote/);
+  });
+
+  it.each<[string, boolean]>([
+    ['/assets/index-Ab12Cd34.css', true],
+    ['/assets/noto-sans-devanagari-400-Ab12Cd34.woff2', true],
+    ['/assets/images/mapBg.jpg', true],
+    ['/assets/images/icons/map_icon.svg', true],
+    ['/icons/icon-192.png', true],
+    ['/manifest.webmanifest', true],
+    ['/', false],
+    ['/index.html', false],
+    ['/sw.js', false],
+    ['/assets/refresh_worker-Ab12Cd34.js', false],
+    ['/files/municipality/background.png', false],
+    ['/api/local-governments/7/news', false],
+    ['/assets/../files/x.svg.html', false],
+  ])('%s is an own sub-resource without document headers: %s', (path, expected) => {
+    expect(OWN_SUBRESOURCE_FILE.test(path)).toBe(expected);
   });
 });
 

@@ -78,6 +78,20 @@ function permissionsPolicy(addresses: BuildAddresses): string {
   ].join(', ');
 }
 
+/**
+ * Headers only a document or a worker's script reads. The app's own style sheets, fonts,
+ * pictures and manifest are never opened as a page or run, so they go without them: on a slow
+ * link a kilobyte of policy on each of fifty small answers is a second of waiting.
+ */
+export const DOCUMENT_HEADERS: readonly string[] = [
+  'Content-Security-Policy',
+  'Permissions-Policy',
+];
+
+/** Files of the built app that are never a document or a worker, by their path. */
+export const OWN_SUBRESOURCE_FILE =
+  /^\/(assets|icons)\/.*\.(css|woff2|png|jpe?g|webp|svg|ico)$|^\/manifest\.webmanifest$/;
+
 export interface HeaderOptions {
   /** Served over HTTPS, where browsers may be told to come back only that way. */
   readonly https: boolean;

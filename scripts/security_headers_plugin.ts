@@ -9,19 +9,37 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { type BuildAddresses, buildAddresses } from './build_addresses.ts';
 import { chooseFlavour, flavourNames, loadFlavourTable } from './flavour_plugin.ts';
 import { plainHttpWarnings } from './plain_http_warnings.ts';
-import { securityHeaders } from './security_headers.ts';
+import { DOCUMENT_HEADERS, OWN_SUBRESOURCE_FILE, securityHeaders } from './security_headers.ts';
 
 /** Dot files: never precached by the service worker, and hidden by the Caddyfile. */
 export const HEADERS_JSON = '.security-headers.json';
 export const HEADERS_CADDY = '.security-headers.caddy';
 
-/** A Caddyfile `header` block; backquoted values keep their double quotes. */
+function caddyHeaderLines(headers: Readonly<Record<string, string>>): string {
+  return Object.entries(headers)
+    .map(([name, value]) => {
+      if (value.includes('`')) throw new Error(`Header ${name} holds a backquote`);
+      return `\t${name} \`${value}\``;
+    })
+    .join('\n');
+}
+
+/**
+ * The Caddyfile snippet: every answer gets the headers any answer reads; all but the app's own
+ * style sheets, fonts, pictures and manifest get the document headers too. Values are quoted
+ * raw, so they keep their double quotes.
+ */
 export function caddyHeaderBlock(headers: Readonly<Record<string, string>>): string {
-  const lines = Object.entries(headers).map(([name, value]) => {
-    if (value.includes('`')) throw new Error(`Header ${name} holds a backquote`);
-    return `\t${name} \`${value}\``;
-  });
-  return `header {\n${lines.join('\n')}\n}\n`;
+  const isDocumentHeader = (name: string) => DOCUMENT_HEADERS.includes(name);
+  const pick = (keep: (name: string) => boolean) =>
+    Object.fromEntries(Object.entries(headers).filter(([name]) => keep(name)));
+  const everywhere = pick((name) => !isDocumentHeader(name));
+  const documents = pick(isDocumentHeader);
+  return [
+    `header {\n${caddyHeaderLines(everywhere)}\n}\n`,
+    `@korvanti_documents not path_regexp ${OWN_SUBRESOURCE_FILE.source}\n`,
+    `header @korvanti_documents {\n${caddyHeaderLines(documents)}\n}\n`,
+  ].join('');
 }
 
 /** `flavours` is the folder of the flavour units; the build's flavour is chosen as the app's. */
