@@ -152,7 +152,10 @@ function appIcon(rounded: boolean): string {
 </svg>`;
 }
 
-/** JPEG needs an encoder resvg lacks; the browser's canvas provides one. */
+/**
+ * JPEG needs an encoder resvg lacks; the browser's canvas provides one. The tiles show half
+ * the screen's width, under 170 px: 480 pixels across is sharp up to three pixels per point.
+ */
 async function jpegs(pictures: Record<string, string>): Promise<void> {
   const executablePath =
     process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -160,7 +163,7 @@ async function jpegs(pictures: Record<string, string>): Promise<void> {
   try {
     const page = await browser.newPage();
     for (const [file, svg] of Object.entries(pictures)) {
-      const source = `data:image/png;base64,${png(svg, { mode: 'width', value: 640 }).toString('base64')}`;
+      const source = `data:image/png;base64,${png(svg, { mode: 'width', value: 480 }).toString('base64')}`;
       const encoded = await page.evaluate(async (url) => {
         const image = new Image();
         image.src = url;
@@ -169,7 +172,7 @@ async function jpegs(pictures: Record<string, string>): Promise<void> {
         canvas.width = image.naturalWidth;
         canvas.height = image.naturalHeight;
         canvas.getContext('2d')?.drawImage(image, 0, 0);
-        return canvas.toDataURL('image/jpeg', 0.85);
+        return canvas.toDataURL('image/jpeg', 0.8);
       }, source);
       write(join(imagesDir, file), Buffer.from(encoded.split(',')[1] ?? '', 'base64'));
     }
