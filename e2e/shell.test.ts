@@ -95,7 +95,14 @@ test('text is set in Noto Sans Devanagari served by the app itself', async ({ pa
       .filter((face) => face.family.includes('Noto Sans Devanagari') && face.status === 'loaded')
       .map((face) => face.weight);
   });
-  expect(loaded).toContain('400');
+  // A face covers a weight alone ("400") or as a range of a variable font ("100 900").
+  const covers = (weights: string, weight: number) => {
+    const [low = 0, high = low] = weights.split(' ').map(Number);
+    return low <= weight && weight <= high;
+  };
+  for (const weight of [400, 500, 700]) {
+    expect(loaded.some((weights) => covers(weights, weight))).toBe(true);
+  }
   expect(foreign).toEqual([]);
   await page.screenshot({ path: 'test-results/shell-home.png' });
 });

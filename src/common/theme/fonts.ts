@@ -1,6 +1,6 @@
-// The weights the app draws with (300 and 600 are never used, so they are not shipped).
-// Imported from code, not from a style sheet, so the build step that drops the woff
-// fallback sees each sheet (scripts/woff2_only_plugin.ts).
-import '@fontsource/noto-sans-devanagari/400.css';
-import '@fontsource/noto-sans-devanagari/500.css';
-import '@fontsource/noto-sans-devanagari/700.css';
+// One variable face holds every weight the app draws with (400, 500, 600, 700): a single
+// woff2 per script instead of one per weight, so a first visit moves a third less font.
+import '@fontsource-variable/noto-sans-devanagari/wght.css';
+
+/** The family stack of `--font-family` in theme.css, for text drawn on a canvas. */
+export const FONT_FAMILY = '"Noto Sans Devanagari Variable", "Noto Sans Devanagari", sans-serif';

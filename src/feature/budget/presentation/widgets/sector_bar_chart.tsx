@@ -12,6 +12,7 @@ import {
 import { useMemo, useRef } from 'react';
 import { Bar } from 'react-chartjs-2';
 import { AppColors } from '#/common/theme/colors';
+import { FONT_FAMILY } from '#/common/theme/fonts';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { r, sp, w } from '#/core/extensions/screen_size';
 import { barLabel, sectorNames } from '#/feature/budget/presentation/budget_chart_labels';
@@ -32,7 +33,7 @@ const barLabels: Plugin<'bar'> = {
     const { ctx } = chart;
     const shares = chart.data.datasets[0]?.data ?? [];
     ctx.save();
-    ctx.font = `${sp(12)}px "Noto Sans Devanagari", sans-serif`;
+    ctx.font = `${sp(12)}px ${FONT_FAMILY}`;
     ctx.fillStyle = LABEL_COLOUR;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'bottom';
