@@ -55,8 +55,9 @@ function compressed(file: string, tag: string, encoding: Encoding): Buffer {
   return copy;
 }
 
-// Brotli's middle quality: a few milliseconds for the largest content answer, most of the gain.
-const GENERATED_BROTLI_QUALITY = 5;
+// Made anew for each request: the best quality where it costs a few milliseconds, one step
+// down for the largest answers (a catalogue of services), where the best takes 80 ms.
+const generatedQuality = (bytes: number) => (bytes <= 16 * 1024 ? 11 : 9);
 
 /**
  * Sends an answer generated for this request, compressed when the client takes it and it is
@@ -86,7 +87,7 @@ export function sendGeneratedAnswer(
       encoding === 'br'
         ? brotliCompressSync(raw, {
             params: {
-              [constants.BROTLI_PARAM_QUALITY]: GENERATED_BROTLI_QUALITY,
+              [constants.BROTLI_PARAM_QUALITY]: generatedQuality(raw.length),
               [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
             },
           })

@@ -372,6 +372,7 @@ describe('built-app fallback', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(res.headers.get('content-security-policy')).toBeNull();
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('keeps the header list itself to the server', async () => {

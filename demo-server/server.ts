@@ -250,10 +250,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const siteUrl = `http://${host}:${site.port}`;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(res);
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
+    const isService = prefixes.has(path.split('/')[1] ?? '');
+    // Content may be asked for from another origin (a development server); the app's own
+    // files are asked for by the app alone.
+    if (isService || path === CONTROL_PATH || req.method === 'OPTIONS') setCors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -273,7 +276,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       query: url.searchParams,
     };
     const route = routes.get(path);
-    const isService = prefixes.has(path.split('/')[1] ?? '');
     // The app's own files are never faulted: a test must not be able to plant a page or worker.
     const fault = isService ? faults.lookup(path) : undefined;
     if (fault?.redirectTo && new URL(fault.redirectTo).origin !== context.origin) {
