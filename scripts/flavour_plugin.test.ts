@@ -5,7 +5,13 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { integer, real, text } from '../src/core/flavour/flavour_settings';
-import { chooseFlavour, flavourNames, webManifest, withTitle } from './flavour_plugin';
+import {
+  chooseFlavour,
+  flavourNames,
+  webManifest,
+  withBootShell,
+  withTitle,
+} from './flavour_plugin';
 
 const FLAVOURS = fileURLToPath(new URL('../src/flavours/', import.meta.url));
 
@@ -59,6 +65,17 @@ describe('what the flavour names', () => {
       '/devdaha/icons/icon-maskable-192.png',
       '/devdaha/icons/icon-maskable-512.png',
     ]);
+  });
+
+  it('draws the names, escaped, in the page before its code runs', () => {
+    const html = '<body><div id="root"></div></body>';
+    const shell = withBootShell(html, 'कोरवन्ती', 'A & <B>');
+    expect(shell).toContain('<p class="boot-shell__name">कोरवन्ती</p>');
+    expect(shell).toContain('<p class="boot-shell__type">A &amp; &lt;B&gt;</p>');
+    expect(shell).toMatch(
+      /^<body><div id="root"><div class="boot-shell" aria-hidden="true">.*<\/div><\/body>$/,
+    );
+    expect(() => withBootShell('<div id="app"></div>', 'x', 'y')).toThrow(/#root/);
   });
 
   it('puts the app name, escaped, in the page title', () => {

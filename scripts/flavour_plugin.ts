@@ -90,6 +90,21 @@ export function withTitle(html: string, title: string): string {
   return html.replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(title)}</title>`);
 }
 
+/**
+ * What the page draws before its code has run: the home page's header with the flavour's names
+ * and the bottom bar. The app's first render replaces it.
+ */
+export function withBootShell(html: string, name: string, type: string): string {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty #root');
+  const shell =
+    '<div class="boot-shell" aria-hidden="true"><div class="boot-shell__header">' +
+    `<p class="boot-shell__name">${escapeHtml(name)}</p>` +
+    `<p class="boot-shell__type">${escapeHtml(type)}</p>` +
+    '</div><div class="boot-shell__bar"></div></div>';
+  return html.replace(root, () => `<div id="root">${shell}</div>`);
+}
+
 export function flavourPlugin(folder: string): Plugin {
   let config: ResolvedConfig;
   let file: string;
@@ -118,7 +133,13 @@ export function flavourPlugin(folder: string): Plugin {
       return id === MODULE_ID ? file : undefined;
     },
     async transformIndexHtml(html) {
-      return withTitle(html, textOf(await flavourTable(), 'appName'));
+      const flavour = await flavourTable();
+      const titled = withTitle(html, textOf(flavour, 'appName'));
+      return withBootShell(
+        titled,
+        textOf(flavour, 'munNameNepali'),
+        textOf(flavour, 'munTypeNepali'),
+      );
     },
     configureServer(server) {
       server.middlewares.use(`${config.base}${MANIFEST_FILE}`, (_req, res) => {
