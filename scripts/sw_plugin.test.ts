@@ -155,12 +155,10 @@ describe('the built app', () => {
       ]),
     );
     expect(manifest.onDemand.every((url) => url.includes('maplibre'))).toBe(true);
-    // Fonts: woff2 of the weights drawn with, nothing else.
+    // Fonts: the variable face's woff2 files (one per script), nothing else.
     const fonts = manifest.urls.filter((url) => /\.woff2?$/.test(url));
-    expect(fonts.every((url) => url.endsWith('.woff2'))).toBe(true);
-    expect(new Set(fonts.map((url) => url.match(/-(\d00)-normal/)?.[1]))).toEqual(
-      new Set(['400', '500', '700']),
-    );
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((url) => /-wght-normal-[\w-]+\.woff2$/.test(url))).toBe(true);
     expect(manifest.urls).toEqual(
       expect.arrayContaining([
         '/index.html',
