@@ -1,4 +1,4 @@
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { log } from './core/log';
 
@@ -13,9 +13,12 @@ export async function bootstrap(builder: () => ReactNode | Promise<ReactNode>): 
   const root = await builder();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container, {
+  const reactRoot = createRoot(container, {
     onCaughtError: reportFrameworkError,
     onUncaughtError: reportFrameworkError,
     onRecoverableError: reportFrameworkError,
-  }).render(<StrictMode>{root}</StrictMode>);
+  });
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding a slow phone for one long task; the page's boot shell stands meanwhile.
+  startTransition(() => reactRoot.render(<StrictMode>{root}</StrictMode>));
 }

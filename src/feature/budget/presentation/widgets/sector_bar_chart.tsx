@@ -95,8 +95,9 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
       },
       animation: { duration: 150, easing: 'linear' },
       layout: { padding: { top: LABEL_ROOM_PX } },
-      // Hidden scales still measure their tick labels unless the ticks are off too: five
-      // Devanagari names shaped for nothing at every layout.
+      // Hidden scales still make and measure their tick labels unless told not to: five
+      // Devanagari names shaped at every layout, and the value axis's numbers formatted through
+      // a fresh Intl.NumberFormat (the first one costs a slow phone a long task).
       scales: {
         x: {
           display: false,
@@ -108,7 +109,7 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
           display: false,
           min: 0,
           max: 105,
-          ticks: { display: false },
+          ticks: { display: false, callback: () => '' },
           grid: { display: false },
         },
       },
