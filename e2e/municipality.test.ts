@@ -74,6 +74,25 @@ test('the introduction shows description, statistics, voices, hubs and the conta
   await page.screenshot({ path: 'test-results/municipality-voices.png' });
 });
 
+test('a tapped tab keeps the selection while its page slides in', async ({ page }) => {
+  await openMunicipality(page);
+  await page$(page).evaluate((section) => {
+    const tabs = [...section.querySelectorAll('[role="tab"]')];
+    const seen: string[] = [];
+    Object.assign(window, { __selections: seen });
+    new MutationObserver(() =>
+      seen.push(tabs.map((tab) => tab.getAttribute('aria-selected')).join(',')),
+    ).observe(section, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+  });
+  await tabButton(page, 'सदस्य तथा कर्मचारीहरू').click();
+  await expect(directory(page)).toBeInViewport({ ratio: 0.9 });
+  await page.waitForTimeout(300);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __selections: string[] }).__selections,
+  );
+  expect(new Set(seen)).toEqual(new Set(['false,true']));
+});
+
 test('the directory lists the three sections; a person card opens the dialog', async ({ page }) => {
   await openMunicipality(page);
   await tabButton(page, 'सदस्य तथा कर्मचारीहरू').click();

@@ -20,25 +20,41 @@ export interface TabsController {
   select(index: number): void;
   readonly pagesRef: RefObject<HTMLDivElement | null>;
   onPagesScroll(): void;
+  onPagesScrollEnd(): void;
+}
+
+/** The page the pages are scrolled to, nearest first; none before they are laid out. */
+function pageAt(pages: HTMLElement): number | undefined {
+  return pages.clientWidth === 0 ? undefined : Math.round(pages.scrollLeft / pages.clientWidth);
 }
 
 export function useTabs(labels: readonly string[]): TabsController {
   const [index, setIndex] = useState(0);
   const pagesRef = useRef<HTMLDivElement | null>(null);
   const idPrefix = useId();
+  // The page a tapped tab scrolls to: on the way there the pages pass the ones before it,
+  // which must not take the selection back, until the scroll ends.
+  const heading = useRef<number | null>(null);
   const select = useCallback((next: number) => {
     setIndex(next);
     const pages = pagesRef.current;
-    pages?.scrollTo({ left: next * pages.clientWidth, behavior: 'smooth' });
+    if (!pages) return;
+    if (pageAt(pages) !== next) heading.current = next;
+    pages.scrollTo({ left: next * pages.clientWidth, behavior: 'smooth' });
   }, []);
   const onPagesScroll = useCallback(() => {
     const pages = pagesRef.current;
-    if (!pages || pages.clientWidth === 0) return;
-    setIndex(Math.round(pages.scrollLeft / pages.clientWidth));
+    const at = pages ? pageAt(pages) : undefined;
+    if (at === undefined || (heading.current !== null && at !== heading.current)) return;
+    setIndex(at);
   }, []);
+  const onPagesScrollEnd = useCallback(() => {
+    heading.current = null;
+    onPagesScroll();
+  }, [onPagesScroll]);
   return useMemo(
-    () => ({ labels, index, idPrefix, select, pagesRef, onPagesScroll }),
-    [labels, index, idPrefix, select, onPagesScroll],
+    () => ({ labels, index, idPrefix, select, pagesRef, onPagesScroll, onPagesScrollEnd }),
+    [labels, index, idPrefix, select, onPagesScroll, onPagesScrollEnd],
   );
 }
 
@@ -104,7 +120,12 @@ export function TabBar({ tabs }: { tabs: TabsController }) {
 /** The tabs' pages side by side: tap a tab or swipe; each page scrolls on its own. */
 export function TabPages({ tabs, children }: { tabs: TabsController; children: ReactNode }) {
   return (
-    <div ref={tabs.pagesRef} className="tab-pages" onScroll={tabs.onPagesScroll}>
+    <div
+      ref={tabs.pagesRef}
+      className="tab-pages"
+      onScroll={tabs.onPagesScroll}
+      onScrollEnd={tabs.onPagesScrollEnd}
+    >
       {Children.map(children, (page, i) => (
         <div
           className="tab-pages__page"
