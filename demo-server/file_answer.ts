@@ -36,20 +36,24 @@ const MIN_COMPRESSED_SIZE = 1024;
 const BEST_QUALITY_UP_TO = 256 * 1024;
 const compressedCopies = new Map<string, Buffer>();
 
+/** Brotli at the quality given, or gzip at its best. */
+function compress(raw: Buffer, encoding: Encoding, brotliQuality: number): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(raw, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: brotliQuality,
+          [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      })
+    : gzipSync(raw, { level: 9 });
+}
+
 function compressed(file: string, tag: string, encoding: Encoding): Buffer {
   const key = `${encoding}\0${file}\0${tag}`;
   let copy = compressedCopies.get(key);
   if (!copy) {
     const raw = readFileSync(file);
-    copy =
-      encoding === 'br'
-        ? brotliCompressSync(raw, {
-            params: {
-              [constants.BROTLI_PARAM_QUALITY]: raw.length <= BEST_QUALITY_UP_TO ? 11 : 9,
-              [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-            },
-          })
-        : gzipSync(raw, { level: 9 });
+    copy = compress(raw, encoding, raw.length <= BEST_QUALITY_UP_TO ? 11 : 9);
     compressedCopies.set(key, copy);
   }
   return copy;
@@ -81,17 +85,9 @@ export function sendGeneratedAnswer(
     compressible && raw.length >= MIN_COMPRESSED_SIZE
       ? chooseEncoding(req.headers['accept-encoding'])
       : undefined;
-  let body = raw;
+  let body: Buffer | undefined = raw;
   if (raw !== undefined && encoding !== undefined) {
-    body =
-      encoding === 'br'
-        ? brotliCompressSync(raw, {
-            params: {
-              [constants.BROTLI_PARAM_QUALITY]: generatedQuality(raw.length),
-              [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-            },
-          })
-        : gzipSync(raw);
+    body = compress(raw, encoding, generatedQuality(raw.length));
     headers['Content-Encoding'] = encoding;
   }
   if (body !== undefined) headers['Content-Length'] = body.length;
