@@ -1,6 +1,6 @@
 import { errorText } from '#/core/error/error_text';
 import { log } from '#/core/log';
-import type { RefreshReply, RefreshRequest } from './refresh_protocol';
+import type { FailedReply, RefreshReply, RefreshRequest } from './refresh_protocol';
 
 export type { RefreshRequest } from './refresh_protocol';
 
@@ -12,29 +12,47 @@ export type { RefreshRequest } from './refresh_protocol';
 /** Runs one refresh somewhere off the caller's memory and answers the bytes. */
 export type RefreshLauncher = (request: RefreshRequest) => Promise<Uint8Array[]>;
 
+/** Why a worker's run failed: its fetch got no answer, it failed otherwise, or no worker ran. */
+export type RefreshFailureKind = 'unreachable' | 'failed' | 'no-worker';
+
 export class RefreshFailedError extends Error {
-  constructor(member: string, reason: string) {
+  constructor(
+    member: string,
+    reason: string,
+    readonly kind: RefreshFailureKind = 'failed',
+  ) {
     super(`Background refresh of ${member} failed: ${reason}`);
     this.name = 'RefreshFailedError';
   }
 }
+
+/** The error of a failed reply. */
+export const refreshFailure = (member: string, reply: FailedReply): RefreshFailedError =>
+  new RefreshFailedError(member, reply.error, reply.unreachable ? 'unreachable' : 'failed');
 
 /** One module worker per refresh, made by `startWorker` (the app knows its entry). */
 export const moduleWorkerLauncher =
   (startWorker: () => Worker): RefreshLauncher =>
   (request) =>
     new Promise((resolve, reject) => {
-      const worker = startWorker();
+      let worker: Worker;
+      try {
+        worker = startWorker();
+      } catch (error) {
+        reject(new RefreshFailedError(request.member, String(error), 'no-worker'));
+        return;
+      }
       const end = () => worker.terminate();
       worker.onmessage = (event: MessageEvent<RefreshReply>) => {
         end();
         const reply = event.data;
         if (reply.ok) resolve(reply.parts);
-        else reject(new RefreshFailedError(request.member, reply.error));
+        else reject(refreshFailure(request.member, reply));
       };
       worker.onerror = (event) => {
         end();
-        reject(new RefreshFailedError(request.member, event.message || 'the worker did not start'));
+        const reason = event.message || 'the worker did not start';
+        reject(new RefreshFailedError(request.member, reason, 'no-worker'));
       };
       worker.onmessageerror = () => {
         end();
@@ -44,7 +62,7 @@ export const moduleWorkerLauncher =
     });
 
 let launcher: RefreshLauncher = (request) =>
-  Promise.reject(new RefreshFailedError(request.member, 'no refresh launcher is set'));
+  Promise.reject(new RefreshFailedError(request.member, 'no refresh launcher is set', 'no-worker'));
 
 /** Sets how refreshes are launched: a module worker in the app, in-process under Node. */
 export function setRefreshLauncher(next: RefreshLauncher): void {

@@ -1,6 +1,5 @@
-import { errorText } from '#/core/error/error_text';
-import { type RefreshRequest, transferList } from '#/platform/refresh_protocol';
-import { RefreshFailedError, type RefreshLauncher } from '#/platform/worker_runner';
+import { failedReply, type RefreshRequest, transferList } from '#/platform/refresh_protocol';
+import { type RefreshLauncher, refreshFailure } from '#/platform/worker_runner';
 
 /**
  * A worker's contract without a worker, for Node, which has none: the request and the answer
@@ -14,7 +13,7 @@ export function inProcessLauncher(
     try {
       parts = await job(structuredClone(request));
     } catch (error) {
-      throw new RefreshFailedError(request.member, errorText(error));
+      throw refreshFailure(request.member, failedReply(error));
     }
     return structuredClone(parts, { transfer: transferList(parts) });
   };

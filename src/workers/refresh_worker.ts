@@ -1,5 +1,9 @@
-import { errorText } from '#/core/error/error_text';
-import { type RefreshReply, type RefreshRequest, transferList } from '#/platform/refresh_protocol';
+import {
+  failedReply,
+  type RefreshReply,
+  type RefreshRequest,
+  transferList,
+} from '#/platform/refresh_protocol';
 import { appRefreshJob } from './app_refresh_job';
 
 /** The worker's own scope, as far as this entry uses it. */
@@ -14,7 +18,7 @@ scope.onmessage = async (event) => {
   try {
     reply = { ok: true, parts: await appRefreshJob(event.data) };
   } catch (error) {
-    reply = { ok: false, error: errorText(error) };
+    reply = failedReply(error);
   }
   scope.postMessage(reply, reply.ok ? transferList(reply.parts) : []);
 };

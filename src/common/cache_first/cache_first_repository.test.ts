@@ -14,7 +14,9 @@ import { ok } from '#/core/result';
 import { dataList } from '#/network/content_body';
 import { createContentClient } from '#/network/content_client';
 import { fetchContent } from '#/network/fetch_content';
-import { backgroundIdle } from '#/platform/worker_runner';
+import { connectivity } from '#/platform/connectivity';
+import type { RefreshRequest } from '#/platform/refresh_protocol';
+import { backgroundIdle, RefreshFailedError, setRefreshLauncher } from '#/platform/worker_runner';
 import {
   captureDebugLines,
   captureDevLines,
@@ -95,6 +97,7 @@ class NoteRepository extends CacheFirstRepository<Note[], NoteLocal> {
 
 let server: DemoServer;
 let reports: unknown[];
+let workerJob: (request: RefreshRequest) => Promise<Uint8Array[]>;
 
 /** The box as the app would see it, through a box service of its own. */
 async function stored(): Promise<unknown> {
@@ -102,10 +105,10 @@ async function stored(): Promise<unknown> {
   return new HiveService(boxStore.codec, { emergencyContactBox: box }).getEmergencyContactData();
 }
 
-async function repository(): Promise<NoteRepository> {
+async function repository(road = noteRoad): Promise<NoteRepository> {
   const box = await boxStore.openBox('emergency_contact_box');
   return new NoteRepository(
-    noteRoad,
+    road,
     new NoteLocal(new HiveService(boxStore.codec, { emergencyContactBox: box })),
   );
 }
@@ -116,7 +119,8 @@ beforeAll(async () => {
   // The worker has memory of its own: its own layouts and codec.
   const workerLayouts = new LayoutRegistry();
   workerLayouts.register(noteLayout);
-  useInProcessWorker(createRefreshJob(membersByKey([noteRemote]), new RecordCodec(workerLayouts)));
+  workerJob = createRefreshJob(membersByKey([noteRemote]), new RecordCodec(workerLayouts));
+  useInProcessWorker(workerJob);
 });
 afterAll(() => server.close());
 
@@ -359,6 +363,81 @@ describe('the cache-first road', () => {
     expect((await repo.getNotes()).fold(String, () => 'value')).toBe('ServerFailure');
     server.faults.set(NOTES_PATH, { body: notesBody('back') });
     expect(await repo.getNotes()).toEqual(ok([new Note('back')]));
+  });
+});
+
+describe('long content, converted on a worker', () => {
+  const longRoad = { ...noteRoad, convertOffThread: true };
+  const notes = [new Note('one'), new Note('two'), new Note('three')];
+  let workerRuns: RefreshRequest[];
+
+  async function longRepository(): Promise<NoteRepository> {
+    const repo = await repository(longRoad);
+    vi.spyOn(repo, 'fetchApiData');
+    return repo;
+  }
+
+  beforeEach(() => {
+    workerRuns = [];
+    useInProcessWorker((request) => {
+      workerRuns.push(request);
+      return workerJob(request);
+    });
+  });
+  afterEach(() => useInProcessWorker(workerJob));
+
+  it('a first start fetches on the worker, stores its bytes and answers them read back', async () => {
+    const repo = await longRepository();
+    expect(await repo.getNotes()).toEqual(ok(notes));
+    expect(await stored()).toEqual(notes);
+    expect(workerRuns).toEqual([
+      { member: 'notes', args: [`${server.url}/api`, 7], perRecord: false },
+    ]);
+    expect(repo.fetchApiData).not.toHaveBeenCalled();
+  });
+
+  it('no answer on the worker is no network here: offline until an answer comes', async () => {
+    useFlavour(await refusedUrl());
+    const repo = await longRepository();
+    expect(await repo.getNotes()).toEqual(
+      expect.objectContaining({ failure: new ServerFailure() }),
+    );
+    expect(connectivity.isOffline()).toBe(true);
+    useFlavour(`${server.url}/api`);
+    expect(await repo.getNotes()).toEqual(ok(notes));
+    expect(connectivity.isOffline()).toBe(false);
+  });
+
+  it('a bad answer fails on the worker as on this thread, and stores nothing', async () => {
+    server.faults.set(NOTES_PATH, { body: '{"data": [{"text": 5}]}' });
+    const repo = await longRepository();
+    expect(await repo.getNotes()).toEqual(
+      expect.objectContaining({ failure: new ServerFailure() }),
+    );
+    expect(connectivity.isOffline()).toBe(false);
+    expect(await stored()).toBeNull();
+  });
+
+  it('without a worker fetches on this thread, and says so in the log', async () => {
+    setRefreshLauncher((request) =>
+      Promise.reject(new RefreshFailedError(request.member, 'blocked', 'no-worker')),
+    );
+    const lines = captureDevLines();
+    const repo = await longRepository();
+    expect(await repo.getNotes()).toEqual(ok(notes));
+    expect(await stored()).toEqual(notes);
+    expect(repo.fetchApiData).toHaveBeenCalledOnce();
+    expect(lines).toContain(
+      'emergency_contact_box: fetched on the main thread, no worker ran (Background refresh of notes failed: blocked)',
+    );
+  });
+
+  it('a store that refuses the bytes still shows them, read from memory', async () => {
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    const repo = await longRepository();
+    expect(await repo.getNotes()).toEqual(ok(notes));
   });
 });
 

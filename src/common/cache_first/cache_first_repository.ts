@@ -1,7 +1,7 @@
 import { type BoxName, boxEntry, storesPerRecord } from '#/common/database/box_catalogue';
 import type { Box } from '#/common/database/box_store';
 import { boxRevision, boxStore } from '#/common/database/box_store';
-import { Encoded, type Storable } from '#/common/database/encoded';
+import { decodeFromBox, Encoded, type Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
@@ -14,7 +14,7 @@ import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
 import { fail, ok, type Result } from '#/core/result';
 import { connectivity } from '#/platform/connectivity';
-import { runRefresh, startInBackground } from '#/platform/worker_runner';
+import { RefreshFailedError, runRefresh, startInBackground } from '#/platform/worker_runner';
 import type { FailureMapping } from './failure_mapping';
 import type { FetchArguments, RemoteMember } from './remote_member';
 
@@ -38,6 +38,12 @@ export interface CacheFirstRoad<T, Local, Query = void> {
   refreshBox?(local: Local): Promise<Box>;
   /** Tells apart the entries of a keyed box when their store times are kept (the year). */
   timeKey?(query: Query): string;
+  /**
+   * Content that can be long (a year of projects, the services catalogue): its foreground
+   * fetch is converted and encoded on a worker, as a refresh is, so that the main thread only
+   * stores the bytes and reads them back in slices.
+   */
+  readonly convertOffThread?: boolean;
 }
 
 /** Boxes whose unreadable value was already written to the developer log in this run. */
@@ -48,6 +54,11 @@ function causeText(error: unknown): string {
   const cause = error instanceof Error && error.cause !== undefined ? error.cause : error;
   return cause instanceof Error ? cause.message : String(cause);
 }
+
+/** No answer came at all, on this thread or on a worker. */
+const isUnreachable = (error: unknown): boolean =>
+  error instanceof UnreachableException ||
+  (error instanceof RefreshFailedError && error.kind === 'unreachable');
 
 const flavourArguments = (): FetchArguments => {
   const flavour = FlavourSettings.instance;
@@ -102,9 +113,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
         );
         return ok(withProvenance(cached, { storedAt, refreshed }));
       }
-      const fetched = await this.fetchApiData(args);
-      connectivity.noteReachable();
-      const kept = await this.#keep(fetched, query);
+      const kept = await this.#keep(await this.#fetchForeground(args), query);
       if (!this.#isContent(kept.value)) return fail(new ServerFailure());
       return ok(
         kept.storedAt === undefined
@@ -112,9 +121,27 @@ export class CacheFirstRepository<T, Local, Query = void> {
           : withProvenance(kept.value, freshlyStored<T>(kept.storedAt)),
       );
     } catch (error) {
-      if (error instanceof UnreachableException) connectivity.noteUnreachable();
+      if (isUnreachable(error)) connectivity.noteUnreachable();
       return fail(road.failures(error));
     }
+  }
+
+  /** A fetch for an empty store: on a worker for long content, when one can run. */
+  async #fetchForeground(args: FetchArguments): Promise<Storable<T>> {
+    const { road } = this;
+    let fetched: Storable<T> | undefined;
+    if (road.convertOffThread) {
+      try {
+        const request = { member: road.remote.key, args, perRecord: storesPerRecord(road.boxName) };
+        fetched = new Encoded<T>(await runRefresh(request));
+      } catch (error) {
+        if (!(error instanceof RefreshFailedError && error.kind === 'no-worker')) throw error;
+        log.dev(`${road.boxName}: fetched on the main thread, no worker ran (${error.message})`);
+      }
+    }
+    fetched ??= await this.fetchApiData(args);
+    connectivity.noteReachable();
+    return fetched;
   }
 
   /** The background refresh: the worker fetches and encodes, this thread only stores the bytes. */
@@ -214,17 +241,23 @@ export class CacheFirstRepository<T, Local, Query = void> {
    * Stores a foreground fetch and answers what was stored; when the store refuses it (full,
    * or broken), the fetched value is answered from memory rather than a failure.
    */
-  async #keep(fetched: T, query: Query): Promise<{ value: T | null; storedAt?: number }> {
+  async #keep(fetched: Storable<T>, query: Query): Promise<{ value: T | null; storedAt?: number }> {
     try {
       await this.road.store(this.localDatasource, fetched, query);
     } catch (error) {
       log.dev(
         `${this.road.boxName}: fetched content not stored (${causeText(error)}); shown from memory`,
       );
-      return { value: fetched };
+      return { value: await this.#inMemory(fetched) };
     }
     const storedAt = await this.#noteStored(query);
     return { value: await this.road.read(this.localDatasource, query), storedAt };
+  }
+
+  #inMemory(fetched: Storable<T>): Promise<T> | T {
+    if (!(fetched instanceof Encoded)) return fetched;
+    const decode = (bytes: Uint8Array) => boxStore.codec.decodeValueInSlices(bytes);
+    return decodeFromBox(decode, fetched, storesPerRecord(this.road.boxName));
   }
 
   #isContent(value: T | null): value is T {

@@ -25,3 +25,22 @@ export function encodeForBox(
   if (!Array.isArray(value)) throw new TypeError('A box of records takes a list');
   return value.map((record) => ownBuffer(encode(record)));
 }
+
+/** The bytes of a value laid out in one part. */
+export function onlyPart(encoded: Encoded<unknown>): Uint8Array {
+  const [bytes, ...rest] = encoded.parts;
+  if (!bytes || rest.length > 0) throw new Error('Expected the bytes of exactly one value');
+  return bytes;
+}
+
+/** What `encodeForBox` laid out, read back whole. */
+export async function decodeFromBox<T>(
+  decode: (bytes: Uint8Array) => Promise<unknown>,
+  encoded: Encoded<T>,
+  perRecord: boolean,
+): Promise<T> {
+  if (!perRecord) return (await decode(onlyPart(encoded))) as T;
+  const records: unknown[] = [];
+  for (const part of encoded.parts) records.push(await decode(part));
+  return records as T;
+}

@@ -2,7 +2,7 @@ import { log } from '#/core/log';
 import type { BoxField } from './box_catalogue';
 import type { Box } from './box_store';
 import type { RecordCodec } from './codec';
-import { Encoded } from './encoded';
+import { Encoded, onlyPart } from './encoded';
 import { textForm } from './text_form';
 import { UnreadableValueError } from './unreadable_value';
 
@@ -152,10 +152,7 @@ export class HiveService {
   }
 
   #encodeOne(value: unknown): Uint8Array {
-    if (!(value instanceof Encoded)) return this.codec.encodeValue(value);
-    const [bytes, ...rest] = value.parts;
-    if (!bytes || rest.length > 0) throw new Error('Expected the bytes of exactly one value');
-    return bytes;
+    return value instanceof Encoded ? onlyPart(value) : this.codec.encodeValue(value);
   }
 
   #required(box: Box | undefined, name: string): Box {

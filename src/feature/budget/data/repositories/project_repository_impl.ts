@@ -23,6 +23,7 @@ const projectRoad: CacheFirstRoad<ProjectModel[], ProjectLocalDatasource, ApiKey
   fetchArguments: ({ listJson }) => [listJson],
   timeKey: ({ fiscalYear }) => fiscalYear,
   failures: alwaysServerFailure,
+  convertOffThread: true,
 };
 
 export class ProjectRepositoryImpl

@@ -19,6 +19,7 @@ const serviceRoad: CacheFirstRoad<ServiceGroupModel, ServiceLocalDatasource> = {
   read: (local) => local.getServicesFromStorage(),
   store: (local, value) => local.addServicesToStorage(value),
   failures: alwaysServerFailure,
+  convertOffThread: true,
 };
 
 export class ServiceRepositoryImpl
