@@ -15,6 +15,7 @@ import { AppColors } from '#/common/theme/colors';
 import { FONT_FAMILY } from '#/common/theme/fonts';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { r, sp, w } from '#/core/extensions/screen_size';
+import { useAfterOwnFirstPaint } from '#/core/react/after_first_paint';
 import { barLabel, sectorNames } from '#/feature/budget/presentation/budget_chart_labels';
 import { type BarGeometry, barAt } from './bar_hit_test';
 
@@ -65,13 +66,16 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
   const screen = useScreenSize();
   const latestOnBarTap = useRef(onBarTap);
   latestOnBarTap.current = onBarTap;
+  // Making a chart is a long task on a slow phone: the chart and its scales are made first,
+  // the bars a frame later (they rise from the base either way).
+  const barsDue = useAfterOwnFirstPaint();
 
   const data = useMemo<ChartData<'bar'>>(
     () => ({
       labels: [...sectorNames.values()],
       datasets: [
         {
-          data: [...shares],
+          data: barsDue ? [...shares] : [],
           backgroundColor: BAR_COLOUR,
           barThickness: w(45, screen),
           borderRadius: { topLeft: r(3, screen), topRight: r(3, screen) },
@@ -79,7 +83,7 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
         },
       ],
     }),
-    [shares, screen],
+    [shares, screen, barsDue],
   );
 
   const options = useMemo<ChartOptions<'bar'>>(

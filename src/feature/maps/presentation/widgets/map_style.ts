@@ -79,7 +79,13 @@ const polygonLayers: LayerSpecification[] = [
     type: 'fill',
     source: POLYGON_SOURCE,
     layout: { 'fill-sort-key': ['get', 'zIndex'] },
-    paint: { 'fill-color': ['get', 'fillColor'], 'fill-opacity': ['get', 'fillOpacity'] },
+    // The stroke layer draws the edge; an antialiased fill would draw it again, with a shader
+    // program of its own to build when the map opens.
+    paint: {
+      'fill-color': ['get', 'fillColor'],
+      'fill-opacity': ['get', 'fillOpacity'],
+      'fill-antialias': false,
+    },
   },
   {
     id: 'polygon-stroke',

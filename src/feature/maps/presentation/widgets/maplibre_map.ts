@@ -107,6 +107,8 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     touchPitch: true,
     doubleClickZoom: true,
     keyboard: true,
+    // Nothing fades in (no symbols, no raster by default): frames stop as soon as tiles land.
+    fadeDuration: 0,
   });
   if (options.fit) {
     // The first camera keeps its target and zooms so that the whole outline fits around it.
