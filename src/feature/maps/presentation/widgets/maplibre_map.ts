@@ -21,7 +21,9 @@ const FIT_MARGIN_PX = 24;
 
 /**
  * Writes the names as page text over the map, kept at their places as the camera moves: the
- * browser shapes Devanagari properly, which the map's own text rendering does not.
+ * browser shapes Devanagari properly, which the map's own text rendering does not. The names'
+ * sizes are measured together, once per size of the map (and when the fonts have loaded), so
+ * that following the camera writes styles without laying the page out for each name.
  */
 function showLabels(map: MapLibreMap, labels: readonly PlaceLabel[]): void {
   const layer = document.createElement('div');
@@ -34,25 +36,36 @@ function showLabels(map: MapLibreMap, labels: readonly PlaceLabel[]): void {
     return span;
   });
   map.getCanvasContainer().after(layer);
+  let halfSizes: { readonly width: number; readonly height: number }[] | undefined;
+  const measure = () => {
+    for (const span of spans) span.style.display = '';
+    return spans.map((span) => ({ width: span.offsetWidth / 2, height: span.offsetHeight / 2 }));
+  };
   const place = () => {
+    halfSizes ??= measure();
+    const width = layer.clientWidth;
+    const height = layer.clientHeight;
     labels.forEach((label, i) => {
       const span = spans[i]!;
+      const half = halfSizes![i]!;
       const { x, y } = map.project([label.position.longitude, label.position.latitude]);
-      span.style.transform = `translate(${x}px, ${y}px) translate(-50%, -50%)`;
       // A name that does not fit whole inside the map is left out rather than cut.
-      span.style.display = '';
-      const halfWidth = span.offsetWidth / 2;
-      const halfHeight = span.offsetHeight / 2;
       const whole =
-        x - halfWidth >= 0 &&
-        x + halfWidth <= layer.clientWidth &&
-        y - halfHeight >= 0 &&
-        y + halfHeight <= layer.clientHeight;
+        x - half.width >= 0 &&
+        x + half.width <= width &&
+        y - half.height >= 0 &&
+        y + half.height <= height;
+      span.style.transform = `translate(${x}px, ${y}px) translate(-50%, -50%)`;
       span.style.display = whole ? '' : 'none';
     });
   };
+  const remeasure = () => {
+    halfSizes = undefined;
+    place();
+  };
   map.on('move', place);
-  map.on('resize', place);
+  map.on('resize', remeasure);
+  void document.fonts?.ready.then(remeasure);
   place();
 }
 
