@@ -132,7 +132,8 @@ export class HiveService {
     const bytes = await box.get(key);
     if (bytes === undefined) return null;
     try {
-      // A whole list under one key (a year of projects) is read between frames.
+      // A large value under one key (a year of projects, the services catalogue) is read
+      // between frames.
       return await this.codec.decodeValueInSlices(bytes);
     } catch (error) {
       throw undecodable(box, error);

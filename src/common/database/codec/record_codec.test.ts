@@ -32,6 +32,29 @@ const PointAdapter: RecordLayout<Point> = {
   create: (v) => new Point(v.x as number, v.label as string | null, v.extra as unknown[]),
 };
 
+class Route extends Equatable {
+  constructor(
+    readonly name: string,
+    readonly stops: readonly Point[],
+  ) {
+    super();
+  }
+  get props() {
+    return [this.name, this.stops];
+  }
+}
+
+const RouteAdapter: RecordLayout<Route> = {
+  typeId: 9,
+  adapterName: 'RouteAdapter',
+  type: Route,
+  fields: [
+    { index: 0, name: 'name', kind: 'text' },
+    { index: 1, name: 'stops', kind: { recordList: 7 } },
+  ],
+  create: (v) => new Route(v.name as string, v.stops as Point[]),
+};
+
 const ColourAdapter = defineEnumLayout({
   typeId: 8,
   adapterName: 'ColourAdapter',
@@ -39,11 +62,21 @@ const ColourAdapter = defineEnumLayout({
   fallback: 'red',
 });
 
-function codec(): RecordCodec {
+function codec(pointLayout = PointAdapter): RecordCodec {
   const registry = new LayoutRegistry();
-  registry.register(PointAdapter);
+  registry.register(pointLayout);
   registry.register(ColourAdapter);
+  registry.register(RouteAdapter);
   return new RecordCodec(registry);
+}
+
+function thrownBy(body: () => unknown): unknown {
+  try {
+    body();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
 }
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
@@ -196,16 +229,33 @@ describe('RecordCodec frames', () => {
     ['lists nested past the depth limit', '0a01000000'.repeat(200)],
     ['a list whose second record is cut short', '0a 02000000 2701000100000000000000f03f 27'],
     ['a list with bytes after it', '0a 01000000 00 00'],
+    [
+      "a record whose list field's second record is cut short",
+      '29 02 00 04 01000000 72 01 0a 02000000 27 03 00 01 000000000000f03f 01 00 02 0a 00000000 27 03 00 01 0000',
+    ],
+    [
+      'a list field holding a record of the wrong type',
+      '29 02 00 04 01000000 72 01 0a 01000000 29 02 00 04 01000000 73 01 0a 00000000',
+    ],
+    [
+      'lists nested past the depth limit inside a record',
+      `27 03 00 01 000000000000f03f 01 00 02 ${'0a01000000'.repeat(200)}`,
+    ],
   ])('fails cleanly on %s', async (_, text) => {
-    expect(() => codec().decodeValue(bytes(text))).toThrow(RecordFormatError);
-    await expect(codec().decodeValueInSlices(bytes(text), new TaskSlices(0))).rejects.toThrow(
-      RecordFormatError,
+    const whole = thrownBy(() => codec().decodeValue(bytes(text)));
+    expect(whole).toBeInstanceOf(RecordFormatError);
+    await expect(codec().decodeValueInSlices(bytes(text), new TaskSlices(0))).rejects.toStrictEqual(
+      whole,
     );
   });
 });
 
 describe('RecordCodec in slices', () => {
   const points = Array.from({ length: 50 }, (_, i) => new Point(i, i % 3 ? `p${i}` : null, [i]));
+  const route = new Route('r', [
+    new Point(1, 'a', [[1, 2], new Route('inner', points.slice(0, 3))]),
+    points[3]!,
+  ]);
 
   it.each([
     ['a list of records', points],
@@ -213,6 +263,9 @@ describe('RecordCodec in slices', () => {
     ['a record alone', points[2]],
     ['an empty list', []],
     ['a map', { a: [1, 2], b: 'x' }],
+    ['a record holding a list of records that hold lists', route],
+    ['a list of lists', [[1, [2, 'x']], [], [points[4], [points[5]]]]],
+    ['a map holding a list of records', { routes: [route, route], n: 1 }],
   ])('reads %s as the whole decode does', async (_, value) => {
     const stored = codec().encodeValue(value);
     const sliced = await codec().decodeValueInSlices(stored, new TaskSlices(0));
@@ -227,6 +280,24 @@ describe('RecordCodec in slices', () => {
       .decodeValueInSlices(stored, new TaskSlices(0))
       .then(() => order.push('decoded'));
     expect(order).toEqual(['other task', 'decoded']);
+  });
+
+  it('lets other tasks run between the records of a list held by a record', async () => {
+    const order: string[] = [];
+    const loggingPoints: RecordLayout<Point> = {
+      ...PointAdapter,
+      create: (v) => {
+        if (order.length === 0) setTimeout(() => order.push('other task'), 0);
+        order.push('point');
+        return PointAdapter.create(v);
+      },
+    };
+    const stored = codec().encodeValue(new Route('long', [...points, ...points, ...points]));
+    const decoded = await codec(loggingPoints).decodeValueInSlices(stored, new TaskSlices(0));
+    expect(decoded).toStrictEqual(codec().decodeValue(stored));
+    const other = order.indexOf('other task');
+    expect(other).toBeGreaterThan(0);
+    expect(other).toBeLessThan(order.lastIndexOf('point'));
   });
 
   it('reads a list within one task while the slice has time left', async () => {

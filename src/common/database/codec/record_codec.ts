@@ -3,6 +3,7 @@ import { ByteReader } from './byte_reader';
 import { ByteWriter } from './byte_writer';
 import { RecordFormatError } from './errors';
 import type { LayoutRegistry } from './registry';
+import { SlicedValueReader } from './sliced_value_reader';
 import { ValueReader } from './value_reader';
 import { ValueWriter } from './value_writer';
 
@@ -18,18 +19,14 @@ export class RecordCodec {
 
   /** Reads one value that must fill the bytes exactly. */
   decodeValue(bytes: Uint8Array): unknown {
-    const reader = this.#reader(bytes);
+    const reader = new ValueReader(this.registry, new ByteReader(bytes));
     return filled(reader, reader.readAny());
   }
 
-  /** `decodeValue` in slices of the main thread's time, for the long lists the screens read. */
+  /** `decodeValue` in slices of the main thread's time, for the large values the screens read. */
   async decodeValueInSlices(bytes: Uint8Array, slices = new TaskSlices()): Promise<unknown> {
-    const reader = this.#reader(bytes);
-    return filled(reader, await reader.readAnyInSlices(slices));
-  }
-
-  #reader(bytes: Uint8Array): ValueReader {
-    return new ValueReader(this.registry, new ByteReader(bytes));
+    const reader = new SlicedValueReader(this.registry, new ByteReader(bytes), slices);
+    return filled(reader, await reader.readAnyInSlices());
   }
 }
 

@@ -1,45 +1,22 @@
-import type { TaskSlices } from '#/core/task_slices';
 import type { ByteReader } from './byte_reader';
 import { RecordFormatError } from './errors';
-import type { FieldKind, FieldSpec, RecordLayout } from './layout';
+import type { RecordLayout } from './layout';
 import { isEnumLayout, type LayoutRegistry } from './registry';
+import { mapKey, type Tagged, taggedList, taggedMap, taggedRecord } from './tagged';
 import { MAX_DEPTH, RECORD_TAG_OFFSET, Tag } from './tags';
-
-/** A value as read, with the tag it was stored under (and its items' tags for a list). */
-interface Tagged {
-  readonly tag: number;
-  readonly value: unknown;
-  readonly itemTags?: readonly number[];
-}
 
 /** Reads tagged values; records are built through their layouts and always come back as models. */
 export class ValueReader {
   constructor(
-    private readonly registry: LayoutRegistry,
+    protected readonly registry: LayoutRegistry,
     readonly input: ByteReader,
   ) {}
 
-  readAny(depth = 0): unknown {
-    return this.readTagged(depth).value;
+  readAny(): unknown {
+    return this.readTagged(0).value;
   }
 
-  /**
-   * Reads the same value as `readAny`; a list of records (a year of projects) pauses between
-   * its items whenever a slice has run its time, so that reading it is never one long task.
-   */
-  async readAnyInSlices(slices: TaskSlices): Promise<unknown> {
-    if (this.input.peekByte() !== Tag.list) return this.readAny();
-    this.input.readByte();
-    const count = this.input.readCount(1);
-    const items: unknown[] = [];
-    for (let i = 0; i < count; i++) {
-      items.push(this.readAny(1));
-      if (slices.due) await slices.pause();
-    }
-    return items;
-  }
-
-  private readTagged(depth: number): Tagged {
+  protected readTagged(depth: number): Tagged {
     if (depth > MAX_DEPTH)
       throw new RecordFormatError(`value nests deeper than ${MAX_DEPTH} levels`);
     const tag = this.input.readByte();
@@ -59,10 +36,14 @@ export class ValueReader {
       case Tag.list:
         return this.readList(depth);
       case Tag.map:
-        return { tag, value: this.readMap(depth) };
+        return this.readMap(depth);
     }
     if (tag < RECORD_TAG_OFFSET) throw new RecordFormatError(`unknown value tag ${tag}`);
-    return { tag, value: this.readRegistered(tag - RECORD_TAG_OFFSET, depth) };
+    const typeId = tag - RECORD_TAG_OFFSET;
+    const layout = this.registry.get(typeId);
+    if (!layout) throw new RecordFormatError(`no layout is registered for type id ${typeId}`);
+    if (isEnumLayout(layout)) return { tag, value: layout.read(this.input.readByte()) };
+    return this.readFrame(layout, depth);
   }
 
   private readInteger(): number {
@@ -93,77 +74,28 @@ export class ValueReader {
       items.push(item.value);
       itemTags.push(item.tag);
     }
-    return { tag: Tag.list, value: items, itemTags };
+    return taggedList(items, itemTags);
   }
 
   /** Tag 11: a pair count, then per pair a tagged text key and a tagged value. */
-  private readMap(depth: number): Record<string, unknown> {
+  private readMap(depth: number): Tagged {
     const count = this.input.readCount(2);
     const entries: [string, unknown][] = [];
     for (let i = 0; i < count; i++) {
-      const key = this.readTagged(depth + 1);
-      if (key.tag !== Tag.text) throw new RecordFormatError(`map key with tag ${key.tag}`);
-      entries.push([key.value as string, this.readAny(depth + 1)]);
+      const key = mapKey(this.readTagged(depth + 1));
+      entries.push([key, this.readTagged(depth + 1).value]);
     }
-    return Object.fromEntries(entries);
-  }
-
-  private readRegistered(typeId: number, depth: number): unknown {
-    const layout = this.registry.get(typeId);
-    if (!layout) throw new RecordFormatError(`no layout is registered for type id ${typeId}`);
-    if (isEnumLayout(layout)) return layout.read(this.input.readByte());
-    return this.readFrame(layout, depth);
+    return taggedMap(entries);
   }
 
   /** N, then N pairs of index and value; a later value under an index replaces an earlier one. */
-  private readFrame(layout: RecordLayout, depth: number): object {
+  private readFrame(layout: RecordLayout, depth: number): Tagged {
     const count = this.input.readByte();
     const remembered = new Map<number, Tagged>();
     for (let i = 0; i < count; i++) {
       const index = this.input.readByte();
       remembered.set(index, this.readTagged(depth + 1));
     }
-    const values: Record<string, unknown> = {};
-    for (const field of layout.fields) {
-      values[field.name] = this.fieldValue(layout, field, remembered.get(field.index));
-    }
-    return layout.create(values);
+    return taggedRecord(layout, remembered);
   }
-
-  private fieldValue(layout: RecordLayout, field: FieldSpec, stored: Tagged | undefined): unknown {
-    const where = `${layout.adapterName}.${field.name}`;
-    if (stored === undefined || stored.tag === Tag.nul) {
-      if (field.nullable) return null;
-      throw new RecordFormatError(`${where} is ${stored ? 'null' : 'missing'}`);
-    }
-    if (!conforms(field.kind, stored)) {
-      throw new RecordFormatError(`${where} holds a value with tag ${stored.tag}`);
-    }
-    return stored.value;
-  }
-}
-
-const recordTag = (typeId: number): number => typeId + RECORD_TAG_OFFSET;
-
-function conforms(kind: FieldKind, { tag, itemTags }: Tagged): boolean {
-  switch (kind) {
-    case 'integer':
-      return tag === Tag.integer;
-    case 'double':
-      return tag === Tag.double;
-    case 'bool':
-      return tag === Tag.bool;
-    case 'text':
-      return tag === Tag.text;
-    case 'textList':
-      return (
-        tag === Tag.textList ||
-        (tag === Tag.list && (itemTags ?? []).every((t) => t === Tag.text || t === Tag.nul))
-      );
-    case 'anyList':
-      return tag === Tag.list || tag === Tag.textList;
-  }
-  if ('record' in kind) return tag === recordTag(kind.record);
-  const expected = recordTag(kind.recordList);
-  return tag === Tag.list && (itemTags ?? []).every((t) => t === expected);
 }
