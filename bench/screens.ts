@@ -109,6 +109,21 @@ const firstHomePaint: Action = async (page) => {
   return figuresSince(page, 0, false);
 };
 
+/**
+ * A later start, as most starts are: the content is stored and the code has been run before,
+ * so the browser holds it compiled (it keeps code it has run twice; the service worker, off
+ * here, would have it compiled at install).
+ */
+const laterHomePaint: Action = async (page) => {
+  for (let load = 0; load < 3; load++) {
+    if (load === 0) await page.goto('/');
+    else await page.reload();
+    await page.locator('.budget-bar-chart canvas').waitFor();
+    if (load < 2) await page.waitForTimeout(2000);
+  }
+  return figuresSince(page, 0, false);
+};
+
 const openProjectsPage = async (page: Page) => {
   await page.getByRole('button', { name: 'परियोजनाहरू→' }).click();
   await page.locator('.project-tile').first().waitFor();
@@ -196,6 +211,7 @@ const openMap: Action = async (page) => {
 
 const ACTIONS: [string, Action][] = [
   ['first home paint, chart included', firstHomePaint],
+  ['home paint at a later start, chart included', laterHomePaint],
   ['opening the projects page', openProjects],
   ['switching the projects year', switchYear],
   ['applying a projects filter', filterProjects],
