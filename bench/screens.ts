@@ -211,7 +211,7 @@ const openMap: Action = async (page) => {
 
 const ACTIONS: [string, Action][] = [
   ['first home paint, chart included', firstHomePaint],
-  ['home paint at a later start, chart included', laterHomePaint],
+  ['home at a later start, chart included', laterHomePaint],
   ['opening the projects page', openProjects],
   ['switching the projects year', switchYear],
   ['applying a projects filter', filterProjects],
