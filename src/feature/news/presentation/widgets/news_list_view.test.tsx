@@ -1,11 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { PageStackView } from '#/common/navigation/page_stack_view';
 import { BlocProvider } from '#/core/bloc/react';
 import { ok } from '#/core/result';
 import { NewsEntity } from '#/feature/news/domain/entities/news_entity';
 import type { NewsRepository } from '#/feature/news/domain/repositories/news_repository';
 import { GetNewsUsecase } from '#/feature/news/domain/usecases/get_news_usecase';
+import { preloadAllNewsScreen } from '#/feature/news/presentation/all_news_page';
 import { NewsBloc } from '#/feature/news/presentation/bloc/news_bloc';
 import { NewsListView } from './news_list_view';
 
@@ -30,6 +31,9 @@ function renderStrip(count: number) {
 }
 
 describe('NewsListView', () => {
+  // The strip fetches the all-news page's code once it has news; let that end inside the run.
+  afterAll(() => preloadAllNewsScreen());
+
   it.each([
     [0, []],
     [2, ['समाचार 1-माघ २०८२', 'समाचार 2-माघ २०८२']],
