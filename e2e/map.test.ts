@@ -67,6 +67,8 @@ test('the home map tile opens the map of the municipality; zoom buttons move the
   );
   expect(shown).toBeGreaterThan(0);
   await expect(labels.first()).toHaveCSS('color', 'rgba(0, 0, 0, 0.45)');
+  // In the app's own font: the map's sheet sets a Latin one, without Devanagari letters.
+  await expect(labels.first()).toHaveCSS('font-family', /^"Noto Sans Devanagari Variable"/);
 
   await zoomIn(page).click();
   await expect(mapView(page)).toHaveAttribute('data-zoom', zoomText(first + 1));

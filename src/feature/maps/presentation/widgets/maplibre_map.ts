@@ -7,10 +7,12 @@ import {
   setWorkerUrl,
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import { afterNextPaint } from '#/core/react/after_first_paint';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
 import { type Bounds, centredOn } from '#/feature/maps/domain/outline_bounds';
 import type { CameraPosition } from './camera_position';
+import { drawControlIcons } from './map_control_icons';
 import { POLYGON_SOURCE, type StyleSpecification } from './map_style';
 
 /** MapLibre counts 512-pixel tiles, so the camera's scale is one level lower there. */
@@ -69,6 +71,19 @@ function showLabels(map: MapLibreMap, labels: readonly PlaceLabel[]): void {
   place();
 }
 
+/** Keeps the camera's target and zooms so that the whole outline fits around it. */
+function fitFirstCamera(map: MapLibreMap, fit: Bounds, camera: CameraPosition): void {
+  const { south, west, north, east } = centredOn(fit, camera.target);
+  const fitted = map.cameraForBounds(
+    [
+      [west, south],
+      [east, north],
+    ],
+    { padding: FIT_MARGIN_PX },
+  );
+  if (fitted?.zoom !== undefined) map.jumpTo({ zoom: fitted.zoom });
+}
+
 /** The map's own control labels, in Nepali like the rest of the app. */
 const NEPALI_LABELS: Record<string, string> = {
   'Map.Title': 'नक्शा',
@@ -104,9 +119,10 @@ export interface MapOptions {
 export function createMap(container: HTMLElement, options: MapOptions): MapHandle {
   setWorkerUrl(workerUrl);
   const { camera } = options;
+  // Made without its style: the drawing context, the camera and the style each take a task of
+  // their own on a slow phone, a frame apart (see `stages`).
   const map = new MapLibreMap({
     container,
-    style: options.style,
     center: [camera.target.longitude, camera.target.latitude],
     zoom: camera.zoom - ZOOM_OFFSET,
     bearing: camera.bearing,
@@ -122,23 +138,9 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     keyboard: true,
     // Nothing fades in (no symbols, no raster by default): frames stop as soon as tiles land.
     fadeDuration: 0,
+    // The style is this app's own, checked by its tests; checking it again costs a slow phone.
+    validateStyle: false,
   });
-  if (options.fit) {
-    // The first camera keeps its target and zooms so that the whole outline fits around it.
-    const { south, west, north, east } = centredOn(options.fit, camera.target);
-    const fitted = map.cameraForBounds(
-      [
-        [west, south],
-        [east, north],
-      ],
-      { padding: FIT_MARGIN_PX },
-    );
-    if (fitted?.zoom !== undefined) map.jumpTo({ zoom: fitted.zoom });
-  }
-  map.addControl(
-    new NavigationControl({ showZoom: true, showCompass: true, visualizePitch: true }),
-  );
-
   const reportCamera = () => {
     const centre = map.getCenter();
     options.onCameraIdle({
@@ -148,22 +150,43 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
       tilt: map.getPitch(),
     });
   };
+  let removed = false;
   let loaded = false;
   let pending: FeatureCollection<GeoJsonPolygon> | undefined;
-  map.once('load', () => {
+  const styleLoaded = new Promise<void>((resolve) => map.once('load', () => resolve()));
+  // The camera and the style, the buttons, then the names (measured in a layout of their own):
+  // each step waits for the frame after the one before.
+  const stages = async () => {
+    await afterNextPaint();
+    if (removed) return;
+    if (options.fit) fitFirstCamera(map, options.fit, camera);
+    map.setStyle(options.style);
+    await afterNextPaint();
+    if (removed) return;
+    map.addControl(
+      new NavigationControl({ showZoom: true, showCompass: true, visualizePitch: true }),
+    );
+    drawControlIcons(map.getContainer());
+    await afterNextPaint();
+    if (!removed && options.labels?.length) showLabels(map, options.labels);
+  };
+  void Promise.all([styleLoaded, stages()]).then(() => {
+    if (removed) return;
     loaded = true;
     if (pending) map.getSource<GeoJSONSource>(POLYGON_SOURCE)?.setData(pending);
     reportCamera();
     options.onLoad();
   });
   map.on('moveend', reportCamera);
-  if (options.labels?.length) showLabels(map, options.labels);
 
   return {
     setPolygons(polygons) {
       if (loaded) map.getSource<GeoJSONSource>(POLYGON_SOURCE)?.setData(polygons);
       else pending = polygons;
     },
-    remove: () => map.remove(),
+    remove() {
+      removed = true;
+      map.remove();
+    },
   };
 }
