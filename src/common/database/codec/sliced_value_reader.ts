@@ -31,9 +31,7 @@ export class SlicedValueReader extends ValueReader {
   }
 
   async readAnyInSlices(): Promise<unknown> {
-    const branch = this.branchAhead(0);
-    if (branch === undefined) return this.readAny();
-    return (await this.walkBranch(branch, 0)).value;
+    return (await this.walkItem(0)).value;
   }
 
   /**
@@ -46,6 +44,12 @@ export class SlicedValueReader extends ValueReader {
     if (tag === Tag.list || tag === Tag.map) return tag;
     const layout = tag < RECORD_TAG_OFFSET ? undefined : this.registry.get(tag - RECORD_TAG_OFFSET);
     return layout && !isEnumLayout(layout) ? layout : undefined;
+  }
+
+  /** The next value: walked if it is a branch, read as it comes if not. */
+  private async walkItem(depth: number): Promise<Tagged> {
+    const branch = this.branchAhead(depth);
+    return branch ? this.walkBranch(branch, depth) : this.readTagged(depth);
   }
 
   private walkBranch(branch: Branch, depth: number): Promise<Tagged> {
@@ -70,8 +74,7 @@ export class SlicedValueReader extends ValueReader {
     const items: unknown[] = [];
     const itemTags: number[] = [];
     for (let i = 0; i < count; i++) {
-      const branch = this.branchAhead(depth + 1);
-      const item = branch ? await this.walkBranch(branch, depth + 1) : this.readTagged(depth + 1);
+      const item = await this.walkItem(depth + 1);
       items.push(item.value);
       itemTags.push(item.tag);
       if (this.sliceSpent()) await this.slices.pause();
@@ -84,9 +87,7 @@ export class SlicedValueReader extends ValueReader {
     const entries: [string, unknown][] = [];
     for (let i = 0; i < count; i++) {
       const key = mapKey(this.readTagged(depth + 1));
-      const branch = this.branchAhead(depth + 1);
-      const item = branch ? await this.walkBranch(branch, depth + 1) : this.readTagged(depth + 1);
-      entries.push([key, item.value]);
+      entries.push([key, (await this.walkItem(depth + 1)).value]);
       if (this.sliceSpent()) await this.slices.pause();
     }
     return taggedMap(entries);
@@ -97,11 +98,7 @@ export class SlicedValueReader extends ValueReader {
     const remembered = new Map<number, Tagged>();
     for (let i = 0; i < count; i++) {
       const index = this.input.readByte();
-      const branch = this.branchAhead(depth + 1);
-      remembered.set(
-        index,
-        branch ? await this.walkBranch(branch, depth + 1) : this.readTagged(depth + 1),
-      );
+      remembered.set(index, await this.walkItem(depth + 1));
       if (this.sliceSpent()) await this.slices.pause();
     }
     return taggedRecord(layout, remembered);
