@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { flavourPlugin } from './scripts/flavour_plugin.ts';
 import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
@@ -22,6 +23,8 @@ export default defineConfig({
     flavourPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
     serviceWorker,
     securityHeadersPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
+    // The start's two files and the home page's chart, nearly all of which runs at once.
+    compileHintsPlugin(['start-libs', 'index', 'sector_bar_chart']),
   ],
   build: {
     target: 'es2022',

@@ -1,9 +1,10 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PrecacheManifest } from '../src/platform/service_worker_routes';
+import { COMPILE_HINT } from './compile_hints_plugin';
 import { filesOfPackages, injectManifest, precacheManifest, readFolder } from './sw_plugin';
 
 const files = [
@@ -132,13 +133,11 @@ describe('injectManifest', () => {
 
 describe('the built app', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'korvanti-build-'));
+  // A whole build: well past the default time-out on a busy machine.
+  beforeAll(() => build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } }), 120_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  // A whole build: well past the default time-out on a busy machine.
-  it('ships a worker that precaches the other files an offline start needs', {
-    timeout: 120_000,
-  }, async () => {
-    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  it('ships a worker that precaches the other files an offline start needs', () => {
     const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
     expect(worker).not.toContain('__PRECACHE_MANIFEST__');
     const literal = worker.match(/JSON\.parse\(("(?:[^"\\]|\\.)*")\)/)?.[1] ?? '""';
@@ -168,5 +167,13 @@ describe('the built app', () => {
         expect.stringMatching(/\.woff2$/),
       ]),
     );
+  });
+
+  it('marks for eager compilation the start files and the chart, and nothing else', () => {
+    const scripts = readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.js'));
+    const marked = scripts
+      .filter((file) => readFileSync(join(outDir, 'assets', file), 'utf8').startsWith(COMPILE_HINT))
+      .map((file) => file.replace(/-[\w-]{8}\.js$/, ''));
+    expect(marked.sort()).toEqual(['index', 'sector_bar_chart', 'start-libs']);
   });
 });
