@@ -8,9 +8,10 @@
  */
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server';
-import { CHROME_PATH } from './browser/chromium';
+import { CHROME_PATH, chromiumFlags } from './browser/chromium';
+import { DevtoolsBrowser } from './browser/devtools_pipe';
+import { type Figures, ProbedPage, type Target } from './browser/probed_page';
 import { plantScreenContent, type ScreenContent } from './screen_content';
 import { median } from './timing';
 
@@ -21,92 +22,21 @@ const CONTENT: ScreenContent = {
   services: Number(process.env.BENCH_SERVICES ?? 300),
 };
 
-interface Figures {
-  /** From the tap to the next frame drawn after it (Event Timing), in ms; null without a tap. */
-  tapToPaint: number | null;
-  /** The longest task on the main thread, in ms: no frame can be drawn while it runs. */
-  longestTask: number;
-  /** How many tasks took 100 ms or more. */
-  over100: number;
-  /** From the action to its end condition, in ms. */
-  total: number;
-}
+const CHART: Target = { selector: '.budget-bar-chart canvas' };
+const PROJECTS_LINK: Target = { selector: 'button', exact: 'परियोजनाहरू→' };
+const PROJECT_TILE: Target = { selector: '.project-tile' };
+const PROJECT_NAME: Target = { selector: '.project-tile__name' };
+const YEAR_BUTTON: Target = { selector: 'button', pattern: '^आर्थिक वर्ष:' };
+const menuItem = (index: number): Target => ({ selector: '[role="menuitemradio"]', index });
+const SERVICES_TAB: Target = { selector: 'nav button', exact: 'सेवाहरू' };
+const SERVICE_GROUP: Target = { selector: 'button', pattern: '^व्यक्तिगत' };
 
-type BenchState = { since: number; tasks: number[]; taps: number[] };
-
-/** Installed before the app: records long tasks and slow taps from the moment `since` is set. */
-function recorder(): void {
-  const state: BenchState = { since: 0, tasks: [], taps: [] };
-  Object.assign(window, { __bench: state });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.startTime >= state.since) state.tasks.push(entry.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  // Entries under 16 ms are not reported; a tap without one painted within that.
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEventTiming & {
-      interactionId: number;
-    })[]) {
-      if (entry.interactionId > 0 && entry.startTime >= state.since) {
-        state.taps.push(entry.duration);
-      }
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-}
-
-async function startMark(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const state = (window as unknown as { __bench: BenchState }).__bench;
-    state.since = performance.now();
-    state.tasks = [];
-    state.taps = [];
-    return state.since;
-  });
-}
-
-async function figuresSince(page: Page, since: number, tapped = true): Promise<Figures> {
-  // Let the last frames land before reading.
-  await page.waitForTimeout(300);
-  return page.evaluate(
-    ({ since, tapped }) => {
-      const { tasks, taps } = (window as unknown as { __bench: BenchState }).__bench;
-      return {
-        tapToPaint: tapped ? Math.max(16, ...taps) : null,
-        longestTask: Math.max(0, ...tasks),
-        over100: tasks.filter((duration) => duration >= 100).length,
-        total: performance.now() - since - 300,
-      };
-    },
-    { since, tapped },
-  );
-}
-
-async function slowPage(
-  browser: Browser,
-  origin: string,
-): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    baseURL: origin,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(recorder);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, cdp };
-}
-
-type Action = (page: Page) => Promise<Figures>;
+type Action = (page: ProbedPage) => Promise<Figures>;
 
 const firstHomePaint: Action = async (page) => {
-  await page.goto('/');
-  await page.locator('.budget-bar-chart canvas').waitFor();
-  return figuresSince(page, 0, false);
+  await page.goto();
+  await page.waitFor(CHART);
+  return page.figuresSince(0, false);
 };
 
 /**
@@ -116,97 +46,87 @@ const firstHomePaint: Action = async (page) => {
  */
 const laterHomePaint: Action = async (page) => {
   for (let load = 0; load < 3; load++) {
-    if (load === 0) await page.goto('/');
+    if (load === 0) await page.goto();
     else await page.reload();
-    await page.locator('.budget-bar-chart canvas').waitFor();
-    if (load < 2) await page.waitForTimeout(2000);
+    await page.waitFor(CHART);
+    if (load < 2) await page.pause(2000);
   }
-  return figuresSince(page, 0, false);
+  return page.figuresSince(0, false);
 };
 
-const openProjectsPage = async (page: Page) => {
-  await page.getByRole('button', { name: 'परियोजनाहरू→' }).click();
-  await page.locator('.project-tile').first().waitFor();
+const openProjectsPage = async (page: ProbedPage) => {
+  await page.tap(PROJECTS_LINK);
+  await page.waitFor(PROJECT_TILE);
 };
 
-const settledHome = async (page: Page) => {
-  await page.goto('/');
-  await page.locator('.budget-bar-chart canvas').waitFor();
-  await page.waitForTimeout(1500);
+const settledHome = async (page: ProbedPage) => {
+  await page.goto();
+  await page.waitFor(CHART);
+  await page.pause(1500);
 };
 
 const openProjects: Action = async (page) => {
   await settledHome(page);
-  const since = await startMark(page);
+  const since = await page.mark();
   await openProjectsPage(page);
-  return figuresSince(page, since);
+  return page.figuresSince(since);
 };
 
 const switchYear: Action = async (page) => {
-  await page.goto('/');
+  await page.goto();
   await openProjectsPage(page);
-  const first = await page.locator('.project-tile__name').first().textContent();
+  const first = await page.text(PROJECT_NAME);
   // Fetch the other year once, so the figure is the switch itself, answered from the store.
-  const choose = async (index: number) => {
-    await page.getByRole('button', { name: /^आर्थिक वर्ष:/ }).click();
-    await page.getByRole('menuitemradio').nth(index).click();
-  };
-  await choose(1);
-  await page.waitForFunction(
-    (first) => document.querySelector('.project-tile__name')?.textContent !== first,
-    first,
-  );
-  await page.waitForTimeout(1000);
-  await page.getByRole('button', { name: /^आर्थिक वर्ष:/ }).click();
-  const since = await startMark(page);
-  await page.getByRole('menuitemradio').nth(0).click();
-  await page.waitForFunction(
-    (first) => document.querySelector('.project-tile__name')?.textContent === first,
-    first,
-  );
-  return figuresSince(page, since);
+  await page.tap(YEAR_BUTTON);
+  await page.tap(menuItem(1));
+  await page.waitForText(PROJECT_NAME, first, true);
+  await page.pause(1000);
+  await page.tap(YEAR_BUTTON);
+  await page.waitFor(menuItem(0));
+  const since = await page.mark();
+  await page.tap(menuItem(0));
+  await page.waitForText(PROJECT_NAME, first);
+  return page.figuresSince(since);
 };
 
 const filterProjects: Action = async (page) => {
-  await page.goto('/');
+  await page.goto();
   await openProjectsPage(page);
-  await page.getByRole('button', { name: 'परियोजना फिल्टर गर्नुहोस्' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: /^वडा छान्नुहोस्:/ }).click();
-  await page.getByRole('menuitemradio').nth(2).click();
-  await page.waitForTimeout(1000);
-  const since = await startMark(page);
-  await dialog.getByRole('button', { name: 'फिल्टर गर्नुहोस्', exact: true }).click();
-  await page.getByRole('button', { name: 'रिसेट' }).waitFor();
-  return figuresSince(page, since);
+  await page.tap({ selector: 'button', exact: 'परियोजना फिल्टर गर्नुहोस्' });
+  await page.tap({ selector: '[role="dialog"] button', pattern: '^वडा छान्नुहोस्:' });
+  await page.tap(menuItem(2));
+  await page.pause(1000);
+  const since = await page.mark();
+  await page.tap({ selector: '[role="dialog"] button', exact: 'फिल्टर गर्नुहोस्' });
+  await page.waitFor({ selector: 'button', exact: 'रिसेट' });
+  return page.figuresSince(since);
 };
 
 const switchToServicesTab: Action = async (page) => {
   await settledHome(page);
-  const since = await startMark(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'सेवाहरू' }).click();
-  await page.getByRole('button', { name: /^व्यक्तिगत/ }).waitFor();
-  return figuresSince(page, since);
+  const since = await page.mark();
+  await page.tap(SERVICES_TAB);
+  await page.waitFor(SERVICE_GROUP);
+  return page.figuresSince(since);
 };
 
 const openServiceList: Action = async (page) => {
-  await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: 'सेवाहरू' }).click();
-  const group = page.getByRole('button', { name: /^व्यक्तिगत/ });
-  await group.waitFor();
-  await page.waitForTimeout(1500);
-  const since = await startMark(page);
-  await group.click();
-  await page.locator('.service-list__card').first().waitFor();
-  return figuresSince(page, since);
+  await page.goto();
+  await page.tap(SERVICES_TAB);
+  await page.waitFor(SERVICE_GROUP);
+  await page.pause(1500);
+  const since = await page.mark();
+  await page.tap(SERVICE_GROUP);
+  await page.waitFor({ selector: '.service-list__card' });
+  return page.figuresSince(since);
 };
 
 const openMap: Action = async (page) => {
   await settledHome(page);
-  const since = await startMark(page);
-  await page.locator('section[aria-label="गृहपृष्ठ"]').getByRole('button', { name: 'नक्शा' }).click();
-  await page.locator('.map-view[data-state="ready"]').waitFor({ timeout: 60_000 });
-  return figuresSince(page, since);
+  const since = await page.mark();
+  await page.tap({ selector: 'section[aria-label="गृहपृष्ठ"] button', pattern: 'नक्शा' });
+  await page.waitFor({ selector: '.map-view[data-state="ready"]' }, 60_000);
+  return page.figuresSince(since);
 };
 
 const ACTIONS: [string, Action][] = [
@@ -276,10 +196,7 @@ async function main(): Promise<void> {
   const baseline = process.env.BENCH_BASELINE;
   const subjects = [await serve('app', process.cwd(), port)];
   if (baseline) subjects.push(await serve('baseline', resolve(baseline), port + 2));
-  const browser = await chromium.launch({
-    executablePath: CHROME_PATH,
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = DevtoolsBrowser.launch(CHROME_PATH, chromiumFlags());
   try {
     console.log(
       `\nScreens in Chromium at 360 × 640, CPU slowed ${CPU_SLOWDOWN}×, ${CONTENT.projects} projects a year, ${CONTENT.services} services; medians of ${RUNS} runs`,
@@ -292,9 +209,9 @@ async function main(): Promise<void> {
       const runs = new Map<Subject, Figures[]>(subjects.map((subject) => [subject, []]));
       for (let i = 0; i < RUNS; i++) {
         for (const subject of subjects) {
-          const { page } = await slowPage(browser, subject.origin);
+          const page = await ProbedPage.open(browser, subject.origin, CPU_SLOWDOWN);
           runs.get(subject)!.push(await action(page));
-          await page.context().close();
+          await page.close();
         }
       }
       for (const subject of subjects) {
