@@ -293,6 +293,13 @@ function ProjectList({
   return <ProjectTiles projects={shown} scrollRef={scrollRef} />;
 }
 
+/**
+ * A tile's usual height at the default text size (one or two lines of name). The first pass
+ * then draws about as many tiles as fill the screen; at the library's own guess of 40 px it
+ * drew twice as many, laid them out and took half of them away again, all in one frame.
+ */
+const TILE_HEIGHT_GUESS = 88;
+
 /** The list element the windowed tiles are placed in. */
 function TileList({ style, children, ref }: CustomContainerComponentProps) {
   return (
@@ -331,6 +338,7 @@ function ProjectTiles({
         data={projects}
         scrollRef={scrollRef}
         startMargin={startMargin}
+        itemSize={TILE_HEIGHT_GUESS}
       >
         {(project, i) => <ProjectTile key={i} project={project} index={i} />}
       </Virtualizer>
