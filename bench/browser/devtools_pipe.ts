@@ -40,6 +40,13 @@ class Connection {
       this.buffered = parts.pop() ?? '';
       for (const part of parts) this.receive(JSON.parse(part) as Reply);
     });
+    // A browser that ends (or never starts) fails what waits on it, instead of hanging.
+    fromBrowser.on('end', () => {
+      for (const waiting of this.pending.values()) {
+        waiting.reject(new Error('the browser closed its DevTools pipe'));
+      }
+      this.pending.clear();
+    });
   }
 
   send<T>(method: string, params: object = {}, sessionId?: string): Promise<T> {
