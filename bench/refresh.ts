@@ -4,15 +4,18 @@
  * worker has ended. Printed, never asserted. BENCH_RUNS (default 5), BENCH_PORT (default
  * 8490; the app's d-ozurovad site takes the next). BENCH_APP_ROOT measures another checkout.
  */
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
 import { CHROME_PATH, chromiumFlags } from './browser/chromium';
+import { DevtoolsBrowser, type DevtoolsPage } from './browser/devtools_pipe';
+import { SCREEN_PROBE } from './browser/probed_page';
 import { OWN_ROOT, serveApp } from './browser/servers';
 import { median } from './timing';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8490);
 const CPU_SLOWDOWN = 4;
+const REFRESH_PROBE = readFileSync(new URL('./browser/refresh_probe.js', import.meta.url), 'utf8');
 
 interface RefreshFigures {
   workers: number;
@@ -28,88 +31,92 @@ interface PageRecord {
   workerStarts: number[];
 }
 
-/** Installed before the app: every long task of the page, and when each worker began. */
-function recordPage(): void {
-  const record: PageRecord = { tasks: [], workerStarts: [] };
-  Object.assign(window, { __bench: record });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      record.tasks.push({ start: entry.startTime, duration: entry.duration });
+/** The page's workers as the browser attaches them: how many began and ended, the entries. */
+class WorkerWatch {
+  started = 0;
+  ended = 0;
+  readonly urls: string[] = [];
+
+  static async on(page: DevtoolsPage): Promise<WorkerWatch> {
+    const watch = new WorkerWatch();
+    const workers = new Set<string>();
+    page.on<{ sessionId: string; targetInfo: { type: string; url: string } }>(
+      'Target.attachedToTarget',
+      ({ sessionId, targetInfo }) => {
+        if (targetInfo.type !== 'worker') return;
+        workers.add(sessionId);
+        watch.started += 1;
+        watch.urls.push(targetInfo.url);
+      },
+    );
+    page.on<{ sessionId: string }>('Target.detachedFromTarget', ({ sessionId }) => {
+      if (workers.delete(sessionId)) watch.ended += 1;
+    });
+    await page.send('Target.setAutoAttach', {
+      autoAttach: true,
+      waitForDebuggerOnStart: false,
+      flatten: true,
+    });
+    return watch;
+  }
+
+  reset(): void {
+    this.started = 0;
+    this.ended = 0;
+    this.urls.length = 0;
+  }
+
+  /** Resolves once every worker that began has ended, and a quiet moment has passed. */
+  async allEnded(): Promise<void> {
+    const deadline = Date.now() + 60_000;
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      await pause(100);
+      if (this.started === 0 || this.started !== this.ended) quietSince = Date.now();
+      else if (Date.now() - quietSince > 1500) return;
     }
-  }).observe({ type: 'longtask', buffered: true });
-  const Original = window.Worker;
-  window.Worker = class extends Original {
-    constructor(...args: ConstructorParameters<typeof Worker>) {
-      super(...args);
-      record.workerStarts.push(performance.now());
-    }
-  };
+    throw new Error(`workers still running: ${this.started - this.ended}`);
+  }
 }
 
-/** Waits until every worker the page started has ended, and a quiet moment after it. */
-async function workersEnded(page: Page, started: () => number, ended: () => number) {
-  const deadline = Date.now() + 60_000;
-  let quietSince = Date.now();
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    if (started() === 0 || started() !== ended()) quietSince = Date.now();
-    else if (Date.now() - quietSince > 1500) return;
-  }
-  throw new Error(`workers still running: ${started() - ended()}`);
-}
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function cachedStart(origin: string): Promise<{ figures: RefreshFigures; entry: string }> {
-  const browser = await chromium.launch({ executablePath: CHROME_PATH, args: chromiumFlags() });
+  const browser = DevtoolsBrowser.launch(CHROME_PATH, chromiumFlags());
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
+    const page = await browser.newPage({
+      width: 360,
+      height: 640,
       deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
+      cpuSlowdown: 1,
+      initScript: SCREEN_PROBE,
     });
-    const page = await context.newPage();
+    const workers = await WorkerWatch.on(page);
     // The first start fills the store; its refreshes are not measured.
     await page.goto(origin);
-    await page.getByRole('navigation', { name: 'मुख्य मेनु' }).waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(2000);
+    await page.evaluate(`__bench.waitFor({ selector: 'nav', exact: 'मुख्य मेनु' }, 30000)`);
+    await workers.allEnded();
 
-    await page.addInitScript(recordPage);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    let started = 0;
-    let ended = 0;
-    let entry = '';
-    page.on('worker', (worker) => {
-      started += 1;
-      if (/refresh_worker/.test(worker.url())) entry = worker.url();
-      worker.once('close', () => {
-        ended += 1;
-      });
-    });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: REFRESH_PROBE });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    workers.reset();
     await page.reload();
-    await workersEnded(
-      page,
-      () => started,
-      () => ended,
+    await workers.allEnded();
+    const { record, now } = await page.evaluate<{ record: PageRecord; now: number }>(
+      '({ record: window.__refresh, now: performance.now() })',
     );
-    const { record, now } = await page.evaluate(() => ({
-      record: (window as unknown as { __bench: PageRecord }).__bench,
-      now: performance.now(),
-    }));
     const firstWorker = Math.min(...record.workerStarts);
     const durations = record.tasks
       .filter((task) => task.start + task.duration > firstWorker)
       .map((task) => task.duration);
     return {
       figures: {
-        workers: started,
+        workers: workers.started,
         longestTask: Math.max(0, ...durations),
         over50: durations.filter((duration) => duration > 50).length,
         untilDone: now - 1500,
       },
-      entry,
+      entry: workers.urls.find((url) => /refresh_worker/.test(url)) ?? '',
     };
   } finally {
     await browser.close();

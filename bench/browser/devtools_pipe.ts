@@ -101,6 +101,13 @@ export class DevtoolsPage {
     return this.connection.send<T>(method, params, this.sessionId);
   }
 
+  /** Listens to an event of this page; the returned function stops listening. */
+  on<T>(method: string, listener: (params: T) => void): () => void {
+    return this.connection.on(method, (params, sessionId) => {
+      if (sessionId === this.sessionId) listener(params as T);
+    });
+  }
+
   /** The value of `expression`, awaited if it is a promise; it must be JSON. */
   async evaluate<T>(expression: string): Promise<T> {
     const { result, exceptionDetails } = await this.send<{
@@ -140,8 +147,7 @@ export class DevtoolsPage {
 
   private async untilLoaded(start: () => Promise<unknown>): Promise<void> {
     const loaded = new Promise<void>((resolve) => {
-      const stop = this.connection.on('Page.loadEventFired', (_, sessionId) => {
-        if (sessionId !== this.sessionId) return;
+      const stop = this.on('Page.loadEventFired', () => {
         stop();
         resolve();
       });
