@@ -8,9 +8,9 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { CHROME_PATH, chromiumFlags } from './browser/chromium';
 import { DevtoolsBrowser, type DevtoolsPage } from './browser/devtools_pipe';
-import { SCREEN_PROBE } from './browser/probed_page';
+import { ProbedPage } from './browser/probed_page';
 import { OWN_ROOT, serveApp } from './browser/servers';
-import { median } from './timing';
+import { median, pause } from './timing';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8490);
@@ -79,28 +79,22 @@ class WorkerWatch {
   }
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function cachedStart(origin: string): Promise<{ figures: RefreshFigures; entry: string }> {
   const browser = DevtoolsBrowser.launch(CHROME_PATH, chromiumFlags());
   try {
-    const page = await browser.newPage({
-      width: 360,
-      height: 640,
-      deviceScaleFactor: 2,
-      cpuSlowdown: 1,
-      initScript: SCREEN_PROBE,
-    });
+    // Unthrottled until the measured reload.
+    const probed = await ProbedPage.open(browser, origin, 1);
+    const { page } = probed;
     const workers = await WorkerWatch.on(page);
     // The first start fills the store; its refreshes are not measured.
-    await page.goto(origin);
-    await page.evaluate(`__bench.waitFor({ selector: 'nav', exact: 'मुख्य मेनु' }, 30000)`);
+    await probed.goto();
+    await probed.waitFor({ selector: 'nav', exact: 'मुख्य मेनु' });
     await workers.allEnded();
 
     await page.send('Page.addScriptToEvaluateOnNewDocument', { source: REFRESH_PROBE });
     await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     workers.reset();
-    await page.reload();
+    await probed.reload();
     await workers.allEnded();
     const { record, now } = await page.evaluate<{ record: PageRecord; now: number }>(
       '({ record: window.__refresh, now: performance.now() })',

@@ -21,3 +21,7 @@ export async function medianMs(runs: number, body: () => unknown): Promise<numbe
 export function report(label: string, runs: number, ms: number): void {
   console.log(`${label.padEnd(58)} ${ms.toFixed(3).padStart(10)} ms  (median of ${runs})`);
 }
+
+/** Resolves after `ms` milliseconds. */
+export const pause = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));

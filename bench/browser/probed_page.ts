@@ -1,5 +1,6 @@
 /** A benchmark's page with the screen probe in it: what to tap, what to wait for, the figures. */
 import { readFileSync } from 'node:fs';
+import { pause } from '../timing';
 import type { DevtoolsBrowser, DevtoolsPage } from './devtools_pipe';
 
 export const SCREEN_PROBE = readFileSync(new URL('./screen_probe.js', import.meta.url), 'utf8');
@@ -28,7 +29,8 @@ const WAIT_MS = 30_000;
 
 export class ProbedPage {
   private constructor(
-    private readonly page: DevtoolsPage,
+    /** The page itself, for commands and events beyond the probe's. */
+    readonly page: DevtoolsPage,
     private readonly origin: string,
   ) {}
 
@@ -79,7 +81,7 @@ export class ProbedPage {
   }
 
   pause(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
+    return pause(ms);
   }
 
   /** Starts counting tasks and taps; the time it did so. */
