@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-import { DEVDAHA_PORT, KORVANTI_PORT, origin, sitePort } from './e2e/servers';
+import { DEVDAHA_PORT, FAULT_TOKEN, KORVANTI_PORT, origin, sitePort } from './e2e/servers';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -42,7 +42,7 @@ export default defineConfig({
       SITE_PORT: String(sitePort(port)),
       APP_OUT_DIR: `.e2e-build/${port}`,
       FLAVOUR: flavour,
-      DEMO_TEST_SWITCHES: '1',
+      DEMO_TEST_SWITCHES: FAULT_TOKEN,
     },
     url: `${origin(port)}/`,
     timeout: 180_000,

@@ -1,12 +1,30 @@
 /**
  * The fault switch's control endpoint for tests in other processes: POST sets a fault for a
- * path, DELETE clears them all. Only JSON bodies of bounded size are read, so a web page
- * cannot drive it with a simple cross-site form post, nor a large body exhaust the server.
+ * path, DELETE clears them all. Each request names the run's token, which only the test
+ * runner holds, so no web page can drive it; the answers carry no CORS headers either. Only
+ * JSON bodies of bounded size are read, so a large body cannot exhaust the server.
  */
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Fault, FaultSwitch } from './faults';
 
 export const CONTROL_PATH = '/__faults';
+/** The query parameter that carries the token. */
+export const CONTROL_TOKEN_PARAM = 'token';
+/** Shorter tokens could be guessed by a page that tries them one by one. */
+export const MIN_CONTROL_TOKEN_LENGTH = 16;
+
+/** The control address a test sends to, relative to the server's root. */
+export const controlPath = (token: string): string =>
+  `${CONTROL_PATH}?${CONTROL_TOKEN_PARAM}=${encodeURIComponent(token)}`;
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/** Whether a request names the token, compared in constant time. */
+export function holdsToken(url: URL, token: string): boolean {
+  const given = url.searchParams.get(CONTROL_TOKEN_PARAM);
+  return given !== null && timingSafeEqual(digest(given), digest(token));
+}
 /**
  * Large enough for the largest answer a test plants (a 15,000-item news list), small enough to
  * hold in memory at once.
@@ -68,7 +86,12 @@ export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
   faults: FaultSwitch,
+  token: string,
 ): Promise<void> {
+  if (!holdsToken(new URL(req.url ?? '/', 'http://localhost'), token)) {
+    refuse(res, 403, 'Expected the run’s token');
+    return;
+  }
   if (req.method === 'DELETE') {
     faults.clear();
     res.writeHead(204).end();

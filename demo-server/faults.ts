@@ -10,6 +10,8 @@ export interface Fault {
   hugeBytes?: number;
   /** Content type of the overriding body; JSON unless given. */
   contentType?: string;
+  /** Extra headers on the answer, as a careless or hostile upstream sends them. */
+  headers?: Record<string, string>;
   /** Drop the connection without answering. */
   destroy?: boolean;
   /**

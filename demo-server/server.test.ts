@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { APP_ORIGIN, CONTENT_ANSWER_HEADERS } from '../scripts/security_headers';
 import { NEWS_DATE_PATTERN } from './content/news';
 import { currentWeather } from './content/weather';
-import { MAX_CONTROL_BODY_BYTES } from './control';
+import { controlPath, MAX_CONTROL_BODY_BYTES } from './control';
 import { type DemoServer, loadRoutes, startDemoServer } from './server';
 
 const NEWS = '/api/local-governments/7/news';
@@ -37,11 +38,13 @@ async function getJson(url: string): Promise<{ status: number; json: unknown }> 
 }
 
 const JSON_BODY = { 'Content-Type': 'application/json' };
+const TOKEN = 'a-token-of-this-test-run';
+const CONTROL = controlPath(TOKEN);
 
 describe('embedded content server', () => {
   let server: DemoServer;
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0, testSwitches: true });
+    server = await startDemoServer({ port: 0, testSwitches: TOKEN });
   });
   afterAll(() => server.close());
   afterEach(() => server.faults.clear());
@@ -148,7 +151,7 @@ describe('embedded content server', () => {
     });
 
     it('is driven over HTTP by POST and DELETE /__faults', async () => {
-      const set = await fetch(`${server.url}/__faults`, {
+      const set = await fetch(`${server.url}${CONTROL}`, {
         method: 'POST',
         headers: JSON_BODY,
         body: JSON.stringify({ path: NEWS, status: 500, body: 'oops', contentType: 'text/plain' }),
@@ -157,14 +160,14 @@ describe('embedded content server', () => {
       const faulty = await fetch(`${server.url}${NEWS}`);
       expect([faulty.status, await faulty.text()]).toEqual([500, 'oops']);
 
-      expect((await fetch(`${server.url}/__faults`, { method: 'DELETE' })).status).toBe(204);
+      expect((await fetch(`${server.url}${CONTROL}`, { method: 'DELETE' })).status).toBe(204);
       expect((await fetch(`${server.url}${NEWS}`)).status).toBe(200);
     });
 
     it.each(['not json', '[]', '{"status": 500}', '{"path": 7}'])(
       'refuses a control body %s',
       async (body) => {
-        const res = await fetch(`${server.url}/__faults`, {
+        const res = await fetch(`${server.url}${CONTROL}`, {
           method: 'POST',
           headers: JSON_BODY,
           body,
@@ -184,7 +187,7 @@ describe('embedded content server', () => {
       ['no content type', {}, 415],
       ['a JSON look-alike type', { 'Content-Type': 'application/jsonp' }, 415],
     ])('refuses %s', async (_, headers, status) => {
-      const res = await fetch(`${server.url}/__faults`, {
+      const res = await fetch(`${server.url}${CONTROL}`, {
         method: 'POST',
         headers,
         body: new Blob([JSON.stringify(planted)]),
@@ -207,7 +210,7 @@ describe('embedded content server', () => {
       ],
     ])('refuses an oversized body, %s, and keeps answering', async (_, wrap) => {
       const huge = JSON.stringify({ ...planted, body: 'x'.repeat(MAX_CONTROL_BODY_BYTES + 1) });
-      const res = await fetch(`${server.url}/__faults`, {
+      const res = await fetch(`${server.url}${CONTROL}`, {
         method: 'POST',
         headers: JSON_BODY,
         body: wrap(huge),
@@ -217,8 +220,43 @@ describe('embedded content server', () => {
       expect((await fetch(`${server.url}${NEWS}`)).status).toBe(200);
     });
 
+    it.each([
+      ['no token', '/__faults', {}],
+      ['another token', controlPath('a-token-of-another-run'), {}],
+      [
+        'a page of another origin without the token',
+        '/__faults',
+        { Origin: 'https://elsewhere.example' },
+      ],
+    ])('refuses %s, without CORS headers', async (_, path, headers) => {
+      for (const method of ['POST', 'DELETE', 'OPTIONS']) {
+        const res = await fetch(`${server.url}${path}`, {
+          method,
+          headers: { ...JSON_BODY, ...headers },
+          body: method === 'POST' ? JSON.stringify(planted) : undefined,
+        });
+        expect([method, res.status]).toEqual([method, 403]);
+        expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      }
+      expect((await fetch(`${server.url}${NEWS}`)).status).toBe(200);
+    });
+
+    it('answers the token holder without CORS headers', async () => {
+      const res = await fetch(`${server.url}${CONTROL}`, {
+        method: 'POST',
+        headers: { ...JSON_BODY, Origin: 'https://elsewhere.example' },
+        body: JSON.stringify(planted),
+      });
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    });
+
+    it.each(['', 'short'])('will not start with a token as guessable as %j', async (token) => {
+      await expect(startDemoServer({ port: 0, testSwitches: token })).rejects.toThrow(/token/);
+    });
+
     it('accepts a JSON body with a charset', async () => {
-      const res = await fetch(`${server.url}/__faults`, {
+      const res = await fetch(`${server.url}${CONTROL}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
         body: JSON.stringify(planted),
@@ -325,7 +363,7 @@ describe('behind a proxy', () => {
 });
 
 const HEADERS = {
-  'Content-Security-Policy': "default-src 'self'",
+  'Content-Security-Policy': `script-src ${APP_ORIGIN}/assets/`,
   'X-Content-Type-Options': 'nosniff',
 };
 
@@ -341,7 +379,7 @@ describe('built-app fallback', () => {
     writeFileSync(join(app, 'assets', 'index-Ab12Cd34.css'), 'p{}');
     writeFileSync(join(root, 'secret.txt'), 'outside the app');
     writeFileSync(join(app, '.security-headers.json'), JSON.stringify(HEADERS));
-    server = await startDemoServer({ port: 0, appDir: app, testSwitches: true });
+    server = await startDemoServer({ port: 0, appDir: app, testSwitches: TOKEN });
   });
   afterEach(() => server.faults.clear());
   afterAll(async () => {
@@ -357,15 +395,39 @@ describe('built-app fallback', () => {
     expect(await res.text()).toContain('<title>app</title>');
   });
 
-  it.each(['/', '/assets/index-Ab12Cd34.js', '/api/local-governments/7/news'])(
-    'sends the security headers the build wrote with %s',
+  it.each(['/', '/assets/index-Ab12Cd34.js'])(
+    'sends the security headers the build wrote with %s, naming the origin it was asked on',
     async (path) => {
       const res = await fetch(`${server.url}${path}`);
-      for (const [name, value] of Object.entries(HEADERS)) {
-        expect(res.headers.get(name)).toBe(value);
-      }
+      expect(res.headers.get('content-security-policy')).toBe(`script-src ${server.url}/assets/`);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     },
   );
+
+  it.each([
+    NEWS,
+    '/files/news/1.html',
+    '/files/evil.js',
+    '/forms-api/api/public/sifarish/forms',
+    '/weather/data/2.5/weather',
+  ])('gives %s a sandbox of its own, whatever the content sends', async (path) => {
+    server.faults.set(path, {
+      status: 200,
+      body: '<script>alert(1)</script>',
+      contentType: 'text/html',
+      headers: {
+        'Service-Worker-Allowed': '/',
+        'Content-Security-Policy': "script-src 'unsafe-inline'",
+        'X-Content-Type-Options': 'sniff',
+      },
+    });
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.headers.get('content-security-policy')).toBe(
+      CONTENT_ANSWER_HEADERS['Content-Security-Policy'],
+    );
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('service-worker-allowed')).toBeNull();
+  });
 
   it('leaves the document headers off the app’s own style sheets, fonts and pictures', async () => {
     const res = await fetch(`${server.url}/assets/index-Ab12Cd34.css`);
@@ -375,16 +437,21 @@ describe('built-app fallback', () => {
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('keeps the header list itself to the server', async () => {
-    const res = await fetch(`${server.url}/.security-headers.json`);
-    expect(res.status).toBe(404);
-    expect(await res.text()).not.toContain('default-src');
+  it.each([
+    '/.security-headers.json',
+    '/%2esecurity-headers.json',
+    '/%2Esecurity-headers.json',
+    '/assets/..%2f.security-headers.json',
+  ])('keeps the header list itself to the server: %s', async (path) => {
+    const { status, body } = await rawGet(server.url, path);
+    expect(status).toBe(404);
+    expect(body).not.toContain('script-src');
   });
 
   it.each(['/sw.js', '/', '/index.html', '/assets/index-Ab12Cd34.js'])(
     'never answers a fault for the app file %s',
     async (path) => {
-      const set = await fetch(`${server.url}/__faults`, {
+      const set = await fetch(`${server.url}${CONTROL}`, {
         method: 'POST',
         headers: JSON_BODY,
         body: JSON.stringify({

@@ -3,9 +3,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { DOCUMENT_HEADERS, OWN_SUBRESOURCE_FILE } from '../scripts/security_headers';
-import { CONTROL_PATH, handleControl } from './control';
-import { FaultSwitch } from './faults';
+import {
+  APP_ORIGIN,
+  CONTENT_ANSWER_HEADERS,
+  DOCUMENT_HEADERS,
+  OWN_SUBRESOURCE_FILE,
+  REFUSED_UPSTREAM_HEADERS,
+} from '../scripts/security_headers';
+import { CONTROL_PATH, handleControl, MIN_CONTROL_TOKEN_LENGTH } from './control';
+import { type Fault, FaultSwitch } from './faults';
 import { sendFileAnswer, sendGeneratedAnswer } from './file_answer';
 import { type ContentRoute, type RequestContext, SITE_PATH_PREFIX, StatusAnswer } from './routes';
 
@@ -41,8 +47,11 @@ export interface DemoServerOptions {
   sitePort?: number;
   /** Folder of the built app to serve at "/", if any. */
   appDir?: string;
-  /** Lets tests in other processes drive the fault switch over HTTP (POST /__faults). */
-  testSwitches?: boolean;
+  /**
+   * Lets tests in other processes drive the fault switch over HTTP (POST /__faults), with
+   * this token in each request; a run makes its own.
+   */
+  testSwitches?: string;
 }
 
 export interface DemoServer {
@@ -154,8 +163,34 @@ function appHeaders(appDir: string | undefined): Record<string, string> {
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
-/** Dot files beside the app (its header lists) are the server's, not the browser's. */
-const isHidden = (path: string) => path.split('/').some((segment) => segment.startsWith('.'));
+/**
+ * Dot files beside the app (its header lists) are the server's, not the browser's. The path
+ * is judged as the file lookup reads it, decoded; one that does not decode is refused.
+ */
+function isHidden(path: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return true;
+  }
+  return decoded.split(/[/\\]/).some((segment) => segment.startsWith('.'));
+}
+
+/**
+ * What the front does to every answer under a service path, whatever the upstream (or a
+ * planted fault) sent: a sandbox policy of its own, no sniffing, none of the refused headers.
+ */
+function hardenContentAnswer(res: ServerResponse): void {
+  for (const [name, value] of Object.entries(CONTENT_ANSWER_HEADERS)) res.setHeader(name, value);
+  for (const name of REFUSED_UPSTREAM_HEADERS) res.removeHeader(name);
+}
+
+/** A fault's own headers, under the front's rules when this server is the app's front. */
+function applyFaultHeaders(res: ServerResponse, fault: Fault, front: boolean): void {
+  for (const [name, value] of Object.entries(fault.headers ?? {})) res.setHeader(name, value);
+  if (front) hardenContentAnswer(res);
+}
 
 /**
  * The address the client used: behind a proxy (Caddy), its scheme and host as forwarded,
@@ -238,6 +273,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const faults = new FaultSwitch();
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   const headers = appHeaders(appDir);
+  const controlToken = options.testSwitches;
+  if (controlToken !== undefined && controlToken.length < MIN_CONTROL_TOKEN_LENGTH) {
+    throw new Error(
+      `The fault switch's token needs at least ${MIN_CONTROL_TOKEN_LENGTH} characters`,
+    );
+  }
 
   const prefixes = servicePrefixes(allRoutes);
   const host = options.host ?? '127.0.0.1';
@@ -250,19 +291,26 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const siteUrl = `http://${host}:${site.port}`;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     const isService = prefixes.has(path.split('/')[1] ?? '');
-    // Content may be asked for from another origin (a development server); the app's own
-    // files are asked for by the app alone.
-    if (isService || path === CONTROL_PATH || req.method === 'OPTIONS') setCors(res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
+    const origin = requestOrigin(req);
+    // Serving the app, this server is its front: content on the same origin must never run.
+    if (isService && appDir) hardenContentAnswer(res);
+    else {
+      for (const [name, value] of Object.entries(headers)) {
+        res.setHeader(name, value.replaceAll(APP_ORIGIN, origin));
+      }
+    }
+    if (path === CONTROL_PATH && controlToken !== undefined) {
+      await handleControl(req, res, faults, controlToken);
       return;
     }
-    if (path === CONTROL_PATH && options.testSwitches) {
-      await handleControl(req, res, faults);
+    // Content may be asked for from another origin (a development server); the app's own
+    // files are asked for by the app alone.
+    if (isService || req.method === 'OPTIONS') setCors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -270,14 +318,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendJson(res, 405, { message: 'Method not allowed' });
       return;
     }
-    const context: RequestContext = {
-      origin: requestOrigin(req),
-      siteOrigin: siteUrl,
-      query: url.searchParams,
-    };
+    const context: RequestContext = { origin, siteOrigin: siteUrl, query: url.searchParams };
     const route = routes.get(path);
     // The app's own files are never faulted: a test must not be able to plant a page or worker.
     const fault = isService ? faults.lookup(path) : undefined;
+    if (fault) applyFaultHeaders(res, fault, appDir !== undefined);
     if (fault?.redirectTo && new URL(fault.redirectTo).origin !== context.origin) {
       res.writeHead(302, { Location: `${new URL(fault.redirectTo).origin}${req.url ?? '/'}` });
       res.end();

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 const BUDGETS_PATH = '/api/budgets/7';
 const SECTORS = [
@@ -165,7 +166,7 @@ async function openAllProjects(page: Page): Promise<void> {
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('the home chart draws the latest budget: five bars, their shares and the sector names', async ({
@@ -338,7 +339,7 @@ test('the year shown is the year of the list, whatever the order of the years', 
     data: answer.data.map((budget) => ({ ...budget, year: ascii(budget.year) })),
     metadata: { years: [...answer.metadata.years].reverse().map(ascii) },
   };
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: { path: BUDGETS_PATH, body: JSON.stringify(ascending) },
   });
   const [first] = answer.data;
@@ -629,7 +630,7 @@ test('the budget CSV of the chosen year downloads under the year name; a failure
 
   // A year whose file the browser has not fetched yet, so the failing server is reached.
   await choose(yearChoice(page), yearLabel(previous!));
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: { path: new URL(previous!.file_csv).pathname, status: 500 },
   });
   const logged = page.waitForEvent('console', (message) =>
@@ -640,7 +641,7 @@ test('the budget CSV of the chosen year downloads under the year name; a failure
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
   download = page.waitForEvent('download');
   await downloadButton.click();
   expect((await download).suggestedFilename()).toBe(
@@ -662,7 +663,7 @@ test('an all-zero budget shows empty bars at 0%; the virama spelling still filte
       ),
     ),
   };
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: {
       path: BUDGETS_PATH,
       status: 200,
@@ -697,7 +698,7 @@ for (const [name, fault] of [
   ['a budget answer without budgets', { status: 200, body: '{"metadata":{"years":[]},"data":[]}' }],
 ] as const) {
   test(`${name} shows the problem box in the chart place`, async ({ page, request }) => {
-    await request.post('/__faults', { data: { path: BUDGETS_PATH, ...fault } });
+    await request.post(FAULT_SWITCH, { data: { path: BUDGETS_PATH, ...fault } });
     await page.goto('/');
     await expect(home(page).getByText('कुनै समस्या देखापर्\u200Dयो')).toBeVisible();
     await expect(home(page).locator('canvas')).toHaveCount(0);
@@ -710,7 +711,7 @@ test('a failed project list shows no tiles under the headings, only that it coul
   request,
 }) => {
   const [latest] = await serverBudgets(request);
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: { path: new URL(latest!.list_json).pathname, status: 500 },
   });
   await openApp(page);
@@ -733,7 +734,7 @@ test('long project names and large amounts stay inside their own columns at 360 
     { ...first!, name: 'लामो'.repeat(24), 'approved.amount': '12345.75' },
     { ...second!, name: `${second!.name} `.repeat(4), 'approved.amount': '1234567890' },
   ];
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: { path: new URL(latest!.list_json).pathname, status: 200, body: JSON.stringify(long) },
   });
   await openApp(page);

@@ -15,6 +15,10 @@ import { type DemoServer, startDemoServer } from '../demo-server/server';
 export interface CaddyFront {
   /** The app's HTTPS origin. */
   readonly url: string;
+  /** The address Caddy is given for the app (`SITE_ADDRESS`): host and port, no scheme. */
+  readonly siteAddress: string;
+  /** The port of the redirect from http://. */
+  readonly httpPort: number;
   readonly upstream: DemoServer;
   /** The build settings the app was built with. */
   readonly buildEnv: Readonly<Record<string, string>>;
@@ -119,7 +123,8 @@ export async function startCaddyFront(outDir: string): Promise<CaddyFront> {
   }
 
   const [httpsPort, httpPort] = [await freePort(), await freePort()];
-  const url = `https://127.0.0.1:${httpsPort}`;
+  const siteAddress = `127.0.0.1:${httpsPort}`;
+  const url = `https://${siteAddress}`;
   const caddy = run(
     process.env.CADDY_PATH ?? 'caddy',
     ['run', '--config', 'deploy/Caddyfile', '--adapter', 'caddyfile'],
@@ -129,7 +134,7 @@ export async function startCaddyFront(outDir: string): Promise<CaddyFront> {
       // Caddy keeps its local CA under the data home: one of its own per run.
       XDG_DATA_HOME: join(work, 'data'),
       XDG_CONFIG_HOME: join(work, 'config'),
-      SITE_ADDRESS: url,
+      SITE_ADDRESS: siteAddress,
       APP_ROOT: appDir,
       CONTENT_UPSTREAM: upstream.url,
       FORMS_UPSTREAM: upstream.url,
@@ -158,6 +163,8 @@ export async function startCaddyFront(outDir: string): Promise<CaddyFront> {
   const spki = new X509Certificate(intermediate).publicKey.export({ type: 'spki', format: 'der' });
   return {
     url,
+    siteAddress,
+    httpPort,
     upstream,
     buildEnv,
     appDir,

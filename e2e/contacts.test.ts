@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 const contactsPage = (page: Page) => page.locator('section[aria-label="सम्पर्क सूची"]');
 const staffTab = (page: Page) =>
@@ -41,7 +42,7 @@ const callButton = (page: Page, name: string) =>
   page.getByRole('button', { name: `${name}लाई फोन गर्नुहोस्` });
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('the other page opens the contacts page with both tabs', async ({ page }) => {
@@ -107,8 +108,8 @@ test('a failed load with an empty store says so in Nepali and asks again on retr
   page,
   request,
 }) => {
-  await request.post('/__faults', { data: { path: '/api/staffs/7', status: 500 } });
-  await request.post('/__faults', { data: { path: '/api/emergency-contacts/7', status: 500 } });
+  await request.post(FAULT_SWITCH, { data: { path: '/api/staffs/7', status: 500 } });
+  await request.post(FAULT_SWITCH, { data: { path: '/api/emergency-contacts/7', status: 500 } });
   await openContacts(page);
   for (const [tab, name] of [
     [staffTab(page), 'जनप्रतिनिधि तथा कर्मचारी'],
@@ -121,7 +122,7 @@ test('a failed load with an empty store says so in Nepali and asks again on retr
   }
   await page.screenshot({ path: 'test-results/contacts-failed.png' });
 
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
   await emergencyTab(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
   await expect(emergencyTab(page).getByRole('listitem')).toHaveCount(21);
   await contactsPage(page).getByRole('tab', { name: 'जनप्रतिनिधि तथा कर्मचारी' }).click();
@@ -130,7 +131,7 @@ test('a failed load with an empty store says so in Nepali and asks again on retr
 });
 
 test('an empty emergency list says there is nothing', async ({ page, request }) => {
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: { path: '/api/emergency-contacts/7', status: 200, body: '{"data":[]}' },
   });
   await openContacts(page);
@@ -153,7 +154,7 @@ test('restarts show the cached lists with the network cut and with a failing ser
   await expectBothLists(next);
   await context.setOffline(false);
 
-  await next.request.post('/__faults', { data: { path: '*', status: 500 } });
+  await next.request.post(FAULT_SWITCH, { data: { path: '*', status: 500 } });
   next = await restart(context, next);
   await openContacts(next);
   await expectBothLists(next);

@@ -1,7 +1,20 @@
 import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { DOCUMENT_HEADERS } from '../scripts/security_headers';
+import {
+  type BrowserContext,
+  type BrowserType,
+  expect,
+  type Page,
+  type TestInfo,
+  test,
+} from '@playwright/test';
+import {
+  APP_ORIGIN,
+  CONTENT_ANSWER_HEADERS,
+  CONTENT_PATH_PREFIXES,
+  DOCUMENT_HEADERS,
+} from '../scripts/security_headers';
 import { type CaddyFront, httpsGet, startCaddyFront } from './caddy_front';
 
 /**
@@ -24,6 +37,18 @@ test.afterAll(async () => {
 });
 
 const NEWS_PATH = '/api/local-governments/7/news';
+
+/** A plain-HTTP request with the Host header given, as any client may send it. */
+function httpGet(url: string, host: string): Promise<{ status: number; location?: string }> {
+  return new Promise((done, fail) => {
+    const req = httpRequest(url, { headers: { Host: host } }, (res) => {
+      res.resume();
+      res.on('end', () => done({ status: res.statusCode ?? 0, location: res.headers.location }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
 const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
 const tab = async (page: Page, label: string) => {
   await nav(page).getByRole('button', { name: label }).click();
@@ -110,6 +135,31 @@ async function tour(page: Page): Promise<void> {
   await tab(page, 'गृहपृष्ठ');
 }
 
+const PHONE = {
+  viewport: { width: 360, height: 640 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** Chromium that trusts the certificates of this run's Caddy CA and no other. */
+function trustingBrowser(playwright: { chromium: BrowserType }, testInfo: TestInfo) {
+  const launch = testInfo.project.use.launchOptions ?? {};
+  return playwright.chromium.launch({
+    ...launch,
+    args: [...(launch.args ?? []), `--ignore-certificate-errors-spki-list=${front.caSpki}`],
+  });
+}
+
+/** The script addresses of the service workers registered on the page's origin. */
+const workerScripts = (page: Page) =>
+  page.evaluate(async () =>
+    (await navigator.serviceWorker.getRegistrations()).map(
+      (registration) =>
+        (registration.active ?? registration.waiting ?? registration.installing)?.scriptURL,
+    ),
+  );
+
 /** Policy breaches anywhere in the app: reported events and the browser's console lines. */
 async function watchPolicy(context: BrowserContext): Promise<() => Promise<string[]>> {
   const lines: string[] = [];
@@ -171,11 +221,16 @@ test('Caddy serves the app with its caching, compression and headers, and no tes
     'application/json; charset=utf-8',
   ]);
 
-  const expected = JSON.parse(
-    readFileSync(join(front.appDir, '.security-headers.json'), 'utf8'),
-  ) as Record<string, string>;
+  const expected = Object.fromEntries(
+    Object.entries(
+      JSON.parse(readFileSync(join(front.appDir, '.security-headers.json'), 'utf8')) as Record<
+        string,
+        string
+      >,
+    ).map(([name, value]) => [name, value.replaceAll(APP_ORIGIN, front.siteAddress)]),
+  );
   const page = await httpsGet(`${front.url}/`, ca);
-  for (const answer of [page, news, manifest]) {
+  for (const answer of [page, manifest]) {
     for (const [name, value] of Object.entries(expected)) {
       // The app's own manifest is never a document: it goes without the document headers.
       const withheld = answer === manifest && DOCUMENT_HEADERS.includes(name);
@@ -186,6 +241,14 @@ test('Caddy serves the app with its caching, compression and headers, and no tes
     }
     expect(answer.headers['strict-transport-security']).toBe('max-age=31536000');
   }
+  expect(page.headers['content-security-policy']).toContain(
+    `script-src ${front.siteAddress}/assets/;`,
+  );
+  // Content is never a document of the app: it answers with a sandbox of its own.
+  for (const [name, value] of Object.entries(CONTENT_ANSWER_HEADERS)) {
+    expect([name, news.headers[name.toLowerCase()]]).toEqual([name, value]);
+  }
+  expect(news.headers['strict-transport-security']).toBe('max-age=31536000');
 
   expect((await httpsGet(`${front.url}/.security-headers.json`, ca)).status).toBe(404);
   expect((await httpsGet(`${front.url}/assets/missing-AbCd1234.js`, ca)).status).toBe(404);
@@ -199,23 +262,128 @@ test('Caddy serves the app with its caching, compression and headers, and no tes
   expect((await httpsGet(`${front.url}/__faults`, ca, {}, 'DELETE')).status).toBe(405);
 });
 
+test('Caddy lets no write through to an upstream, and redirects plain HTTP to its own address alone', async () => {
+  const ca = front.rootPem;
+  // The upstream refuses writes too, but names OPTIONS among what it takes.
+  const seen: string[] = [];
+  for (const prefix of CONTENT_PATH_PREFIXES) {
+    for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']) {
+      const answer = await httpsGet(`${front.url}${prefix}x`, ca, {}, method);
+      seen.push(`${method} ${prefix} ${answer.status} ${answer.headers.allow}`);
+    }
+  }
+  expect(seen.filter((line) => !line.endsWith(' 405 GET, HEAD'))).toEqual([]);
+
+  for (const host of [front.siteAddress, 'evil.example', `evil.example:${front.httpPort}`]) {
+    const answer = await httpGet(`http://127.0.0.1:${front.httpPort}/news?x=1`, host);
+    expect([host, answer.status, answer.location]).toEqual([host, 308, `${front.url}/news?x=1`]);
+  }
+});
+
+test('a file from the content server runs no script as the app and becomes no worker', async ({
+  playwright,
+}, testInfo) => {
+  testInfo.setTimeout(120_000);
+  const ca = front.rootPem;
+  const evil =
+    "document.title = 'ran'; navigator.serviceWorker.register('/files/evil.js', { scope: '/' });";
+  front.upstream.faults.set('/files/news/1.html', {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><title>news</title><script>document.title = 'ran'</script><script src="/files/evil.js"></script><p>समाचार</p>`,
+  });
+  front.upstream.faults.set('/files/evil.js', {
+    status: 200,
+    contentType: 'text/javascript',
+    body: evil,
+    headers: { 'Service-Worker-Allowed': '/' },
+  });
+  const browser = await trustingBrowser(playwright, testInfo);
+  try {
+    // The upstream sends the header; the front drops it and sends its sandbox.
+    const upstream = await fetch(`${front.upstream.url}/files/evil.js`);
+    expect(upstream.headers.get('service-worker-allowed')).toBe('/');
+    for (const path of ['/files/evil.js', '/files/news/1.html']) {
+      const answer = await httpsGet(`${front.url}${path}`, ca);
+      expect([path, answer.headers['service-worker-allowed']]).toEqual([path, undefined]);
+      expect([path, answer.headers['content-security-policy']]).toEqual([
+        path,
+        CONTENT_ANSWER_HEADERS['Content-Security-Policy'],
+      ]);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    }
+
+    const page = await (await browser.newContext(PHONE)).newPage();
+    await page.goto(`${front.url}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const own = `${front.url}/sw.js`;
+    // The app's own page takes the file neither as a script nor as a worker.
+    for (const address of [
+      '/files/evil.js',
+      '/assets/..%2ffiles/evil.js',
+      '/assets/%2e%2e/files/evil.js',
+      '/assets/..%5cfiles/evil.js',
+    ]) {
+      const loaded = await page.evaluate(
+        (src) =>
+          new Promise((done) => {
+            const script = document.createElement('script');
+            script.src = src;
+            script.onload = () => done('ran');
+            script.onerror = () => done('refused');
+            document.head.append(script);
+          }),
+        address,
+      );
+      expect([address, loaded]).toEqual([address, 'refused']);
+    }
+    expect(
+      await page.evaluate(() =>
+        navigator.serviceWorker.register('/files/evil.js', { scope: '/files/' }).then(
+          () => 'registered',
+          () => 'refused',
+        ),
+      ),
+    ).toBe('refused');
+    expect(await page.title()).not.toBe('ran');
+
+    // Opened as a page, the article shows in an origin of its own and runs nothing.
+    await page.goto(`${front.url}/files/news/1.html`);
+    await expect(page.getByText('समाचार')).toBeVisible();
+    expect(await page.title()).toBe('news');
+    expect(await page.evaluate(() => window.origin)).toBe('null');
+    await page.goto(`${front.url}/`);
+    expect(await workerScripts(page)).toEqual([own]);
+
+    // A worker planted before the front was mended (here past the page's policy) is gone at
+    // the next start.
+    front.upstream.faults.set('/files/sw-planted.js', {
+      status: 200,
+      contentType: 'text/javascript',
+      body: "self.addEventListener('fetch', () => {});",
+    });
+    const bypass = await (await browser.newContext({ ...PHONE, bypassCSP: true })).newPage();
+    await bypass.goto(`${front.url}/`);
+    await bypass.evaluate(() => navigator.serviceWorker.ready);
+    await bypass.evaluate(() =>
+      navigator.serviceWorker.register('/files/sw-planted.js', { scope: '/files/' }),
+    );
+    expect(await workerScripts(bypass)).toContain(`${front.url}/files/sw-planted.js`);
+    await bypass.reload();
+    await expect.poll(() => workerScripts(bypass)).toEqual([own]);
+  } finally {
+    front.upstream.faults.clear();
+    await browser.close();
+  }
+});
+
 test('over HTTPS the app installs its worker, shows every page within its policy, and opens without the content server', async ({
   playwright,
 }, testInfo) => {
   testInfo.setTimeout(180_000);
-  const launch = testInfo.project.use.launchOptions ?? {};
-  // Chromium trusts the certificates of this run's Caddy CA and no other.
-  const browser = await playwright.chromium.launch({
-    ...launch,
-    args: [...(launch.args ?? []), `--ignore-certificate-errors-spki-list=${front.caSpki}`],
-  });
+  const browser = await trustingBrowser(playwright, testInfo);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE);
     const violations = await watchPolicy(context);
     const page = await context.newPage();
     const titles = (
@@ -226,7 +394,9 @@ test('over HTTPS the app installs its worker, shows every page within its policy
 
     const response = await page.goto(`${front.url}/`);
     const headers = await response!.allHeaders();
-    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['content-security-policy']).toContain(
+      `script-src ${front.siteAddress}/assets/;`,
+    );
     expect(headers['content-security-policy']).toContain(
       `frame-src ${new URL(front.upstream.siteUrl).origin} tel: mailto:`,
     );

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 const DECISIONS_PATH = '/api/local-governments/7/decisions';
 const POLICIES_PATH = '/api/local-governments/7/policies';
@@ -130,7 +131,7 @@ async function chooseYear(page: Page, title: string, year: string): Promise<void
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 for (const spec of PAGES) {
@@ -184,7 +185,7 @@ test('a failed fetch with nothing stored says so; retry and opening again fetch 
   request,
 }) => {
   const title = 'नगर सभाका निर्णयहरू';
-  await request.post('/__faults', { data: { path: DECISIONS_PATH, status: 500 } });
+  await request.post(FAULT_SWITCH, { data: { path: DECISIONS_PATH, status: 500 } });
   await page.goto('/');
   const failed = page.waitForResponse((response) => response.url().endsWith(DECISIONS_PATH));
   await openFromHome(page, 'निर्णयहरू', title);
@@ -198,16 +199,16 @@ test('a failed fetch with nothing stored says so; retry and opening again fetch 
   await expect(documentPage(page, title).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
   await page.goBack();
 
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
   await openFromHome(page, 'निर्णयहरू', title);
   await expect(entries(page, title).first()).toBeVisible();
   await page.goBack();
 
   // Retry on the page itself reaches the server again.
-  await request.post('/__faults', { data: { path: POLICIES_PATH, status: 500 } });
+  await request.post(FAULT_SWITCH, { data: { path: POLICIES_PATH, status: 500 } });
   await openFromHome(page, 'नीतिहरू', 'नीतिहरू');
   await expect(documentPage(page, 'नीतिहरू').getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
   await documentPage(page, 'नीतिहरू').getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
   await expect(entries(page, 'नीतिहरू').first()).toBeVisible();
 });
@@ -236,7 +237,7 @@ test('the latest year is chosen even when empty; other years and listings as the
     ],
     metadata: { years: ['२०७०/७१', '२०७१/७२', '२०७२/७३'] },
   });
-  await request.post('/__faults', { data: { path: DECISIONS_PATH, body } });
+  await request.post(FAULT_SWITCH, { data: { path: DECISIONS_PATH, body } });
   await page.goto('/');
   await openFromHome(page, 'निर्णयहरू', title);
 
@@ -269,7 +270,7 @@ test('an answer without fiscal years leaves the page empty below the app bar', a
 }) => {
   const title = 'नीतिहरू';
   const body = JSON.stringify({ data: [], metadata: { years: [] } });
-  await request.post('/__faults', { data: { path: POLICIES_PATH, body } });
+  await request.post(FAULT_SWITCH, { data: { path: POLICIES_PATH, body } });
   await page.goto('/');
   const answered = page.waitForResponse((response) => response.url().endsWith(POLICIES_PATH));
   await openFromHome(page, 'नीतिहरू', title);
@@ -308,7 +309,7 @@ test('a tax document is saved under its title with the extension of its address'
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   const other = taxes.find((candidate) => candidate.year === tax.year && candidate !== tax)!;
-  await request.post('/__faults', { data: { path: new URL(other.file).pathname, status: 404 } });
+  await request.post(FAULT_SWITCH, { data: { path: new URL(other.file).pathname, status: 404 } });
   let downloads = 0;
   page.on('download', () => downloads++);
   const refused = page.waitForResponse((response) => response.url() === other.file);

@@ -7,6 +7,7 @@ import {
   removeBoxes,
   snapshotBoxes,
 } from './boxes';
+import { FAULT_SWITCH } from './servers';
 
 /**
  * The fault matrix: every content path under every fault, once on a first start and once with
@@ -266,9 +267,9 @@ async function setFaults(
   paths: readonly ContentPath[],
   faultOf: (path: ContentPath) => Record<string, unknown>,
 ): Promise<void> {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
   for (const path of paths) {
-    await request.post('/__faults', { data: { path: path.path, ...faultOf(path) } });
+    await request.post(FAULT_SWITCH, { data: { path: path.path, ...faultOf(path) } });
   }
 }
 
@@ -355,7 +356,7 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
     }
 
     // The next good answers are taken.
-    await request.delete('/__faults');
+    await request.delete(FAULT_SWITCH);
     const good = await load(true);
     expect(good.visit.problems, `${faultName}: good start`).toEqual([]);
     await expect
@@ -438,7 +439,7 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
         { timeout: 20_000, intervals: [100], message: `${faultName}: changed answers not taken` },
       )
       .toEqual([]);
-    await request.delete('/__faults');
+    await request.delete(FAULT_SWITCH);
   }
 
   // One row per path, one column per fault; each cell "first start / with a cache".

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 /** What the service worker stores, and when: a light first visit, a hung link survived. */
 
@@ -23,7 +24,7 @@ async function storedPaths(page: Page): Promise<string[]> {
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('the install stores woff2 fonts and no map; opening the map stores it for offline use', async ({
@@ -64,7 +65,7 @@ test('a second start on a link that never answers opens from the kept shell', as
   await page.goto('/');
   await waitForControllingWorker(page);
   // The page address hangs for longer than the test may wait.
-  await request.post('/__faults', { data: { path: '/', delayMs: 120_000 } });
+  await request.post(FAULT_SWITCH, { data: { path: '/', delayMs: 120_000 } });
   await page.goto('/', { waitUntil: 'commit', timeout: 20_000 });
   await expect(menu(page).getByRole('button', { name: 'गृहपृष्ठ' })).toBeVisible({
     timeout: 20_000,

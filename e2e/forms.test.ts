@@ -1,5 +1,5 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
-import { KORVANTI_PORT, origin, sitePort } from './servers';
+import { FAULT_SWITCH, KORVANTI_PORT, origin, sitePort } from './servers';
 
 const formListPage = (page: Page) => page.locator('section[aria-label="फारम विवरण"]');
 const wardPage = (page: Page) => page.locator('section[aria-label="नागरिकता सिफारिस"]');
@@ -38,7 +38,7 @@ const blockedBySandbox = (messages: readonly string[]) =>
   messages.filter((text) => text.includes('blocked by sandbox'));
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('the search narrows the groups after each letter and clearing it shows them all', async ({
@@ -84,7 +84,7 @@ test('forms show progress while loading; a failed answer with nothing stored off
   page,
   request,
 }) => {
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: { path: '/forms-api/api/public/sifarish/forms', status: 500, delayMs: 1500 },
   });
   await openFormList(page);
@@ -94,7 +94,7 @@ test('forms show progress while loading; a failed answer with nothing stored off
   await expect(formListPage(page).getByText('कुनै पनि छैन')).toHaveCount(0);
   await expect(groupHeadings(page)).toHaveCount(0);
 
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
   await formListPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
   await expect(groupHeadings(page)).toHaveCount(5);
 });
@@ -243,7 +243,9 @@ test('long headings and titles wrap inside the page; a form with an unreadable a
       },
     },
   });
-  await request.post('/__faults', { data: { path: '/forms-api/api/public/sifarish/forms', body } });
+  await request.post(FAULT_SWITCH, {
+    data: { path: '/forms-api/api/public/sifarish/forms', body },
+  });
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await openFormList(page);

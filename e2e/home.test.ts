@@ -6,6 +6,7 @@ import {
   test,
 } from '@playwright/test';
 import NepaliDateModule from 'nepali-date-converter';
+import { FAULT_SWITCH } from './servers';
 
 // The converter's module comes as its default export or as the module itself, by loader.
 const NepaliDate =
@@ -61,7 +62,7 @@ async function restart(context: BrowserContext, old: Page): Promise<Page> {
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('first start online shows news, date, weather, statistics and the contact card', async ({
@@ -186,7 +187,7 @@ test('restarts show the cached content with the network cut and with a failing s
   await next.screenshot({ path: 'test-results/home-offline.png' });
   await context.setOffline(false);
 
-  await request.post('/__faults', { data: { path: '*', status: 500 } });
+  await request.post(FAULT_SWITCH, { data: { path: '*', status: 500 } });
   next = await restart(context, next);
   await next.goto('/');
   await expectCachedContent(next, titles);

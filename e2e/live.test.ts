@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 const NEWS_PATH = '/api/local-governments/7/news';
 const FAILED = 'जानकारी अद्यावधिक गर्न सकिएन';
@@ -21,7 +22,7 @@ async function serveFirstTitle(
 ): Promise<void> {
   const answer = await serverNews(request);
   answer.data[0]!.title = title;
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: { path: NEWS_PATH, body: JSON.stringify(answer), delayMs },
   });
 }
@@ -50,7 +51,7 @@ async function pull(page: Page, area: Locator): Promise<void> {
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('a refresh that lands while the news page is open shows the new news in place, keeping the scroll', async ({
@@ -119,7 +120,7 @@ test('a pull on the home page and on the news list fetches and updates; a failin
   await expect(allNews.getByRole('listitem').first()).toContainText('फेरि तानेर ल्याइएको');
 
   // The same action from the keyboard, with the server failing.
-  await request.post('/__faults', { data: { path: NEWS_PATH, status: 500 } });
+  await request.post(FAULT_SWITCH, { data: { path: NEWS_PATH, status: 500 } });
   await allNews.getByRole('button', { name: 'अद्यावधिक गर्नुहोस्' }).focus();
   await page.keyboard.press('Enter');
   await expect(allNews.getByRole('status').filter({ hasText: FAILED })).toBeVisible();

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 const page$ = (page: Page) => page.locator('section[aria-label="नगरपालिका"]');
 const tabButton = (page: Page, name: string) => page$(page).getByRole('tab', { name });
@@ -53,7 +54,7 @@ async function restart(context: BrowserContext, old: Page): Promise<Page> {
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('the introduction shows description, statistics, voices, hubs and the contact card', async ({
@@ -173,7 +174,7 @@ test('restarts show the cached page with the network cut and with a failing serv
   await expectDirectory(next);
   await context.setOffline(false);
 
-  await next.request.post('/__faults', { data: { path: '*', status: 500 } });
+  await next.request.post(FAULT_SWITCH, { data: { path: '*', status: 500 } });
   next = await restart(context, next);
   await openMunicipality(next);
   await expectIntroduction(next);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
 const servicesPage = (page: Page) => page.locator('.scaffold[aria-label="सेवाहरू"]');
@@ -48,7 +49,7 @@ const cardHeadings = (page: Page, label: string) =>
   pushedPage(page, label).locator('.service-list__heading');
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 async function tick(page: Page, label: string): Promise<void> {
@@ -230,7 +231,7 @@ test('a catalogue that cannot be fetched leaves the page empty, without a messag
   page,
   request,
 }) => {
-  await request.post('/__faults', {
+  await request.post(FAULT_SWITCH, {
     data: { path: '/api/local-governments/7/services', status: 500 },
   });
   const refused = page.waitForResponse(
@@ -380,7 +381,7 @@ test('long unbroken names wrap inside the screen on every services page', async 
   service.name = long;
   service.service_type.label = long;
   catalogue.metadata.age[0].label = long;
-  await request.post('/__faults', { data: { path, body: JSON.stringify(catalogue) } });
+  await request.post(FAULT_SWITCH, { data: { path, body: JSON.stringify(catalogue) } });
   // Every text of these elements ends inside the screen.
   const fits = async (selector: string) => {
     await expect(page.locator(selector).first()).toBeVisible();

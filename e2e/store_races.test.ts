@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import config from '../playwright.config';
 import { type BoxSnapshot, QUIET_PAGE, removeBoxes, snapshotBoxes } from './boxes';
+import { FAULT_SWITCH } from './servers';
 
 const NEWS_PATH = '/api/local-governments/7/news';
 
@@ -37,7 +38,7 @@ async function serverNews(page: Page): Promise<NewsItem[]> {
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('two windows refreshing at once end with one whole news list, neither failing', async ({
@@ -48,7 +49,7 @@ test('two windows refreshing at once end with one whole news list, neither faili
   const template = (await serverNews(page))[0] as NewsItem;
   for (const start of ['first start', 'with a cache'] as const) {
     const list = newsList(`${start}: दुई विन्डो`, 400, template);
-    await request.post('/__faults', {
+    await request.post(FAULT_SWITCH, {
       data: { path: NEWS_PATH, body: JSON.stringify({ data: list }) },
     });
     if (start === 'first start') {
@@ -90,7 +91,7 @@ test('a browser closed while a large list is stored keeps the old list or the ne
     let page = await context.newPage();
     const template = (await serverNews(page))[0] as NewsItem;
     let stored = newsList('पुरानो', 30, template);
-    await request.post('/__faults', {
+    await request.post(FAULT_SWITCH, {
       data: { path: NEWS_PATH, body: JSON.stringify({ data: stored }) },
     });
     await page.goto('/');
@@ -99,7 +100,7 @@ test('a browser closed while a large list is stored keeps the old list or the ne
 
     /** Serves a new large list and reloads; resolves once the answer has arrived. */
     const refreshWith = async (next: NewsItem[]) => {
-      await request.post('/__faults', {
+      await request.post(FAULT_SWITCH, {
         data: { path: NEWS_PATH, body: JSON.stringify({ data: next }) },
       });
       const answered = page.waitForEvent('requestfinished', (r) => r.url().endsWith(NEWS_PATH));

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import korvanti from '../src/flavours/korvanti';
 import { buildAddresses } from './build_addresses';
 import { plainHttpWarnings } from './plain_http_warnings';
-import { contentSecurityPolicy, OWN_SUBRESOURCE_FILE, securityHeaders } from './security_headers';
+import {
+  APP_ORIGIN,
+  contentSecurityPolicy,
+  OWN_SUBRESOURCE_FILE,
+  securityHeaders,
+} from './security_headers';
 import { caddyHeaderBlock } from './security_headers_plugin';
 
 /** The directives a source appears in. */
@@ -35,11 +40,12 @@ describe('content security policy', () => {
         VITE_FORMS_API_URL: '/forms-api/api/public/sifarish/forms',
         VITE_WEATHER_API_URL: '/weather/data/2.5/weather',
       }),
-      { https: true },
+      { https: true, appOrigin: 'app.example.np' },
     )['Content-Security-Policy'];
     expect(proxied).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; " +
-        "connect-src 'self'; frame-src https://d-ozurovad.gov.np tel: mailto:; worker-src 'self'; " +
+      "default-src 'self'; script-src app.example.np/assets/; style-src 'self'; " +
+        "img-src 'self' data:; connect-src 'self'; frame-src https://d-ozurovad.gov.np tel: mailto:; " +
+        'worker-src app.example.np/assets/ app.example.np/sw.js; ' +
         "object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'",
     );
     expect(directivesWith({}, 'http://content.korvanti.gov.np')).toEqual([
@@ -80,7 +86,13 @@ describe('security headers', () => {
     );
   });
 
-  it('are written for Caddy: the document headers on all but the app’s own sub-resources', () => {
+  it("name the app origin by a mark each server fills in, never as 'self'", () => {
+    const policy = contentSecurityPolicy(buildAddresses(korvanti, { VITE_BASE_URL: '/api' }));
+    expect(policy.get('script-src')).toEqual([`${APP_ORIGIN}/assets/`]);
+    expect(policy.get('worker-src')).toEqual([`${APP_ORIGIN}/assets/`, `${APP_ORIGIN}/sw.js`]);
+  });
+
+  it('are written for Caddy: the document headers on the app’s own documents, the content headers on proxied answers', () => {
     expect(
       caddyHeaderBlock({
         'Content-Security-Policy': "default-src 'self'",
@@ -89,9 +101,14 @@ describe('security headers', () => {
       }),
     ).toBe(
       'header {\n\tX-Content-Type-Options `nosniff`\n}\n' +
-        `@korvanti_documents not path_regexp ${OWN_SUBRESOURCE_FILE.source}\n` +
+        `@korvanti_documents {\n\tnot path_regexp ${OWN_SUBRESOURCE_FILE.source}\n` +
+        '\tnot path /api/* /files/* /forms-api/* /weather/*\n}\n' +
         "header @korvanti_documents {\n\tContent-Security-Policy `default-src 'self'`\n" +
-        '\tPermissions-Policy `camera=(self "https://site.np")`\n}\n',
+        '\tPermissions-Policy `camera=(self "https://site.np")`\n}\n' +
+        '@korvanti_content path /api/* /files/* /forms-api/* /weather/*\n' +
+        'header @korvanti_content {\n\tdefer\n' +
+        "\tContent-Security-Policy `sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'`\n" +
+        '\tX-Content-Type-Options `nosniff`\n\t-Service-Worker-Allowed\n}\n',
     );
     expect(() => caddyHeaderBlock({ A: 'a`b' })).toThrow(/backquote/);
   });

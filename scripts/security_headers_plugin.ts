@@ -9,7 +9,17 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { type BuildAddresses, buildAddresses } from './build_addresses.ts';
 import { chooseFlavour, flavourNames, loadFlavourTable } from './flavour_plugin.ts';
 import { plainHttpWarnings } from './plain_http_warnings.ts';
-import { DOCUMENT_HEADERS, OWN_SUBRESOURCE_FILE, securityHeaders } from './security_headers.ts';
+import {
+  CONTENT_ANSWER_HEADERS,
+  CONTENT_PATH_PREFIXES,
+  DOCUMENT_HEADERS,
+  OWN_SUBRESOURCE_FILE,
+  REFUSED_UPSTREAM_HEADERS,
+  securityHeaders,
+} from './security_headers.ts';
+
+/** The app's address as the Caddyfile is given it, read when Caddy loads the snippet. */
+export const CADDY_APP_ORIGIN = '{$SITE_ADDRESS}';
 
 /** Dot files: never precached by the service worker, and hidden by the Caddyfile. */
 export const HEADERS_JSON = '.security-headers.json';
@@ -24,10 +34,14 @@ function caddyHeaderLines(headers: Readonly<Record<string, string>>): string {
     .join('\n');
 }
 
+const contentPaths = CONTENT_PATH_PREFIXES.map((prefix) => `${prefix}*`).join(' ');
+
 /**
- * The Caddyfile snippet: every answer gets the headers any answer reads; all but the app's own
- * style sheets, fonts, pictures and manifest get the document headers too. Values are quoted
- * raw, so they keep their double quotes.
+ * The Caddyfile snippet: every answer gets the headers any answer reads; the app's own pages,
+ * scripts and worker get the document headers too, but not its style sheets, fonts, pictures
+ * and manifest. Proxied answers get the content headers in place of the upstream's, set
+ * after it answered, and lose the headers no upstream may send. Values are quoted raw, so
+ * they keep their double quotes.
  */
 export function caddyHeaderBlock(headers: Readonly<Record<string, string>>): string {
   const isDocumentHeader = (name: string) => DOCUMENT_HEADERS.includes(name);
@@ -35,10 +49,14 @@ export function caddyHeaderBlock(headers: Readonly<Record<string, string>>): str
     Object.fromEntries(Object.entries(headers).filter(([name]) => keep(name)));
   const everywhere = pick((name) => !isDocumentHeader(name));
   const documents = pick(isDocumentHeader);
+  const refused = REFUSED_UPSTREAM_HEADERS.map((name) => `\t-${name}`).join('\n');
   return [
     `header {\n${caddyHeaderLines(everywhere)}\n}\n`,
-    `@korvanti_documents not path_regexp ${OWN_SUBRESOURCE_FILE.source}\n`,
+    `@korvanti_documents {\n\tnot path_regexp ${OWN_SUBRESOURCE_FILE.source}\n\tnot path ${contentPaths}\n}\n`,
     `header @korvanti_documents {\n${caddyHeaderLines(documents)}\n}\n`,
+    `@korvanti_content path ${contentPaths}\n`,
+    // Deferred: set once the upstream has answered, over what it sent.
+    `header @korvanti_content {\n\tdefer\n${caddyHeaderLines(CONTENT_ANSWER_HEADERS)}\n${refused}\n}\n`,
   ].join('');
 }
 
@@ -62,7 +80,7 @@ export function securityHeadersPlugin(flavours: string): Plugin {
       const outDir = options.dir ?? config.build.outDir;
       const plain = securityHeaders(addresses, { https: false });
       writeFileSync(join(outDir, HEADERS_JSON), `${JSON.stringify(plain, null, 2)}\n`);
-      const https = securityHeaders(addresses, { https: true });
+      const https = securityHeaders(addresses, { https: true, appOrigin: CADDY_APP_ORIGIN });
       writeFileSync(join(outDir, HEADERS_CADDY), caddyHeaderBlock(https));
     },
   };

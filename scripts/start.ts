@@ -32,8 +32,8 @@ const server = await startDemoServer({
   host,
   sitePort,
   appDir: outDir,
-  // Only browser tests may drive the fault switch over HTTP.
-  testSwitches: process.env.DEMO_TEST_SWITCHES === '1',
+  // Only browser tests may drive the fault switch over HTTP, with the token of their run.
+  testSwitches: process.env.DEMO_TEST_SWITCHES || undefined,
 });
 console.log(
   `App (${process.env.VITE_FLAVOUR || DEFAULT_FLAVOUR}) and content server: ${server.url}/ (d-ozurovad site: ${server.siteUrl}/)`,

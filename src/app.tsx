@@ -21,7 +21,7 @@ import { ServiceBloc } from './feature/service';
 import { WeatherBloc } from './feature/weather';
 import { init, sl } from './injection_container';
 import { connectivity } from './platform/connectivity';
-import { registerServiceWorker } from './platform/service_worker';
+import { registerServiceWorker, removeForeignServiceWorkers } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
 import { AddressedPageStack } from './shell/address/addressed_page_stack';
 import { Shell } from './shell/shell';
@@ -32,6 +32,7 @@ import './app.css';
 
 /** The start-up sequence; each step waits for the one before. */
 export async function mainApp(): Promise<void> {
+  removeForeignServiceWorkers();
   preloadRememberedHeaderPicture();
   await domReady();
   NepaliDate.language = 'np';

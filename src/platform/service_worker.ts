@@ -1,8 +1,10 @@
 /**
  * Installs the offline shell worker (built to /sw.js) in production builds, after the page
- * loaded, and tells when a new version of the app waits to be opened.
+ * loaded, and tells when a new version of the app waits to be opened. Before that, at start,
+ * it removes any other worker registered on the origin.
  */
 import { log } from '#/core/log';
+import { removeForeignWorkers } from './foreign_service_workers';
 
 type Listener = () => void;
 
@@ -20,12 +22,32 @@ export const appUpdate = {
   },
 };
 
+const base = import.meta.env.BASE_URL;
+const ownScript = (): string => new URL(`${base}sw.js`, window.location.href).href;
+
+let foreignWorkersGone: Promise<void> = Promise.resolve();
+
+/**
+ * Unregisters every service worker of the origin but the app's own; called first at start.
+ * A page that a foreign worker answered is loaded again from the network, once it is gone.
+ */
+export function removeForeignServiceWorkers(): void {
+  if (!('serviceWorker' in navigator)) return;
+  foreignWorkersGone = removeForeignWorkers(navigator.serviceWorker, ownScript())
+    .then(({ removed, pageWasForeign }) => {
+      if (removed.length > 0) log.dev(`Removed foreign service workers: ${removed.join(', ')}`);
+      if (pageWasForeign && navigator.onLine) window.location.reload();
+    })
+    .catch((error: unknown) => log.dev(`Service worker check failed: ${String(error)}`));
+}
+
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  const base = import.meta.env.BASE_URL;
   // Its own chunk, fetched after the first screen: nothing of it is needed before.
   const register = async (): Promise<void> => {
     const { Workbox } = await import('workbox-window');
+    // A foreign registration of the same scope would make ours an update of it.
+    await foreignWorkersGone;
     const workbox = new Workbox(`${base}sw.js`, { scope: base });
     workbox.addEventListener('waiting', () => {
       openWaiting = () => {
