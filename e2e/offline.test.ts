@@ -102,3 +102,48 @@ test('content requests are left to the network, never answered from the worker c
   );
   expect(offline).toEqual(['failed', 'failed']);
 });
+
+for (const quota of [20 * 1024, 300 * 1024]) {
+  test(`with room for ${quota / 1024} KB alone the resident is told once that there is no offline copy, and the app works online`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(baseURL!).origin,
+      quotaSize: quota,
+    });
+    const notice = page
+      .getByRole('status')
+      .filter({ hasText: 'यो फोनमा अफलाइन प्रयोगका लागि ठाउँ पुगेन' });
+    const newsStrip = page
+      .locator('section.scaffold[aria-label="गृहपृष्ठ"]')
+      .getByRole('list', { name: 'समाचार' });
+    const workerGaveUp = async () => {
+      const worker = context.waitForEvent('serviceworker');
+      return async () => {
+        await worker;
+        await expect
+          .poll(() =>
+            page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+          )
+          .toBe(0);
+      };
+    };
+
+    let gaveUp = await workerGaveUp();
+    await page.goto('/');
+    await expect(notice).toBeVisible();
+    await expect(newsStrip.getByRole('button').first()).toBeVisible();
+    await gaveUp();
+    await notice.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+    await expect(notice).toHaveCount(0);
+
+    gaveUp = await workerGaveUp();
+    await page.reload();
+    await expect(newsStrip.getByRole('button').first()).toBeVisible();
+    await gaveUp();
+    await expect(notice).toHaveCount(0);
+  });
+}

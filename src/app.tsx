@@ -6,6 +6,7 @@ import { documentsDirectory, requestPersistentStorage } from './common/database/
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { OfflineBanner } from './common/widgets/offline_banner';
+import { OfflineCopyNotice } from './common/widgets/offline_copy_notice';
 import { UpdatePrompt } from './common/widgets/update_prompt';
 import { refreshOpenContent } from './core/bloc/content_bloc';
 import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
@@ -80,6 +81,7 @@ export function App() {
               </AddressedPageStack>
             </div>
             <UpdatePrompt />
+            <OfflineCopyNotice />
           </div>
         </HeaderPictureProvider>
       </BlocProvider>

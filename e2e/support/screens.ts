@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { KORVANTI_PORT, origin } from '../servers';
 
 /** One state of one screen a resident can reach, and the way there from a fresh start. */
 export interface ScreenState {
@@ -231,6 +232,20 @@ export const screenStates: readonly ScreenState[] = [
       await home(page);
       await tabPage(page, 'गृहपृष्ठ').getByRole('button', { name: 'नक्शा' }).click();
       await expect(topPage(page).locator('.map-view')).toBeVisible();
+    },
+  },
+  {
+    name: 'home, no room for the offline copy',
+    async open(page) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Storage.overrideQuotaForOrigin', {
+        origin: origin(KORVANTI_PORT),
+        quotaSize: 20 * 1024,
+      });
+      await home(page);
+      await expect(
+        page.getByRole('status').filter({ hasText: 'यो फोनमा अफलाइन प्रयोगका लागि ठाउँ पुगेन' }),
+      ).toBeVisible();
     },
   },
 ];

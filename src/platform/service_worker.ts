@@ -5,6 +5,7 @@
  */
 import { log } from '#/core/log';
 import { removeForeignWorkers } from './foreign_service_workers';
+import { isQuotaError, NO_SPACE_MESSAGE, offlineCopySpace } from './offline_copy_space';
 
 type Listener = () => void;
 
@@ -49,6 +50,7 @@ export function registerServiceWorker(): void {
     // A foreign registration of the same scope would make ours an update of it.
     await foreignWorkersGone;
     const workbox = new Workbox(`${base}sw.js`, { scope: base });
+    workbox.addEventListener('installed', () => offlineCopySpace.reportStored());
     workbox.addEventListener('waiting', () => {
       openWaiting = () => {
         workbox.addEventListener('controlling', () => window.location.reload());
@@ -58,10 +60,19 @@ export function registerServiceWorker(): void {
     });
     await workbox.register();
   };
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+    const data: unknown = event.data;
+    if (typeof data === 'object' && data !== null && 'type' in data) {
+      if (data.type === NO_SPACE_MESSAGE) offlineCopySpace.reportNoSpace();
+    }
+  });
+  navigator.serviceWorker.startMessages();
   const start = (): void => {
-    register().catch((error: unknown) =>
-      log.dev(`Service worker registration failed: ${String(error)}`),
-    );
+    register().catch((error: unknown) => {
+      // Even the worker's script may not fit.
+      if (isQuotaError(error)) offlineCopySpace.reportNoSpace();
+      log.dev(`Service worker registration failed: ${String(error)}`);
+    });
   };
   // After load, so the worker's precaching does not compete with the first screen.
   if (document.readyState === 'complete') start();

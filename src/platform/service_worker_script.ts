@@ -27,7 +27,13 @@ interface FetchEvent extends ExtendableEvent {
 
 interface WorkerScope {
   readonly location: Location;
-  readonly clients: { claim(): Promise<void> };
+  readonly clients: {
+    claim(): Promise<void>;
+    matchAll(options: {
+      includeUncontrolled: boolean;
+      type: 'window';
+    }): Promise<readonly { postMessage(message: unknown): void }[]>;
+  };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
@@ -43,10 +49,26 @@ const precached: ReadonlySet<string> = new Set(manifest.urls);
 const onDemand: ReadonlySet<string> = new Set(manifest.onDemand);
 const shellUrl = new URL('index.html', scope.location.href).pathname;
 
+/** The pages of the app, controlled or not (on a first install none is). */
+async function tellPages(type: string): Promise<void> {
+  const pages = await scope.clients.matchAll({ includeUncontrolled: true, type: 'window' });
+  for (const page of pages) page.postMessage({ type });
+}
+
 async function precacheAll(): Promise<void> {
-  const cache = await caches.open(cacheName);
-  // Bypass the HTTP cache so one build's files are stored together.
-  await cache.addAll(manifest.urls.map((url) => new Request(url, { cache: 'reload' })));
+  try {
+    const cache = await caches.open(cacheName);
+    // Bypass the HTTP cache so one build's files are stored together.
+    await cache.addAll(manifest.urls.map((url) => new Request(url, { cache: 'reload' })));
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'QuotaExceededError') {
+      // A copy in part is no offline start; the room goes back to the phone.
+      await caches.delete(cacheName);
+      // NO_SPACE_MESSAGE of offline_copy_space.ts, which the pages read.
+      await tellPages('OFFLINE_COPY_NO_SPACE');
+    }
+    throw error;
+  }
 }
 
 async function removeOldCaches(): Promise<void> {

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { appUpdate } from '#/platform/service_worker';
-import './update_prompt.css';
+import { FloatingNotice } from './floating_notice';
 
 /** Offers a waiting new version; declining keeps this one until the next start. */
 export function UpdatePrompt() {
@@ -8,19 +8,15 @@ export function UpdatePrompt() {
   const [declined, setDeclined] = useState(false);
   if (!open || declined) return null;
   return (
-    <div className="update-prompt" role="status">
-      <p className="update-prompt__text">नयाँ संस्करण उपलब्ध</p>
-      <button type="button" className="update-prompt__open" onClick={open}>
-        अहिले खोल्नुहोस्
-      </button>
-      <button
-        type="button"
-        className="update-prompt__later"
-        aria-label="पछि"
-        onClick={() => setDeclined(true)}
-      >
-        ✕
-      </button>
-    </div>
+    <FloatingNotice
+      text="नयाँ संस्करण उपलब्ध"
+      action={
+        <button type="button" className="floating-notice__action" onClick={open}>
+          अहिले खोल्नुहोस्
+        </button>
+      }
+      closeLabel="पछि"
+      onClose={() => setDeclined(true)}
+    />
   );
 }
