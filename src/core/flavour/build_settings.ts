@@ -1,5 +1,5 @@
-import type { FlavourTable } from './flavour_settings';
-import { text } from './flavour_settings';
+// With its extension: the build's own scripts load this file too, outside the bundler.
+import { type FlavourTable, text } from './flavour_settings.ts';
 
 /** The build settings that may replace a flavour's own address or key. */
 const OVERRIDES = {
