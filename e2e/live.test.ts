@@ -227,3 +227,36 @@ test('a new version waiting in the worker is offered; accepting opens it, and no
     writeFileSync(worker, first);
   }
 });
+
+/** Tells the page it went out of view, or came back, as a phone's browser does. */
+async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+test('back in view after five minutes away, and every fifteen minutes in view, the news comes fresh with no indicator', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
+  const progress = page.getByRole('progressbar');
+
+  await serveFirstTitle(request, 'फर्किँदा आएको खबर');
+  await setVisible(page, false);
+  await page.clock.fastForward('05:01');
+  await setVisible(page, true);
+  await expect(newsStrip(page).getByRole('button').first()).toContainText('फर्किँदा आएको खबर');
+  await expect(progress).toHaveCount(0);
+
+  await serveFirstTitle(request, 'पन्ध्र मिनेटपछिको खबर');
+  await page.clock.fastForward('15:00');
+  await expect(newsStrip(page).getByRole('button').first()).toContainText('पन्ध्र मिनेटपछिको खबर');
+  await expect(progress).toHaveCount(0);
+});

@@ -22,6 +22,7 @@ import { ServiceBloc } from './feature/service';
 import { WeatherBloc } from './feature/weather';
 import { init, sl } from './injection_container';
 import { connectivity } from './platform/connectivity';
+import { followForeground } from './platform/foreground_refresh';
 import { registerServiceWorker, removeForeignServiceWorkers } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
 import { AddressedPageStack } from './shell/address/addressed_page_stack';
@@ -69,6 +70,8 @@ export function App() {
   useEffect(() => connectivity.follow(), []);
   // Back online: what is open asks for its content again, once.
   useEffect(() => connectivity.onReconnect(refreshOpenContent), []);
+  // Back in view after a while, and now and then in view: the same, with no indicator.
+  useEffect(() => followForeground(refreshOpenContent), []);
   return (
     <HolderFactoryProvider factory={holderFactory}>
       <BlocProvider create={appHolders}>

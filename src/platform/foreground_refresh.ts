@@ -1,0 +1,68 @@
+/**
+ * When content is asked for again without the resident pulling: on the return to the
+ * foreground after a while away, and at a steady pace while the app stays in view. A phone
+ * that asks to save data keeps only the return.
+ */
+
+/** Away at least this long, the return asks for fresh content. */
+export const AWAY_BEFORE_REFRESH_MS = 5 * 60_000;
+/** In view, content is asked for again this often. */
+export const REFRESH_IN_VIEW_EVERY_MS = 15 * 60_000;
+
+/** What the schedule reads of the page; `browserPage()` is the real one. */
+export interface PageSignals {
+  visible(): boolean;
+  onVisibilityChange(listener: () => void): () => void;
+  saveData(): boolean;
+  now(): number;
+  every(ms: number, run: () => void): () => void;
+}
+
+export function browserPage(): PageSignals {
+  return {
+    visible: () => document.visibilityState === 'visible',
+    onVisibilityChange(listener) {
+      document.addEventListener('visibilitychange', listener);
+      return () => document.removeEventListener('visibilitychange', listener);
+    },
+    saveData: () =>
+      (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true,
+    now: () => Date.now(),
+    every(ms, run) {
+      const timer = setInterval(run, ms);
+      return () => clearInterval(timer);
+    },
+  };
+}
+
+/** Calls `refresh` on that schedule until the answered routine stops it. */
+export function followForeground(
+  refresh: () => void,
+  page: PageSignals = browserPage(),
+): () => void {
+  let hiddenSince: number | undefined;
+  let stopTimer: (() => void) | undefined;
+  const startTimer = () => {
+    stopTimer?.();
+    stopTimer = page.saveData() ? undefined : page.every(REFRESH_IN_VIEW_EVERY_MS, refresh);
+  };
+  const onChange = () => {
+    if (!page.visible()) {
+      hiddenSince ??= page.now();
+      stopTimer?.();
+      stopTimer = undefined;
+      return;
+    }
+    const awayFor = hiddenSince === undefined ? 0 : page.now() - hiddenSince;
+    hiddenSince = undefined;
+    if (awayFor >= AWAY_BEFORE_REFRESH_MS) refresh();
+    startTimer();
+  };
+  const stopListening = page.onVisibilityChange(onChange);
+  if (page.visible()) startTimer();
+  else hiddenSince = page.now();
+  return () => {
+    stopListening();
+    stopTimer?.();
+  };
+}
