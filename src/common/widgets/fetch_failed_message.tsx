@@ -2,7 +2,10 @@ import './fetch_failed_message.css';
 
 interface FetchFailedMessageProps {
   onRetry: () => void;
-  /** What could not be fetched, where the page shows several parts that each may fail. */
+  /**
+   * What could not be fetched, where a page shows several parts that each may fail; such a
+   * part's message stands on a card of its own, readable over any background.
+   */
   title?: string;
 }
 
@@ -12,7 +15,10 @@ interface FetchFailedMessageProps {
  */
 export function FetchFailedMessage({ onRetry, title }: FetchFailedMessageProps) {
   return (
-    <div className="fetch-failed" role="status">
+    <div
+      className={title === undefined ? 'fetch-failed' : 'fetch-failed fetch-failed--part'}
+      role="status"
+    >
       {title !== undefined && <p className="fetch-failed__title">{title}</p>}
       <p className="fetch-failed__text">जानकारी ल्याउन सकिएन</p>
       <button type="button" className="fetch-failed__retry" onClick={onRetry}>

@@ -76,7 +76,7 @@ function BudgetBarChartContent() {
     return <div className="budget-bar-chart budget-bar-chart--empty" />;
   if (state instanceof BudgetFailed) {
     return (
-      <div className="budget-bar-chart budget-bar-chart--failed">
+      <div className="budget-bar-chart">
         <FetchFailedMessage
           title="बजेटको वितरण"
           onRetry={() => budgetBloc.add(new GetBudgetDataEvent())}

@@ -27,8 +27,13 @@ export function NewsListView() {
   }, [loaded]);
 
   const fetchAgain = () => bloc.add(new FetchNewsDataEvent());
-  if (state instanceof NewsFailed)
-    return <FetchFailedMessage title="समाचार" onRetry={fetchAgain} />;
+  if (state instanceof NewsFailed) {
+    return (
+      <div className="news-list-view-failed">
+        <FetchFailedMessage title="समाचार" onRetry={fetchAgain} />
+      </div>
+    );
+  }
   if (!(state instanceof NewsSuccess)) return <div className="news-list-view-place" />;
   const openAllNews = () =>
     push(
