@@ -693,14 +693,18 @@ test('an all-zero budget shows empty bars at 0%; the virama spelling still filte
   );
 });
 
-for (const [name, fault] of [
-  ['a failed budget fetch', { status: 500 }],
-  ['a budget answer without budgets', { status: 200, body: '{"metadata":{"years":[]},"data":[]}' }],
+for (const [name, fault, shown] of [
+  ['a failed budget fetch', { status: 500 }, 'जानकारी ल्याउन सकिएन'],
+  [
+    'a budget answer without budgets',
+    { status: 200, body: '{"metadata":{"years":[]},"data":[]}' },
+    'कुनै समस्या देखापर्\u200Dयो',
+  ],
 ] as const) {
-  test(`${name} shows the problem box in the chart place`, async ({ page, request }) => {
+  test(`${name} says so in the chart place: "${shown}"`, async ({ page, request }) => {
     await request.post(FAULT_SWITCH, { data: { path: BUDGETS_PATH, ...fault } });
     await page.goto('/');
-    await expect(home(page).getByText('कुनै समस्या देखापर्\u200Dयो')).toBeVisible();
+    await expect(home(page).getByText(shown)).toBeVisible();
     await expect(home(page).locator('canvas')).toHaveCount(0);
     await expect(home(page).getByRole('button', { name: 'परियोजनाहरू→' })).toHaveCount(0);
   });

@@ -227,7 +227,7 @@ test('back on the services page stays there; on the home page it leaves the app'
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a catalogue that cannot be fetched leaves the page empty, without a message', async ({
+test('a catalogue that cannot be fetched says so, with no dialog, and asks again on retry', async ({
   page,
   request,
 }) => {
@@ -242,8 +242,14 @@ test('a catalogue that cannot be fetched leaves the page empty, without a messag
   await nav(page).getByRole('button', { name: 'सेवाहरू' }).click();
   await expect(servicesPage(page).getByRole('heading', { name: 'सेवाहरू' })).toBeVisible();
   await expect(servicesPage(page).getByRole('progressbar')).toHaveCount(0);
-  await expect(servicesPage(page).locator('.scaffold__body')).toBeEmpty();
+  const body = servicesPage(page).locator('.scaffold__body');
+  await expect(body.getByRole('status')).toHaveText(/^जानकारी ल्याउन सकिएन/);
+  await expect(body.getByRole('button')).toHaveCount(1);
   await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await request.delete(FAULT_SWITCH);
+  await body.getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(groupTile(page, 'व्यक्तिगत')).toBeVisible();
 });
 
 test("the home page's services tile opens the services tab", async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { KORVANTI_PORT, origin } from '../servers';
+import { FAULT_SWITCH, KORVANTI_PORT, origin } from '../servers';
 
 /** One state of one screen a resident can reach, and the way there from a fresh start. */
 export interface ScreenState {
@@ -111,6 +111,22 @@ async function emergency(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
+/**
+ * A first start with `paths` answering 500 until the page says it could not fetch them; the
+ * faults end before the page is checked.
+ */
+async function notFetched(page: Page, paths: readonly string[], open: () => Promise<void>) {
+  for (const path of paths) await page.request.post(FAULT_SWITCH, { data: { path, status: 500 } });
+  try {
+    await open();
+  } finally {
+    await page.request.delete(FAULT_SWITCH);
+  }
+}
+
+const failedParts = (page: Page, label: string) =>
+  tabPage(page, label).getByRole('status').filter({ hasText: 'जानकारी ल्याउन सकिएन' });
+
 const dialogOpen = (page: Page) => expect(page.getByRole('dialog')).toBeVisible();
 const menuOpen = (page: Page) => expect(page.getByRole('menu')).toBeVisible();
 
@@ -124,6 +140,14 @@ export const screenStates: readonly ScreenState[] = [
       await page.getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' }).click();
       await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
     },
+  },
+  {
+    name: 'home, nothing fetched',
+    open: (page) =>
+      notFetched(page, ['*'], async () => {
+        await start(page);
+        await expect(failedParts(page, 'गृहपृष्ठ')).toHaveCount(3);
+      }),
   },
   { name: 'projects', open: projects },
   {
@@ -148,6 +172,22 @@ export const screenStates: readonly ScreenState[] = [
   { name: 'policies', open: (page) => pushFromHome(page, /^न[िी]तिहर[ुू]$/) },
   { name: 'taxes', open: (page) => pushFromHome(page, /^कर तथा अन्य/) },
   { name: 'municipality, introduction', open: municipality },
+  {
+    name: 'municipality, introduction not fetched',
+    open: (page) =>
+      notFetched(page, ['/api/municipality/7'], async () => {
+        await openTab(page, 'नगरपालिका');
+        await expect(failedParts(page, 'नगरपालिका')).toBeVisible();
+      }),
+  },
+  {
+    name: 'municipality, voices not fetched',
+    open: (page) =>
+      notFetched(page, ['/api/municipality-voice/7'], async () => {
+        await openTab(page, 'नगरपालिका');
+        await expect(failedParts(page, 'नगरपालिका')).toBeVisible();
+      }),
+  },
   { name: 'municipality, members and staff', open: directory },
   {
     name: 'municipality, person dialog',
@@ -161,6 +201,14 @@ export const screenStates: readonly ScreenState[] = [
     },
   },
   { name: 'services, groups', open: services },
+  {
+    name: 'services, nothing fetched',
+    open: (page) =>
+      notFetched(page, ['/api/local-governments/7/services'], async () => {
+        await openTab(page, 'सेवाहरू');
+        await expect(failedParts(page, 'सेवाहरू')).toBeVisible();
+      }),
+  },
   { name: 'services, list', open: serviceList },
   {
     name: 'services, details',

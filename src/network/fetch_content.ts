@@ -15,7 +15,7 @@ export async function fetchContent<T>(
   try {
     response = await client.get(path);
   } catch (error) {
-    const unanswered = error instanceof HttpError && error.status === undefined;
+    const unanswered = error instanceof HttpError && error.unanswered;
     throw unanswered ? new UnreachableException(error) : new ServerException(error);
   }
   if (response.status !== 200) throw new ServerException(`HTTP ${response.status} ${path}`);

@@ -39,6 +39,28 @@ describe('documentFileName', () => {
     expect(documentFileName('कर सूचना', url)).toBe(name);
   });
 
+  it.each<[string, string, string, string]>([
+    ['', 'https://x.gov.np/files/notice.docx', '', 'कागजात.docx'],
+    ['   ', 'https://x.gov.np/files/notice.pdf', '', 'कागजात.pdf'],
+    ['\t\n', 'https://x.gov.np/files/notice.pdf', '', 'कागजात.pdf'],
+    ['...', 'https://x.gov.np/files/notice.xlsx', '', 'कागजात.xlsx'],
+    ['\u0000\u001f\u202e', 'https://x.gov.np/files/notice.pdf', '', 'कागजात.pdf'],
+    ['a\u0007b', 'https://x.gov.np/files/notice.pdf', '', 'ab.pdf'],
+    ['../', 'https://x.gov.np/files/notice.pdf', '', '_.pdf'],
+    ['कर/दर\\सूची', 'https://x.gov.np/files/notice.pdf', '', 'कर_दर_सूची.pdf'],
+    ['.docx', 'https://x.gov.np/files/notice.docx', '', 'docx.docx'],
+    ['', 'https://x.gov.np/download?id=7', 'application/pdf', 'कागजात.pdf'],
+    ['कर', 'https://x.gov.np/download', 'Application/PDF; charset=binary', 'कर.pdf'],
+    ['कर', 'https://x.gov.np/download?file=x.pdf', 'text/csv', 'कर.csv'],
+    ['कर', 'https://x.gov.np/download', 'text/html', 'कर.bin'],
+    ['कर', 'https://x.gov.np/download', '', 'कर.bin'],
+    // The address's own kind comes first; the answer's type only fills a gap.
+    ['कर', 'https://x.gov.np/files/rate.pdf?v=2', 'text/html', 'कर.pdf'],
+    ['कर', 'https://x.gov.np/files/run.exe', 'application/pdf', 'कर.pdf'],
+  ])('names %j from %s (%j) %j', (title, url, type, name) => {
+    expect(documentFileName(title, url, type)).toBe(name);
+  });
+
   it.each([
     ['CON', 'https://x.gov.np/files/CON.exe', '_CON.bin'],
     ['con', 'https://x.gov.np/files/a.pdf', '_con.pdf'],
@@ -58,8 +80,8 @@ describe('sanitizeFileName', () => {
     ['../../etc/passwd', '_.._etc_passwd'],
     ['..\\..\\boot.ini', '_.._boot.ini'],
     ['.hidden.pdf', 'hidden.pdf'],
-    ['...', 'document'],
-    ['', 'document'],
+    ['...', 'कागजात'],
+    ['', 'कागजात'],
     ['.pdf', 'pdf'],
     ['a\u0000b\u001fc\u007f.pdf', 'abc.pdf'],
     ['evil\u202Efdp.exe', 'evilfdp.exe'],

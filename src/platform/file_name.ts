@@ -1,14 +1,26 @@
 /** File names for documents saved from server addresses and titles. */
 
-const FALLBACK_BASE = 'document';
+/** "Document": the name of a file whose title leaves nothing to name it by. */
+const FALLBACK_BASE = 'कागजात';
 /** Filesystems allow 255 bytes; leave room for a " (1)" the system may add. */
 const MAX_NAME_BYTES = 200;
 const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 const RESERVED = /[/\\<>:"|?*]/g;
-/** The kinds of document the app offers; anything else is saved as plain data. */
-const DOCUMENT_KINDS = new Set(['pdf', 'csv', 'xlsx', 'xls', 'doc', 'docx', 'jpg', 'png']);
+/** The kinds of document the app offers, by the media type they are served as. */
+const KIND_OF_TYPE = new Map([
+  ['application/pdf', 'pdf'],
+  ['text/csv', 'csv'],
+  ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'xlsx'],
+  ['application/vnd.ms-excel', 'xls'],
+  ['application/msword', 'doc'],
+  ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'docx'],
+  ['image/jpeg', 'jpg'],
+  ['image/png', 'png'],
+]);
+/** Anything else is saved as plain data. */
+const DOCUMENT_KINDS = new Set(KIND_OF_TYPE.values());
 const UNKNOWN_KIND = 'bin';
 /** Names Windows gives to devices, whatever extension follows them. */
 const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])$/i;
@@ -30,14 +42,20 @@ export function extensionOfAddress(url: string): string {
   return EXTENSION.test(extension) ? extension.toLowerCase() : '';
 }
 
+/** The document kind a media type ("application/pdf; charset=…") names, if the app offers it. */
+const kindOfType = (type: string): string | undefined =>
+  KIND_OF_TYPE.get(type.split(';', 1)[0]!.trim().toLowerCase());
+
 /**
- * The name a document is offered under: its title, then "." and the address's extension when
- * that is a kind of document the app offers, else ".bin", so an address cannot make a saved
- * file run as a program or open as a page.
+ * The name a document is offered under: its title (a Nepali name where the title leaves
+ * nothing), then "." and its kind: the address's extension when that is a kind of document the
+ * app offers, else the kind its media type names, else ".bin", so neither address nor answer
+ * can make a saved file run as a program or open as a page.
  */
-export function documentFileName(title: string, url: string): string {
+export function documentFileName(title: string, url: string, mediaType = ''): string {
   const extension = extensionOfAddress(url);
-  return sanitizeFileName(`${title}.${DOCUMENT_KINDS.has(extension) ? extension : UNKNOWN_KIND}`);
+  const kind = DOCUMENT_KINDS.has(extension) ? extension : (kindOfType(mediaType) ?? UNKNOWN_KIND);
+  return `${cleanBase(title, MAX_NAME_BYTES - kind.length - 1)}.${kind}`;
 }
 
 /**

@@ -39,6 +39,14 @@ describe('saveDocument', () => {
     expect(bytes).toEqual(new Uint8Array(readFileSync(`demo-server/static/budgets/2080-81.csv`)));
   });
 
+  it('names an untitled document from an address without extension by the kind it is served as', async () => {
+    server.faults.set('/files/download', { body: '%PDF-1.4', contentType: 'application/pdf' });
+    const saved = fakeSaveDialog('save');
+    await saveDocument(`${server.url}/files/download?id=7`, ' ');
+    server.faults.clear();
+    expect(saved.name).toBe('कागजात.pdf');
+  });
+
   it('answers cancelled when the user closes the dialog', async () => {
     fakeSaveDialog(new DOMException('closed', 'AbortError'));
     await expect(saveDocument(`${server.url}${documentPath}`, 'x')).resolves.toBe('cancelled');

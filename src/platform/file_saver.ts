@@ -33,7 +33,7 @@ declare global {
 const OBJECT_URL_LIFETIME_MS = 60_000;
 
 /**
- * Fetches the document at `url` and offers it under `title` with the address's extension.
+ * Fetches the document at `url` and offers it under `title` with the extension of its kind.
  * Rejects on any failure (bad address, network, HTTP status, writing); a dialog the user
  * closes is not a failure.
  */
@@ -45,7 +45,7 @@ export async function saveDocument(url: string, title: string): Promise<SaveOutc
   const response = await fetch(address);
   if (!response.ok) throw new Error(`Download of ${address.href} failed: HTTP ${response.status}`);
   const blob = await response.blob();
-  return saveBlob(blob, documentFileName(title, url));
+  return saveBlob(blob, documentFileName(title, url, blob.type));
 }
 
 /** Offers data for saving under a name already made safe. */

@@ -27,6 +27,7 @@ import {
   useInProcessWorker,
 } from '#/testing/road_test_kit';
 import { createRefreshJob, membersByKey } from '#/workers/refresh_job';
+import type { Fault } from '../../../demo-server/faults';
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { CacheFirstRepository, type CacheFirstRoad } from './cache_first_repository';
 import { serverOrHiveFailure } from './failure_mapping';
@@ -149,6 +150,22 @@ describe('the cache-first road', () => {
     useFlavour(`${server.url}/api`);
     const second = await repo.getNotes();
     expect(second.isOk).toBe(true);
+  });
+
+  it.each<[string, boolean, () => Promise<Fault>]>([
+    ['a 500 answer', false, async () => ({ status: 500 })],
+    ['a 404 answer', false, async () => ({ status: 404 })],
+    ['a redirect that cannot be followed', false, async () => ({ redirectTo: await refusedUrl() })],
+    ['a connection dropped unanswered', true, async () => ({ destroy: true })],
+  ])('on a first start, %s: offline %s', async (_, offline, fault) => {
+    connectivity.noteReachable();
+    server.faults.set(NOTES_PATH, await fault());
+    const repo = await repository();
+    expect(await repo.getNotes()).toEqual(
+      expect.objectContaining({ failure: new ServerFailure() }),
+    );
+    expect(connectivity.isOffline()).toBe(offline);
+    connectivity.noteReachable();
   });
 
   it('on a first start online fetches in the foreground, stores and answers what it stored', async () => {

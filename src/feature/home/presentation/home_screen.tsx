@@ -14,6 +14,7 @@ import {
   GetMunicipalityDataEvent,
   HeaderBgWidget,
   MunicipalityBloc,
+  ProfileFetchFailed,
   StatsContainer,
   useMunicipalityNames,
 } from '#/feature/municipality';
@@ -135,6 +136,7 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
             />
           </div>
           <div className="home-screen__profile">
+            <ProfileFetchFailed title="नगरपालिकाको विवरण" />
             <StatsContainer />
             <ContactWidget />
           </div>

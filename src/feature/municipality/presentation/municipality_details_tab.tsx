@@ -5,6 +5,7 @@ import { MunicipalityBloc } from './bloc/municipality_bloc';
 import { MunicipalityLoading, MunicipalitySuccess } from './bloc/municipality_state';
 import { ContactWidget } from './widgets/contact_widget';
 import { MunVoiceWidget } from './widgets/mun_voice_widget';
+import { ProfileFetchFailed } from './widgets/profile_fetch_failed';
 import { StatsContainer } from './widgets/stats_container';
 import { TechnoHubList } from './widgets/techno_hub_list';
 import './municipality_details_tab.css';
@@ -13,7 +14,7 @@ import './municipality_details_tab.css';
 export function MunicipalityDetailsTab() {
   const state = useBlocState(useBloc(MunicipalityBloc));
   if (state instanceof MunicipalityLoading) return <ProgressIndicator />;
-  if (!(state instanceof MunicipalitySuccess)) return null;
+  if (!(state instanceof MunicipalitySuccess)) return <ProfileFetchFailed />;
   const { description, technoHub } = state.municipality;
   return (
     <div className="municipality-details-tab">

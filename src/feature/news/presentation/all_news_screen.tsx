@@ -1,9 +1,12 @@
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
+import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { NewsBloc } from './bloc/news_bloc';
-import { NewsSuccess } from './bloc/news_state';
+import { FetchNewsDataEvent } from './bloc/news_event';
+import { NewsFailed, NewsLoading, NewsSuccess } from './bloc/news_state';
 import { AllNewsListTile } from './widgets/all_news_list_tile';
 import './all_news_screen.css';
 
@@ -19,6 +22,10 @@ export function AllNewsScreen() {
         <CustomAppbar title="समाचार " titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
       }
     >
+      {state instanceof NewsLoading && <ProgressIndicator />}
+      {state instanceof NewsFailed && (
+        <FetchFailedMessage onRetry={() => bloc.add(new FetchNewsDataEvent())} />
+      )}
       {state instanceof NewsSuccess && <LastUpdated content={state.newsList} />}
       {state instanceof NewsSuccess && (
         <ul className="all-news-list">

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { log } from '#/core/log';
 import { ServiceBloc } from './bloc/service_bloc';
-import { ServiceSuccess } from './bloc/service_state';
+import { GetAllServicesEvent } from './bloc/service_event';
+import { ServiceFailed, ServiceSuccess } from './bloc/service_state';
 import { FILTER_DIMENSIONS } from './filter_dimensions';
 import { ServiceFilterAdded, ServiceFilterCubit } from './service_filter_cubit';
 import { ServiceListPage } from './service_list_page';
@@ -15,7 +17,8 @@ import './service_filter_screen.css';
 
 /** The selected filter labels, the four filter dimensions, and the button that applies them. */
 export function ServiceFilterScreen() {
-  const serviceState = useBlocState(useBloc(ServiceBloc));
+  const serviceBloc = useBloc(ServiceBloc);
+  const serviceState = useBlocState(serviceBloc);
   const filterCubit = useBloc(ServiceFilterCubit);
   const filterState = useBlocState(filterCubit);
   const [selectedList, setSelectedList] = useState<string[]>(() => []);
@@ -63,6 +66,9 @@ export function ServiceFilterScreen() {
             <MyChip key={i} label={label} />
           ))}
         </ul>
+        {serviceState instanceof ServiceFailed && (
+          <FetchFailedMessage onRetry={() => serviceBloc.add(new GetAllServicesEvent())} />
+        )}
         {serviceState instanceof ServiceSuccess && (
           <div className="service-filter-screen__tiles">
             {FILTER_DIMENSIONS.map((entry) => (

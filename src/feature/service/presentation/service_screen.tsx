@@ -5,6 +5,7 @@ import { useBlockBack } from '#/common/navigation/use_block_back';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { assetUrl } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
@@ -16,7 +17,7 @@ import type { Label, ServiceGroup } from '#/feature/service/domain/entities/serv
 import { StringUtils } from '#/utils/string_utils';
 import { ServiceBloc } from './bloc/service_bloc';
 import { GetAllServicesEvent } from './bloc/service_event';
-import { ServiceLoading, ServiceSuccess } from './bloc/service_state';
+import { ServiceFailed, ServiceLoading, ServiceSuccess } from './bloc/service_state';
 import { ServiceFilterCubit } from './service_filter_cubit';
 import { ServiceListPage } from './service_list_page';
 import { ServiceTile } from './widgets/service_tile';
@@ -97,6 +98,9 @@ export function ServiceScreen({ FormListScreen, searchEntry }: ServiceScreenProp
       }
     >
       {state instanceof ServiceLoading && <ProgressIndicator />}
+      {state instanceof ServiceFailed && (
+        <FetchFailedMessage onRetry={() => serviceBloc.add(new GetAllServicesEvent())} />
+      )}
       {state instanceof ServiceSuccess && <LastUpdated content={state.serviceGroup} />}
       {state instanceof ServiceSuccess && (
         <ul className="service-screen__tiles">

@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { afterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { useAfterFirstPaint } from '#/core/react/after_first_paint';
@@ -9,6 +10,7 @@ import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
 import {
+  BudgetFailed,
   BudgetInitial,
   BudgetLoading,
   type BudgetState,
@@ -72,6 +74,17 @@ function BudgetBarChartContent() {
   // Before its first answer too: the first paint comes before the fetch has begun.
   if (state instanceof BudgetInitial || state instanceof BudgetLoading)
     return <div className="budget-bar-chart budget-bar-chart--empty" />;
+  if (state instanceof BudgetFailed) {
+    return (
+      <div className="budget-bar-chart">
+        <FetchFailedMessage
+          title="बजेटको वितरण"
+          onRetry={() => budgetBloc.add(new GetBudgetDataEvent())}
+        />
+      </div>
+    );
+  }
+  // An answer without budgets: nothing to chart, and nothing to fetch again for.
   if (!budget) return <ProblemBox />;
 
   const openProjects = (category: string | null) =>

@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { NetworkImage } from '#/common/widgets/network_image';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { getHeight, getWidth } from '#/core/extensions/screen_size';
 import type { MunVoiceEntity } from '#/feature/municipality/domain/entities/mun_voice_entity';
 import { MunVoiceBloc } from '#/feature/municipality/presentation/bloc/mun_voice_bloc';
 import { GetMunVoiceDataEvent } from '#/feature/municipality/presentation/bloc/mun_voice_event';
-import { MunVoiceSuccess } from '#/feature/municipality/presentation/bloc/mun_voice_state';
+import {
+  MunVoiceFailed,
+  MunVoiceSuccess,
+} from '#/feature/municipality/presentation/bloc/mun_voice_state';
 import { openLink } from '#/platform/link_opener';
 import '#/common/widgets/card_row.css';
 import './mun_voice_widget.css';
@@ -30,13 +34,19 @@ function MunVoiceSection() {
       <h2 id="mun-voice-heading" className="mun-voice-widget__heading">
         जनतासँग जनप्रतिनिधि
       </h2>
-      <ul className="card-row" style={{ minHeight: 0.24 * screenHeight }}>
-        {state instanceof MunVoiceSuccess &&
-          state.munVoiceList.map((voice, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat an item
-            <MunVoiceCard key={i} voice={voice} />
-          ))}
-      </ul>
+      {state instanceof MunVoiceFailed ? (
+        <div style={{ minHeight: 0.24 * screenHeight }}>
+          <FetchFailedMessage onRetry={() => bloc.add(new GetMunVoiceDataEvent())} />
+        </div>
+      ) : (
+        <ul className="card-row" style={{ minHeight: 0.24 * screenHeight }}>
+          {state instanceof MunVoiceSuccess &&
+            state.munVoiceList.map((voice, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat an item
+              <MunVoiceCard key={i} voice={voice} />
+            ))}
+        </ul>
+      )}
     </section>
   );
 }

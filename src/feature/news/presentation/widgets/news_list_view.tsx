@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
+import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { afterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { AllNewsPage, preloadAllNewsScreen } from '#/feature/news/presentation/all_news_page';
 import { NewsBloc } from '#/feature/news/presentation/bloc/news_bloc';
 import { FetchNewsDataEvent } from '#/feature/news/presentation/bloc/news_event';
-import { NewsSuccess } from '#/feature/news/presentation/bloc/news_state';
+import { NewsFailed, NewsSuccess } from '#/feature/news/presentation/bloc/news_state';
 import { NewsListTile } from './news_list_tile';
 import './news_list_view.css';
 
@@ -25,6 +26,14 @@ export function NewsListView() {
     if (loaded) void afterPageLoad().then(preloadAllNewsScreen);
   }, [loaded]);
 
+  const fetchAgain = () => bloc.add(new FetchNewsDataEvent());
+  if (state instanceof NewsFailed) {
+    return (
+      <div className="news-list-view-failed">
+        <FetchFailedMessage title="समाचार" onRetry={fetchAgain} />
+      </div>
+    );
+  }
   if (!(state instanceof NewsSuccess)) return <div className="news-list-view-place" />;
   const openAllNews = () =>
     push(
