@@ -139,6 +139,14 @@ interface ContentPage {
   content(area: Locator): Locator;
 }
 
+/** Opens `address` fresh and answers the area `of` the page. */
+const at =
+  (address: string, of: (page: Page) => Locator) =>
+  async (page: Page): Promise<Locator> => {
+    await page.goto(address);
+    return of(page);
+  };
+
 const latestProjects = async (request: APIRequestContext) => {
   const budgets = (await (await request.get(BUDGETS)).json()) as {
     data: Array<{ list_json: string }>;
@@ -151,21 +159,21 @@ const PAGES: readonly ContentPage[] = [
     name: 'home, news',
     path: NEWS,
     title: 'समाचार',
-    open: async (page) => (await page.goto('/'), homeBody(page)),
+    open: at('/', homeBody),
     content: (area) => area.getByRole('list', { name: 'समाचार' }).getByRole('listitem').first(),
   },
   {
     name: 'home, budget chart',
     path: BUDGETS,
     title: 'बजेटको वितरण',
-    open: async (page) => (await page.goto('/'), homeBody(page)),
+    open: at('/', homeBody),
     content: (area) => area.locator('canvas'),
   },
   {
     name: 'home, statistics and contact card',
     path: PROFILE,
     title: 'नगरपालिकाको विवरण',
-    open: async (page) => (await page.goto('/'), homeBody(page)),
+    open: at('/', homeBody),
     content: (area) => area.getByRole('region', { name: 'तथ्याङ्क' }),
   },
   {
@@ -236,7 +244,7 @@ const PAGES: readonly ContentPage[] = [
   {
     name: 'news page',
     path: NEWS,
-    open: async (page) => (await page.goto('/news'), top(page)),
+    open: at('/news', top),
     content: (area) => area.getByRole('listitem').first(),
   },
   {
