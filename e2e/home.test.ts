@@ -105,6 +105,12 @@ test('first start online shows news, date, weather, statistics and the contact c
   const card = contactCard(page);
   await expect(card).toContainText('कोरवन्ती-४, रुपन्देही, लुम्बिनी प्रदेश, नेपाल');
   await expect(card.getByRole('button', { name: '०७१-४४०१२१', exact: true })).toBeVisible();
+  // The numbers are separated by commas, and the last one is not ended by one.
+  await expect(card.locator('.icon-text__list--phone > li')).toHaveText([
+    '०७१-४४०१२१,',
+    '०७१-४४०१२२,',
+    '९८५७०३११२१',
+  ]);
   await expect(card.getByRole('button', { name: 'info@korvantimun.gov.np' })).toBeVisible();
   await expect(home(page).getByRole('progressbar')).toHaveCount(0);
   await expect(page.locator('progress')).toHaveCount(0);
