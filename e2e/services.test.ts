@@ -196,6 +196,40 @@ test('service details: numbers dial, the form address opens and wraps between it
   await expect(list).toBeVisible();
 });
 
+test('service details name the providing office from the content, and number each contact on its own line', async ({
+  page,
+}) => {
+  await openServices(page);
+  await groupTile(page, 'सम्पत्ति').click();
+  const list = pushedPage(page, 'सम्पत्ति सेवाहरू');
+  const card = list.getByRole('listitem').filter({ hasText: '१. घर नक्सा पास' }).first();
+  await expect(card.locator('.service-property-tile__subtitle').first()).toHaveText('नगरपालिका');
+  await card.getByRole('button', { name: 'सम्पूर्ण जानकारी' }).click();
+  const details = pushedPage(page, 'घर नक्सा पास');
+  const tile = (title: string) =>
+    details.locator('.service-property-tile').filter({
+      has: page.getByRole('heading', { name: title, exact: true }),
+    });
+  await expect(tile('सेवा प्रदान गर्ने कार्यालय').locator('p')).toHaveText('नगरपालिका');
+  await expect(tile('जिम्मेवार शाखा').locator('p')).toHaveText('प्राविधिक शाखा');
+
+  // Each contact's number mark sits on the line of its number, not above it.
+  const rows = tile('सम्पर्क नं').locator('.service-property-tile__item');
+  expect(await rows.count()).toBeGreaterThan(0);
+  for (const row of await rows.all()) {
+    const [mark, number] = await row.evaluate((item) =>
+      [item.firstElementChild!, item.lastElementChild!].map((part) => {
+        const range = document.createRange();
+        range.selectNodeContents(part);
+        const box = range.getClientRects()[0]!;
+        return { top: box.top, bottom: box.bottom };
+      }),
+    );
+    expect(Math.abs(mark!.bottom - number!.bottom)).toBeLessThan(2);
+  }
+  await page.screenshot({ path: 'test-results/service-details-provider.png' });
+});
+
 test('back on the services page stays there; on the home page it leaves the app', async ({
   page,
 }) => {
