@@ -590,8 +590,9 @@ describe('content', () => {
         '/api/staffs/7',
       ).data,
     );
+    // The assembly's name comes with a trailing space, as the staff office types it.
     expect(groups.map((g) => g.name)).toEqual(
-      expect.arrayContaining(['कार्यपालिका सदस्य', 'सभाका सदस्य', 'कर्मचारी']),
+      expect.arrayContaining(['कार्यपालिका सदस्य', 'सभाका सदस्य ', 'कर्मचारी']),
     );
     const people = groups.flatMap((g) => g.staffs);
     expect(new Set(people.map((p) => p.id)).size).toBe(people.length);
