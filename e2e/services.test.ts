@@ -44,7 +44,7 @@ const applyButton = (page: Page) =>
   pushedPage(page, 'फिल्टरहरू').getByRole('button', { name: 'फिल्टर गर्नुहोस्' });
 const filterTile = (page: Page, title: string) =>
   pushedPage(page, 'फिल्टरहरू').getByRole('button', { name: title, exact: true });
-const resultsPage = (page: Page) => pushedPage(page, 'फिल्टरका नतिजाहरू सेवाहरू');
+const resultsPage = (page: Page) => pushedPage(page, 'फिल्टरका नतिजाहरू');
 const cardHeadings = (page: Page, label: string) =>
   pushedPage(page, label).locator('.service-list__heading');
 
@@ -196,7 +196,7 @@ test('service details: numbers dial, the form address opens and wraps between it
   await expect(list).toBeVisible();
 });
 
-test('service details name the providing office from the content, and number each contact on its own line', async ({
+test('service details name the providing office from the content; a contact mark sits on its number line', async ({
   page,
 }) => {
   await openServices(page);
@@ -218,7 +218,7 @@ test('service details name the providing office from the content, and number eac
   expect(await rows.count()).toBeGreaterThan(0);
   for (const row of await rows.all()) {
     const [mark, number] = await row.evaluate((item) =>
-      [item.firstElementChild!, item.lastElementChild!].map((part) => {
+      [item.firstElementChild!, item.querySelector('button')!].map((part) => {
         const range = document.createRange();
         range.selectNodeContents(part);
         const box = range.getClientRects()[0]!;
@@ -321,10 +321,10 @@ test('filtering by one age group lists its services; going back shows no selecti
   // A double tap opens the results once.
   await applyButton(page).dblclick();
   await expect(
-    resultsPage(page).getByRole('heading', { name: 'फिल्टरका नतिजाहरू सेवाहरू' }),
+    resultsPage(page).getByRole('heading', { name: 'फिल्टरका नतिजाहरू', exact: true }),
   ).toBeVisible();
   await expect(resultsPage(page)).toHaveCount(1);
-  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू सेवाहरू')).toHaveText([
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू')).toHaveText([
     '१. स्थायी बसोबास सिफारिस',
     '२. सामाजिक सुरक्षा भत्ता दर्ता',
     '३. ज्येष्ठ नागरिक परिचयपत्र',
@@ -378,7 +378,7 @@ test('recipient group, sub-category and class combine with OR', async ({ page })
   await expect(chips(page)).toHaveText(['किसान', 'संस्थागत', 'नाता प्रमाणित']);
   await page.screenshot({ path: 'test-results/service-filter-chips.png' });
   await applyButton(page).click();
-  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू सेवाहरू')).toHaveText([
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू')).toHaveText([
     '१. गुनासो दर्ता',
     '२. जग्गा मूल्याङ्कन सिफारिस',
     '३. चार किल्ला प्रमाणित',
