@@ -13,7 +13,7 @@ export const routes: ContentRoute[] = [
       data: {
         full_name: 'कोरवन्ती नगरपालिका',
         address: 'कोरवन्ती-४, रुपन्देही, लुम्बिनी प्रदेश, नेपाल',
-        official_link: 'https://korvantimun.gov.np',
+        official_link: 'http://www.korvantimun.gov.np',
         facebook_link: 'https://www.facebook.com/korvantimunicipality',
         twitter_link: null,
         data_portal_link: 'http://data.korvantimun.gov.np/',
