@@ -89,6 +89,45 @@ test('the services page lists the form tile and one tile per group with its firs
   await page.screenshot({ path: 'test-results/services.png' });
 });
 
+test('group icons follow the group named, whatever order the catalogue lists groups in', async ({
+  page,
+  request,
+}) => {
+  const path = '/api/local-governments/7/services';
+  const catalogue = await (await request.get(path)).json();
+  // Personal first, an unknown group in the second place, the others after.
+  const [others, personal, ...rest] = catalogue.data;
+  const health = { ...others, label: { ne: 'स्वास्थ्य', en: 'Health' } };
+  catalogue.data = [personal, health, ...rest, others];
+  await request.post(FAULT_SWITCH, { data: { path, body: JSON.stringify(catalogue) } });
+  await openServices(page);
+  const tiles = servicesPage(page).locator('.service-tile');
+  await expect(tiles.locator('.service-tile__title')).toHaveText([
+    'फारम',
+    'व्यक्तिगत',
+    'स्वास्थ्य',
+    'सम्पत्ति',
+    'व्यवसाय',
+    'संस्थागत',
+    'अन्य',
+  ]);
+  const icons = await tiles
+    .locator('.service-tile__icon img')
+    .evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src.split('/').pop()),
+    );
+  expect(icons).toEqual([
+    'ic-business.svg',
+    'ic-personal.svg',
+    // Not a group the app knows: the icon of its place.
+    'ic-personal.svg',
+    'ic-property.svg',
+    'ic-business.svg',
+    'ic-organization.svg',
+    'ic-others.svg',
+  ]);
+});
+
 test('a group opens its numbered services, and a service its twelve properties', async ({
   page,
 }) => {
