@@ -102,6 +102,8 @@ test('first start online shows news, date, weather, statistics and the contact c
     await expect(stats(page)).toContainText(label);
   }
   await expect(stats(page)).toContainText('१६१.६९');
+  // The household count comes in ASCII digits, ungrouped.
+  await expect(stats(page).locator('dd')).toHaveText(['६२,४१८', '११', '१४,२०६', '१६१.६९']);
   const card = contactCard(page);
   await expect(card).toContainText('कोरवन्ती-४, रुपन्देही, लुम्बिनी प्रदेश, नेपाल');
   await expect(card.getByRole('button', { name: '०७१-४४०१२१', exact: true })).toBeVisible();
@@ -119,7 +121,7 @@ test('first start online shows news, date, weather, statistics and the contact c
   await page.screenshot({ path: 'test-results/home-contact.png' });
 });
 
-test('contact links open normalised; a missing link is grey and inert', async ({ page }) => {
+test('contact links open with their host as given over https; a missing link is grey and inert', async ({ page }) => {
   await openApp(page);
   const card = contactCard(page);
   const twitter = card.getByRole('button', { name: 'ट्विटर' });
@@ -128,10 +130,13 @@ test('contact links open normalised; a missing link is grey and inert', async ({
   await expect(card.getByRole('button', { name: 'फेसबुक' })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await twitter.click({ force: true });
   await card.getByRole('button', { name: 'फेसबुक' }).click();
+  await card.getByRole('button', { name: 'वेबसाइट' }).click();
   await card.getByRole('button', { name: 'डाटा पोर्टल' }).click();
   await card.getByRole('button', { name: '०७१-४४०१२२', exact: true }).click();
+  // The host as the content gives it ("www." included); only the scheme is made https.
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
-    'https://facebook.com/korvantimunicipality',
+    'https://www.facebook.com/korvantimunicipality',
+    'https://www.korvantimun.gov.np',
     'https://data.korvantimun.gov.np/',
     'tel:071-440122',
   ]);

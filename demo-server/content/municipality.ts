@@ -27,7 +27,7 @@ export const routes: ContentRoute[] = [
         description: DESCRIPTION,
         population: '६२,४१८',
         ward_count: '११',
-        house_hold_count: '१४,२०६',
+        house_hold_count: '14206',
         area: '१६१.६९',
         assets: { background_image: `${origin}/files/municipality/background.png` },
         gps: { latitude: '27.711735', longitude: '83.307669' },

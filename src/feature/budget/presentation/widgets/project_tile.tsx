@@ -1,14 +1,8 @@
 import { Fragment } from 'react';
-import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
-import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
+import { nepaliCountText } from '#/core/extensions/nepali_count_text';
 import type { Project } from '#/feature/budget/domain/entities/project';
 import { projectDetails } from './project_details';
 import './project_tile.css';
-
-/** An amount in Devanagari digits: grouped when it is a whole number, else digit for digit. */
-function amountText(amount: string): string {
-  return /^[0-9]+$/.test(amount) ? formatNepaliNumber(amount) : englishToNepaliNumber(amount);
-}
 
 /** Between two details: a dot on screen, a comma for a screen reader, so each is a phrase. */
 function DetailSeparator() {
@@ -42,7 +36,7 @@ export function ProjectTile({ project, index }: { project: Project; index: numbe
         </p>
       </div>
       <div className="project-tile__amount">
-        <span className="project-tile__value">{amountText(project.approvedAmount)}</span>
+        <span className="project-tile__value">{nepaliCountText(project.approvedAmount)}</span>
         <span className="project-tile__unit">हजारमा</span>
       </div>
     </div>
