@@ -121,7 +121,9 @@ test('first start online shows news, date, weather, statistics and the contact c
   await page.screenshot({ path: 'test-results/home-contact.png' });
 });
 
-test('contact links open with their host as given over https; a missing link is grey and inert', async ({ page }) => {
+test('contact links open with their host as given over https; a missing link is grey and inert', async ({
+  page,
+}) => {
   await openApp(page);
   const card = contactCard(page);
   const twitter = card.getByRole('button', { name: 'ट्विटर' });

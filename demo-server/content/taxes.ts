@@ -7,7 +7,8 @@ function taxGroup({ origin }: RequestContext) {
     data: TAX_NOTICES.map((notice) => ({
       id: notice.id,
       title: notice.title,
-      year: yearNe(notice.year),
+      // Listed under its year in ASCII digits, issued in a year written in Devanagari.
+      year: notice.year,
       fiscal_year: yearNe(notice.issuedIn ?? notice.year),
       file: `${origin}/files/documents/${notice.file}${notice.query ? `?${notice.query}` : ''}`,
       mpc_id: MPC_ID,
