@@ -138,7 +138,7 @@ test('contact links open with their host as given over https; a missing link is 
   // The host as the content gives it ("www." included); only the scheme is made https.
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
     'https://www.facebook.com/korvantimunicipality',
-    'https://www.korvantimun.gov.np',
+    'https://www.korvantimun.gov.np/',
     'https://data.korvantimun.gov.np/',
     'tel:071-440122',
   ]);
