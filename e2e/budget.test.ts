@@ -234,8 +234,14 @@ test('a bar opens the projects of its sector; reset lists all; the link opens th
   expect(Math.min(reset.width, reset.height)).toBeGreaterThanOrEqual(44);
   await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(latest!)}`);
   const first = tiles(page).first();
-  await expect(first).toContainText(wardLabel(economic[0]!.ward));
-  await expect(first).toContainText(economic[0]!.category);
+  // Ward, sector and sub-sector, each set apart; the screen reader hears commas instead.
+  const { ward, category, 'sub category': sub } = economic[0]!;
+  const shown = [wardLabel(ward), category, ...(sub && sub !== category ? [sub] : [])];
+  const details = first.locator('.project-tile__details');
+  await expect(details.locator('span:not(.visually-hidden):not([aria-hidden])')).toHaveText(shown);
+  await expect(details.locator('span[aria-hidden="true"]')).toHaveText(
+    Array(shown.length - 1).fill('·'),
+  );
   await expect(first.locator('.project-tile__value')).toHaveText(/^[०-९,]+$/);
   await expect(first).toContainText('हजारमा');
   await page.screenshot({ path: 'test-results/budget-projects-sector.png' });
@@ -498,7 +504,11 @@ test('the filter dialog narrows by ward, category and sub-category; the all-choi
   const ward = projects[0]!.ward;
   const category = 'सामाजिक विकास';
   await openFilter();
-  const wards = [...new Set(projects.map((project) => wardLabel(project.ward)))];
+  // By number, not in the order the list first names them.
+  const wards = [...new Set(projects.map((project) => Number(project.ward)))]
+    .sort((a, b) => a - b)
+    .map((ward) => wardLabel(String(ward)));
+  expect(wards).not.toEqual([...new Set(projects.map((project) => wardLabel(project.ward)))]);
   await dropdown('वडा छान्नुहोस्').click();
   await expect(page.getByRole('menuitemradio')).toHaveText(['सबै वडा', ...wards]);
   // A long menu keeps its styled scrollbar, which a phone shows all the time: the standard

@@ -16,6 +16,7 @@ import {
   DOCUMENT_HEADERS,
 } from '../scripts/security_headers';
 import { type CaddyFront, httpsGet, startCaddyFront } from './caddy_front';
+import { newestFirst } from './support/news';
 
 /**
  * The app as deployed: built with relative service addresses, served by Caddy over HTTPS with
@@ -386,11 +387,13 @@ test('over HTTPS the app installs its worker, shows every page within its policy
     const context = await browser.newContext(PHONE);
     const violations = await watchPolicy(context);
     const page = await context.newPage();
-    const titles = (
-      (await (await fetch(`${front.upstream.url}${NEWS_PATH}`)).json()) as {
-        data: { title: string }[];
-      }
-    ).data.map((item) => item.title);
+    const titles = newestFirst(
+      (
+        (await (await fetch(`${front.upstream.url}${NEWS_PATH}`)).json()) as {
+          data: { title: string; publish_date: string }[];
+        }
+      ).data,
+    ).map((item) => item.title);
 
     const response = await page.goto(`${front.url}/`);
     const headers = await response!.allHeaders();

@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 import NepaliDateModule from 'nepali-date-converter';
 import { FAULT_SWITCH } from './servers';
+import { newestFirst } from './support/news';
 
 // The converter's module comes as its default export or as the module itself, by loader.
 const NepaliDate =
@@ -17,12 +18,17 @@ const NEWS_PATH = '/api/local-governments/7/news';
 
 interface NewsItem {
   title: string;
+  publish_date: string;
   link: string;
 }
 
 async function serverNews(request: APIRequestContext): Promise<NewsItem[]> {
   const answer = (await (await request.get(NEWS_PATH)).json()) as { data: NewsItem[] };
   return answer.data;
+}
+
+async function newsAsShown(request: APIRequestContext): Promise<NewsItem[]> {
+  return newestFirst(await serverNews(request));
 }
 
 const home = (page: Page) => page.locator('section[aria-label="गृहपृष्ठ"] .scaffold__body');
@@ -69,14 +75,19 @@ test('first start online shows news, date, weather, statistics and the contact c
   page,
   request,
 }) => {
-  const news = await serverNews(request);
+  const sent = await serverNews(request);
+  const news = await newsAsShown(request);
+  // The server sends its newest item last; the strip starts with it all the same.
+  expect(news[0]).toEqual(sent.at(-1));
   await openApp(page);
 
   const cells = newsStrip(page).getByRole('button');
   await expect(cells).toHaveCount(4);
-  await expect(cells.nth(0)).toContainText(news[0]!.title);
+  for (const [i, item] of news.slice(0, 3).entries())
+    await expect(cells.nth(i)).toContainText(item.title);
   await expect(cells.nth(3)).toHaveText('सबै समाचार हेर्नुहोस्');
-  await expect(cells.nth(0)).toContainText(/^.+-\S+ [०-९]{4}$/);
+  // The month and year alone, with no dash in front.
+  await expect(cells.nth(0).locator('.news-list-tile__date')).toHaveText(/^\S+ [०-९]{4}$/);
 
   const today = new NepaliDate(new Date()).format('MMMM D', 'np');
   await expect(home(page).getByText(today, { exact: true })).toBeVisible();
@@ -91,9 +102,17 @@ test('first start online shows news, date, weather, statistics and the contact c
     await expect(stats(page)).toContainText(label);
   }
   await expect(stats(page)).toContainText('१६१.६९');
+  // The household count comes in ASCII digits, ungrouped.
+  await expect(stats(page).locator('dd')).toHaveText(['६२,४१८', '११', '१४,२०६', '१६१.६९']);
   const card = contactCard(page);
   await expect(card).toContainText('कोरवन्ती-४, रुपन्देही, लुम्बिनी प्रदेश, नेपाल');
   await expect(card.getByRole('button', { name: '०७१-४४०१२१', exact: true })).toBeVisible();
+  // The numbers are separated by commas, and the last one is not ended by one.
+  await expect(card.locator('.icon-text__list--phone > li')).toHaveText([
+    '०७१-४४०१२१,',
+    '०७१-४४०१२२,',
+    '९८५७०३११२१',
+  ]);
   await expect(card.getByRole('button', { name: 'info@korvantimun.gov.np' })).toBeVisible();
   await expect(home(page).getByRole('progressbar')).toHaveCount(0);
   await expect(page.locator('progress')).toHaveCount(0);
@@ -102,7 +121,9 @@ test('first start online shows news, date, weather, statistics and the contact c
   await page.screenshot({ path: 'test-results/home-contact.png' });
 });
 
-test('contact links open normalised; a missing link is grey and inert', async ({ page }) => {
+test('contact links open with their host as given over https; a missing link is grey and inert', async ({
+  page,
+}) => {
   await openApp(page);
   const card = contactCard(page);
   const twitter = card.getByRole('button', { name: 'ट्विटर' });
@@ -111,10 +132,13 @@ test('contact links open normalised; a missing link is grey and inert', async ({
   await expect(card.getByRole('button', { name: 'फेसबुक' })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await twitter.click({ force: true });
   await card.getByRole('button', { name: 'फेसबुक' }).click();
+  await card.getByRole('button', { name: 'वेबसाइट' }).click();
   await card.getByRole('button', { name: 'डाटा पोर्टल' }).click();
   await card.getByRole('button', { name: '०७१-४४०१२२', exact: true }).click();
+  // The host as the content gives it ("www." included); only the scheme is made https.
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
-    'https://facebook.com/korvantimunicipality',
+    'https://www.facebook.com/korvantimunicipality',
+    'https://www.korvantimun.gov.np/',
     'https://data.korvantimun.gov.np/',
     'tel:071-440122',
   ]);
@@ -129,7 +153,7 @@ test('the see-all tile opens every news item at once; articles open in the app',
   page,
   request,
 }) => {
-  const news = await serverNews(request);
+  const news = await newsAsShown(request);
   await openApp(page);
   await expect(newsStrip(page).getByRole('button')).toHaveCount(4);
   await page.evaluate(() => {
@@ -146,8 +170,9 @@ test('the see-all tile opens every news item at once; articles open in the app',
   await newsStrip(page).getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' }).click();
   const allNews = page.locator('.page-stack__page');
   await expect(allNews.getByRole('heading', { name: 'समाचार' })).toBeVisible();
-  await expect(allNews.getByRole('listitem')).toHaveCount(news.length);
-  await expect(allNews.getByRole('listitem').first()).toContainText(news[0]!.title);
+  await expect(allNews.locator('.all-news-list-tile__title')).toHaveText(
+    news.map((item) => item.title),
+  );
   expect(
     await page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen),
   ).toEqual([]);
@@ -158,6 +183,27 @@ test('the see-all tile opens every news item at once; articles open in the app',
   await expect(allNews).toHaveCount(0);
   await newsStrip(page).getByRole('button').first().click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([news[1]!.link, news[0]!.link]);
+});
+
+test('an item whose date cannot be read follows the dated ones and shows no date', async ({
+  page,
+  request,
+}) => {
+  const sent = await serverNews(request);
+  const undated = { ...sent[0]!, title: 'मिति नखुलेको सूचना', publish_date: 'आज बिहान' };
+  await request.post(FAULT_SWITCH, {
+    data: { path: NEWS_PATH, body: JSON.stringify({ data: [undated, ...sent] }) },
+  });
+  await openApp(page);
+  await expect(newsStrip(page).getByRole('button').first()).toContainText(
+    newestFirst(sent)[0]!.title,
+  );
+  await newsStrip(page).getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' }).click();
+  const rows = page.locator('.page-stack__page').getByRole('listitem');
+  await expect(rows).toHaveCount(sent.length + 1);
+  await expect(rows.last()).toContainText(undated.title);
+  await expect(rows.last().locator('.all-news-list-tile__date')).toHaveCount(0);
+  await expect(rows.first().locator('.all-news-list-tile__date')).toHaveText(/^\S+ [०-९]{4}$/);
 });
 
 test('the services tile switches to the services tab', async ({ page }) => {
@@ -174,7 +220,7 @@ test('restarts show the cached content with the network cut and with a failing s
   page,
   request,
 }) => {
-  const titles = (await serverNews(request)).map((item) => item.title);
+  const titles = (await newsAsShown(request)).map((item) => item.title);
   await openApp(page);
   await expectCachedContent(page, titles);
   await readyForRestart(page);

@@ -2,26 +2,27 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { FAULT_SWITCH } from './servers';
+import { newestFirst } from './support/news';
 
 const NEWS_PATH = '/api/local-governments/7/news';
 const FAILED = 'जानकारी अद्यावधिक गर्न सकिएन';
 
 interface NewsAnswer {
-  data: Array<{ title: string }>;
+  data: Array<{ title: string; publish_date: string }>;
 }
 
 async function serverNews(request: APIRequestContext): Promise<NewsAnswer> {
   return (await (await request.get(NEWS_PATH)).json()) as NewsAnswer;
 }
 
-/** The news answer with its first title replaced, served from now on. */
+/** The news answer with the title of its newest item, shown first, replaced; served from now on. */
 async function serveFirstTitle(
   request: APIRequestContext,
   title: string,
   delayMs?: number,
 ): Promise<void> {
   const answer = await serverNews(request);
-  answer.data[0]!.title = title;
+  newestFirst(answer.data)[0]!.title = title;
   await request.post(FAULT_SWITCH, {
     data: { path: NEWS_PATH, body: JSON.stringify(answer), delayMs },
   });

@@ -42,6 +42,11 @@ async function expectDirectory(page: Page): Promise<void> {
   await expect(tab.getByRole('heading')).toHaveText(SECTIONS);
   const executives = tab.getByRole('region', { name: 'कार्यपालिका सदस्य' });
   await expect(executives.getByRole('listitem')).toHaveCount(7);
+  // The assembly's group name comes with a space after it; its members stay under its heading.
+  const assembly = tab.getByRole('region', { name: 'सभाका सदस्य' });
+  await expect(assembly.getByRole('listitem')).toHaveCount(5);
+  await expect(assembly.getByRole('listitem').first()).toContainText('कृष्ण आचार्य');
+  await expect(tab.getByRole('region', { name: 'कर्मचारी' })).not.toContainText('कृष्ण आचार्य');
   // A group outside the two member names lists its people as employees, after the others.
   await expect(
     tab.getByRole('region', { name: 'कर्मचारी' }).getByRole('listitem').last(),

@@ -139,3 +139,16 @@ test('a person is found by post and opens the person dialog over the search', as
   await people.getByRole('button').first().click();
   await expect(page.getByRole('dialog', { name })).toBeVisible();
 });
+
+test('a technology hub is found under the heading the municipality page gives them', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(homePage(page)).toBeVisible();
+  await waitForBox(page, 'municipality_box', 'mun');
+  await openSearch(page);
+  await field(page).fill('डिजिटल');
+  await expect(group(page, 'सूचना प्रविधि केन्द्रहरू').getByRole('button').first()).toContainText(
+    'डिजिटल साक्षरता सिकाइ केन्द्र',
+  );
+});

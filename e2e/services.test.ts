@@ -44,7 +44,7 @@ const applyButton = (page: Page) =>
   pushedPage(page, 'फिल्टरहरू').getByRole('button', { name: 'फिल्टर गर्नुहोस्' });
 const filterTile = (page: Page, title: string) =>
   pushedPage(page, 'फिल्टरहरू').getByRole('button', { name: title, exact: true });
-const resultsPage = (page: Page) => pushedPage(page, 'फिल्टरका नतिजाहरू सेवाहरू');
+const resultsPage = (page: Page) => pushedPage(page, 'फिल्टरका नतिजाहरू');
 const cardHeadings = (page: Page, label: string) =>
   pushedPage(page, label).locator('.service-list__heading');
 
@@ -87,6 +87,45 @@ test('the services page lists the form tile and one tile per group with its firs
     expect((await tile.boundingBox())?.height).toBeGreaterThanOrEqual(44);
   }
   await page.screenshot({ path: 'test-results/services.png' });
+});
+
+test('group icons follow the group named, whatever order the catalogue lists groups in', async ({
+  page,
+  request,
+}) => {
+  const path = '/api/local-governments/7/services';
+  const catalogue = await (await request.get(path)).json();
+  // Personal first, an unknown group in the second place, the others after.
+  const [others, personal, ...rest] = catalogue.data;
+  const health = { ...others, label: { ne: 'स्वास्थ्य', en: 'Health' } };
+  catalogue.data = [personal, health, ...rest, others];
+  await request.post(FAULT_SWITCH, { data: { path, body: JSON.stringify(catalogue) } });
+  await openServices(page);
+  const tiles = servicesPage(page).locator('.service-tile');
+  await expect(tiles.locator('.service-tile__title')).toHaveText([
+    'फारम',
+    'व्यक्तिगत',
+    'स्वास्थ्य',
+    'सम्पत्ति',
+    'व्यवसाय',
+    'संस्थागत',
+    'अन्य',
+  ]);
+  const icons = await tiles
+    .locator('.service-tile__icon img')
+    .evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src.split('/').pop()),
+    );
+  expect(icons).toEqual([
+    'ic-business.svg',
+    'ic-personal.svg',
+    // Not a group the app knows: the icon of its place.
+    'ic-personal.svg',
+    'ic-property.svg',
+    'ic-business.svg',
+    'ic-organization.svg',
+    'ic-others.svg',
+  ]);
 });
 
 test('a group opens its numbered services, and a service its twelve properties', async ({
@@ -196,6 +235,40 @@ test('service details: numbers dial, the form address opens and wraps between it
   await expect(list).toBeVisible();
 });
 
+test('service details name the providing office from the content; a contact mark sits on its number line', async ({
+  page,
+}) => {
+  await openServices(page);
+  await groupTile(page, 'सम्पत्ति').click();
+  const list = pushedPage(page, 'सम्पत्ति सेवाहरू');
+  const card = list.getByRole('listitem').filter({ hasText: '१. घर नक्सा पास' }).first();
+  await expect(card.locator('.service-property-tile__subtitle').first()).toHaveText('नगरपालिका');
+  await card.getByRole('button', { name: 'सम्पूर्ण जानकारी' }).click();
+  const details = pushedPage(page, 'घर नक्सा पास');
+  const tile = (title: string) =>
+    details.locator('.service-property-tile').filter({
+      has: page.getByRole('heading', { name: title, exact: true }),
+    });
+  await expect(tile('सेवा प्रदान गर्ने कार्यालय').locator('p')).toHaveText('नगरपालिका');
+  await expect(tile('जिम्मेवार शाखा').locator('p')).toHaveText('प्राविधिक शाखा');
+
+  // Each contact's number mark sits on the line of its number, not above it.
+  const rows = tile('सम्पर्क नं').locator('.service-property-tile__item');
+  expect(await rows.count()).toBeGreaterThan(0);
+  for (const row of await rows.all()) {
+    const [mark, number] = await row.evaluate((item) =>
+      [item.firstElementChild!, item.querySelector('button')!].map((part) => {
+        const range = document.createRange();
+        range.selectNodeContents(part);
+        const box = range.getClientRects()[0]!;
+        return { top: box.top, bottom: box.bottom };
+      }),
+    );
+    expect(Math.abs(mark!.bottom - number!.bottom)).toBeLessThan(2);
+  }
+  await page.screenshot({ path: 'test-results/service-details-provider.png' });
+});
+
 test('back on the services page stays there; on the home page it leaves the app', async ({
   page,
 }) => {
@@ -293,10 +366,10 @@ test('filtering by one age group lists its services; going back shows no selecti
   // A double tap opens the results once.
   await applyButton(page).dblclick();
   await expect(
-    resultsPage(page).getByRole('heading', { name: 'फिल्टरका नतिजाहरू सेवाहरू' }),
+    resultsPage(page).getByRole('heading', { name: 'फिल्टरका नतिजाहरू', exact: true }),
   ).toBeVisible();
   await expect(resultsPage(page)).toHaveCount(1);
-  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू सेवाहरू')).toHaveText([
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू')).toHaveText([
     '१. स्थायी बसोबास सिफारिस',
     '२. सामाजिक सुरक्षा भत्ता दर्ता',
     '३. ज्येष्ठ नागरिक परिचयपत्र',
@@ -350,7 +423,7 @@ test('recipient group, sub-category and class combine with OR', async ({ page })
   await expect(chips(page)).toHaveText(['किसान', 'संस्थागत', 'नाता प्रमाणित']);
   await page.screenshot({ path: 'test-results/service-filter-chips.png' });
   await applyButton(page).click();
-  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू सेवाहरू')).toHaveText([
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू')).toHaveText([
     '१. गुनासो दर्ता',
     '२. जग्गा मूल्याङ्कन सिफारिस',
     '३. चार किल्ला प्रमाणित',

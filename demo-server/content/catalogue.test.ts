@@ -122,9 +122,15 @@ describe('services catalogue', () => {
         services.flatMap((service) => service.service_related_wmg as Json[]),
       ],
       [
+        // Age groups are matched by label alone: one comes with its own key, value and a
+        // trailing space in the services.
         'ages',
-        choices('age').map((c) => ({ key: c.key, value: c.name, label: c.label })),
-        services.flatMap((service) => service.beneficiary_age as Json[]),
+        choices('age').map((c) => ({ label: c.label })),
+        services.flatMap((service) =>
+          (service.beneficiary_age as Json[]).map((age) => ({
+            label: (age.label as string).trim(),
+          })),
+        ),
       ],
       [
         'sub-categories',
@@ -147,6 +153,9 @@ describe('services catalogue', () => {
     for (const [dimension, offered, used] of dimensions) {
       expect(distinct(used), dimension).toEqual(distinct(offered));
     }
+    const offeredAgeKeys = choices('age').map((c) => c.key);
+    const servedAges = services.flatMap((service) => service.beneficiary_age as Json[]);
+    expect(servedAges.filter((age) => !offeredAgeKeys.includes(age.key))).not.toHaveLength(0);
 
     for (const group of data) {
       const label = (group.label as Json).ne;

@@ -83,13 +83,14 @@ function decisionList() {
       (decisionsByYear[year.en] ?? []).map(([decision, listings], index) => ({
         decision_number_en: index + 1,
         decision_number_ne: toNepaliDigits(index + 1),
-        year: year.ne,
+        // The secretariat writes its years in ASCII digits.
+        year: year.en,
         decision,
         decision_listings: listings,
         mpc_id: MPC_ID,
       })),
     ),
-    metadata: { years: FISCAL_YEARS.map((year) => year.ne) },
+    metadata: { years: FISCAL_YEARS.map((year) => year.en) },
   };
 }
 

@@ -13,7 +13,7 @@ export const routes: ContentRoute[] = [
       data: {
         full_name: 'कोरवन्ती नगरपालिका',
         address: 'कोरवन्ती-४, रुपन्देही, लुम्बिनी प्रदेश, नेपाल',
-        official_link: 'https://korvantimun.gov.np',
+        official_link: 'http://www.korvantimun.gov.np',
         facebook_link: 'https://www.facebook.com/korvantimunicipality',
         twitter_link: null,
         data_portal_link: 'http://data.korvantimun.gov.np/',
@@ -27,7 +27,7 @@ export const routes: ContentRoute[] = [
         description: DESCRIPTION,
         population: '६२,४१८',
         ward_count: '११',
-        house_hold_count: '१४,२०६',
+        house_hold_count: '14206',
         area: '१६१.६९',
         assets: { background_image: `${origin}/files/municipality/background.png` },
         gps: { latitude: '27.711735', longitude: '83.307669' },

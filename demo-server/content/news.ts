@@ -11,7 +11,7 @@ export interface Article {
   paragraphs: string[];
 }
 
-/** Newest first, as the municipality's site lists them. */
+/** Newest first, as the municipality's site lists them; its content server sends them oldest first. */
 const ARTICLES: readonly Article[] = [
   {
     title: 'चालु आर्थिक वर्षको अर्धवार्षिक प्रगति समीक्षा बैठक सम्पन्न',
@@ -95,6 +95,8 @@ export interface NewsDesk {
   readonly index: number;
   readonly nameNe: string;
   readonly files: string;
+  /** Whether its server sends the list oldest first rather than newest first. */
+  readonly oldestFirst?: boolean;
 }
 
 const articlePath = (desk: NewsDesk, number: number): string =>
@@ -137,13 +139,14 @@ export function newsRoutesOf(desk: NewsDesk, articles: readonly Article[]): Cont
   return [
     {
       path: `${API_BASE}/local-governments/${desk.index}/news`,
-      body: ({ origin }) => ({
-        data: articles.map((article, index) => ({
+      body: ({ origin }) => {
+        const items = articles.map((article, index) => ({
           title: article.title,
           publish_date: publishDate(article.published),
           link: `${origin}${articlePath(desk, index + 1)}`,
-        })),
-      }),
+        }));
+        return { data: desk.oldestFirst ? items.reverse() : items };
+      },
     },
     ...articles.map((article, index) => ({
       path: articlePath(desk, index + 1),
@@ -154,6 +157,6 @@ export function newsRoutesOf(desk: NewsDesk, articles: readonly Article[]): Cont
 }
 
 export const routes: ContentRoute[] = newsRoutesOf(
-  { index: APP_INDEX, nameNe: 'कोरवन्ती नगरपालिका', files: '' },
+  { index: APP_INDEX, nameNe: 'कोरवन्ती नगरपालिका', files: '', oldestFirst: true },
   ARTICLES,
 );

@@ -95,7 +95,7 @@ function service(entry: ServiceEntry, id: number, siteOrigin: string, office: Se
     },
     beneficiary_age: entry.ages.map((key) => {
       const age = find(AGE_GROUPS, key);
-      return { key: age.key, value: age.name, label: age.label };
+      return age.served ?? { key: age.key, value: age.name, label: age.label };
     }),
     service_type: { id: type.id, key: type.key, value: type.name, label: type.label },
     ...optional('related_general_keywords', entry.keywords),

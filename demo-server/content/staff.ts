@@ -80,7 +80,8 @@ const GROUPS: Group[] = [
   },
   {
     key: 'assembly_members',
-    name: 'सभाका सदस्य',
+    // As the staff office types it, with a space after the name.
+    name: 'सभाका सदस्य ',
     people: [
       {
         id: 21,

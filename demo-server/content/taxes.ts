@@ -7,12 +7,13 @@ function taxGroup({ origin }: RequestContext) {
     data: TAX_NOTICES.map((notice) => ({
       id: notice.id,
       title: notice.title,
-      year: yearNe(notice.year),
+      // Listed under its year in ASCII digits, as the year list is; issued in a year in Devanagari.
+      year: notice.year,
       fiscal_year: yearNe(notice.issuedIn ?? notice.year),
       file: `${origin}/files/documents/${notice.file}${notice.query ? `?${notice.query}` : ''}`,
       mpc_id: MPC_ID,
     })),
-    metadata: { fiscal_year: FISCAL_YEARS.map((year) => year.ne) },
+    metadata: { fiscal_year: FISCAL_YEARS.map((year) => year.en) },
   };
 }
 

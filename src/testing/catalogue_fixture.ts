@@ -106,9 +106,21 @@ export function serviceJson(shape: ServiceShape): Json {
 
 /** Services 1 to 5 in catalogue order. */
 const servicesJson = [
-  serviceJson({ id: 1, wmg: [women], serviceType: type(personal) }),
-  serviceJson({ id: 2, ages: [child], subs: [education], serviceType: type(organisation) }),
-  serviceJson({ id: 3, wmg: [dalit], ages: [senior], serviceType: type(personal) }),
+  // Service-side values that differ from their metadata choice in all but the label.
+  serviceJson({ id: 1, wmg: [{ ...women, id: 9 }], serviceType: type(personal) }),
+  serviceJson({
+    id: 2,
+    ages: [child],
+    subs: [{ ...education, key: 'shiksha' }],
+    serviceType: type(organisation),
+  }),
+  serviceJson({
+    id: 3,
+    wmg: [dalit],
+    // The server's own key and value for the age group, and a stray space after its label.
+    ages: [{ ...senior, key: 'ज्येष्ठ नागरिक', name: 'ज्येष्ठ नागरिक', label: 'ज्येष्ठ नागरिक ' }],
+    serviceType: type(personal),
+  }),
   serviceJson({ id: 4, subs: [health], serviceType: type(organisation) }),
   serviceJson({
     id: 5,

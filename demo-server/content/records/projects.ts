@@ -74,9 +74,25 @@ export interface ProjectLand {
   /** Settlements of each ward, wards numbered from 1 without gaps. */
   readonly wardPlaces: Readonly<Record<number, readonly string[]>>;
   readonly seed: number;
+  /** Wards whose projects the list names before all others, in this order. */
+  readonly leadingWards?: readonly number[];
 }
 
-export const KORVANTI_LAND: ProjectLand = { wardPlaces: WARD_PLACES, seed: 2079 };
+// Korvanti's office lists wards 3 and 11 first, so the list's order is not the wards' order.
+export const KORVANTI_LAND: ProjectLand = {
+  wardPlaces: WARD_PLACES,
+  seed: 2079,
+  leadingWards: [3, 11],
+};
+
+/** The projects of the leading wards first, in their order, then the rest as they were. */
+function leadingFirst(list: ProjectDocument[], leading: readonly number[]): ProjectDocument[] {
+  const rank = (item: ProjectDocument) => {
+    const at = leading.indexOf(Number(item.ward));
+    return at < 0 ? leading.length : at;
+  };
+  return [...list].sort((a, b) => rank(a) - rank(b));
+}
 
 /** The project list of one fiscal year: every ward, every sector in every ward. */
 export function projectsOf(year: FiscalYear, land: ProjectLand): ProjectDocument[] {
@@ -93,7 +109,7 @@ export function projectsOf(year: FiscalYear, land: ProjectLand): ProjectDocument
       list.push(project(random, year, id, land.wardPlaces[ward]!, ward, sector));
     }
   }
-  return list;
+  return leadingFirst(list, land.leadingWards ?? []);
 }
 
 /** Approved amounts per sector name, in thousands of rupees. */

@@ -28,12 +28,32 @@ export const RECIPIENT_GROUPS: readonly Choice[] = [
   { id: 7, key: 'entrepreneur', name: 'Entrepreneurs', label: 'उद्यमी' },
 ];
 
-/** Age groups; the catalogue sends them without ids. */
-export const AGE_GROUPS: readonly Omit<Choice, 'id'>[] = [
+/** An age group as the services themselves carry it: key, value, label. */
+export interface ServedAge {
+  key: string;
+  value: string;
+  label: string;
+}
+
+/**
+ * Age groups; the catalogue sends them without ids. Where `served` is given, the services
+ * carry the group in another form than the metadata (their own key and value, a stray space
+ * after the label), as the live catalogue does for its elderly group.
+ */
+export const AGE_GROUPS: readonly (Omit<Choice, 'id'> & { served?: ServedAge })[] = [
   { key: 'child', name: 'Children', label: 'बालबालिका (१८ वर्षमुनि)' },
   { key: 'youth', name: 'Youth', label: 'युवा (१८–४० वर्ष)' },
   { key: 'adult', name: 'Adults', label: 'वयस्क (४१–५९ वर्ष)' },
-  { key: 'elderly', name: 'Elderly', label: 'ज्येष्ठ (६० वर्षमाथि)' },
+  {
+    key: 'senior',
+    name: 'Elderly',
+    label: 'ज्येष्ठ (६० वर्षमाथि)',
+    served: {
+      key: 'जेष्ठ नागरिक',
+      value: 'जेष्ठ नागरिक',
+      label: 'ज्येष्ठ (६० वर्षमाथि) ',
+    },
+  },
   { key: 'all_ages', name: 'All ages', label: 'सबै उमेर' },
 ];
 

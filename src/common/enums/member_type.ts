@@ -16,10 +16,17 @@ export const memberTypeLabels: Readonly<Record<MemberType, string>> = {
   employee: 'कर्मचारी',
 };
 
-/** The member type of a staff group's name: exact match of the whole text, anything else is an employee. */
+/** A group name as a person reads it: no spaces at the ends, runs of spaces as one. */
+const readAs = (name: string): string => name.trim().replace(/\s+/g, ' ');
+
+/**
+ * The member type of a staff group's name, compared as read (a stray or doubled space counts
+ * for nothing); anything else is an employee.
+ */
 export function toMemberTypeEnum(groupName: string): MemberType {
-  if (groupName === memberTypeLabels.executiveMember) return MemberType.executiveMember;
-  if (groupName === memberTypeLabels.assemblyMember) return MemberType.assemblyMember;
+  const name = readAs(groupName);
+  if (name === memberTypeLabels.executiveMember) return MemberType.executiveMember;
+  if (name === memberTypeLabels.assemblyMember) return MemberType.assemblyMember;
   return MemberType.employee;
 }
 

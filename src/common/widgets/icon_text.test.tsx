@@ -19,14 +19,16 @@ describe('IconText', () => {
       />,
     );
     const numbers = screen.getAllByRole('button').map((button) => button.textContent);
-    expect(numbers).toEqual(['०१-२३४, ', '+९७७ १ २३४, ']);
+    // A comma between the numbers, none after the last.
+    expect(numbers).toEqual(['०१-२३४, ', '+९७७ १ २३४']);
     // Named by the number alone: the drawn comma is not read.
     fireEvent.click(screen.getByRole('button', { name: '०१-२३४' }));
     expect(window.__linkOpenerSpy).toEqual(['tel:01-234']);
   });
 
-  it('dials a number stored in Devanagari digits with ASCII digits', () => {
+  it('dials a number stored in Devanagari digits with ASCII digits, and ends a single one with nothing', () => {
     render(<IconText iconPath="assets/images/icons/phone.svg" texts={['०७१-५७७१२०']} isPhone />);
+    expect(screen.getByRole('button').textContent).toBe('०७१-५७७१२०');
     fireEvent.click(screen.getByRole('button', { name: '०७१-५७७१२०' }));
     expect(window.__linkOpenerSpy).toEqual(['tel:071-577120']);
   });

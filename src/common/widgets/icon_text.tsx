@@ -34,8 +34,8 @@ export function IconText({ iconPath, texts, isPhone }: IconTextProps) {
               {isPhone ? (
                 <>
                   {englishToNepaliNumber(text)}
-                  {/* The comma is drawn, not part of the number's name. */}
-                  <span aria-hidden="true">, </span>
+                  {/* Between numbers, not after the last; drawn, not part of the name. */}
+                  {i < texts.length - 1 && <span aria-hidden="true">, </span>}
                 </>
               ) : (
                 text

@@ -9,8 +9,7 @@ import {
   TaxLocalDatasource,
 } from '#/feature/documents';
 import type { SearchSource } from '#/feature/search';
-
-const yearLabel = (year: string) => `आ.व. ${year}`;
+import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 
 /** The assembly's decisions, by text, number and year. */
 export const decisionSource = (sl: ServiceLocator): SearchSource => ({
@@ -21,7 +20,7 @@ export const decisionSource = (sl: ServiceLocator): SearchSource => ({
       id: `decision:${i}`,
       kind: 'decision' as const,
       title: decision.decision,
-      subtitle: `निर्णय नं. ${decision.decisionNumberNe} · ${yearLabel(decision.year)}`,
+      subtitle: `निर्णय नं. ${decision.decisionNumberNe} · ${fiscalYearLabel(decision.year)}`,
       keywords: [decision.decisionNumberNe, String(decision.decisionNumberEn)],
       details: [decision.year, ...(decision.decisionListings ?? [])],
       open: ({ push }) =>
@@ -43,7 +42,7 @@ export const policySource = (sl: ServiceLocator): SearchSource => ({
         id: `policy:${g}:${i}`,
         kind: 'policy' as const,
         title: policy.subTitle || group.title,
-        subtitle: `${group.title} · ${yearLabel(policy.year)}`,
+        subtitle: `${group.title} · ${fiscalYearLabel(policy.year)}`,
         keywords: [group.title],
         details: [policy.year, ...policy.descriptions],
         open: ({ push }) =>
@@ -62,7 +61,7 @@ export const taxSource = (sl: ServiceLocator): SearchSource => ({
       id: `tax:${tax.id}`,
       kind: 'tax' as const,
       title: tax.title,
-      subtitle: yearLabel(tax.year),
+      subtitle: fiscalYearLabel(tax.year),
       keywords: [],
       details: [tax.year, tax.fiscalYear],
       open: ({ push }) =>

@@ -6,6 +6,7 @@ import {
   ProjectsOfYearPage,
 } from '#/feature/budget';
 import type { SearchSource } from '#/feature/search';
+import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 
 /** The projects of every budget year whose list is cached, by name, ward and sector. */
 export const projectSource = (sl: ServiceLocator): SearchSource => ({
@@ -24,7 +25,7 @@ export const projectSource = (sl: ServiceLocator): SearchSource => ({
         id: `project:${budget.fiscalYear}:${i}`,
         kind: 'project' as const,
         title: project.name,
-        subtitle: `${project.ward} · ${project.category} · आ.व. ${budget.year}`,
+        subtitle: `${project.ward} · ${project.category} · ${fiscalYearLabel(budget.year)}`,
         keywords: [project.ward, project.category],
         details: [project.subCategory ?? '', budget.year, budget.fiscalYear],
         open: ({ push }) =>

@@ -1,3 +1,4 @@
+import { nepaliToEnglishNumber } from '#/core/extensions/nepali_number_extension';
 import { Filter } from './entities/filter';
 import type { Project } from './entities/project';
 
@@ -24,10 +25,29 @@ function firstUseOrder(values: Iterable<string | null>): string[] {
   return [...seen];
 }
 
+/** The number a ward label ends in ("वडा नं १२" is 12), or null when it has none. */
+function wardNumber(label: string): number | null {
+  const digits = /[0-9]+$/.exec(nepaliToEnglishNumber(label).replace(/,/g, ''));
+  return digits ? Number(digits[0]) : null;
+}
+
+/** Wards by their number; a label without one keeps its place after the numbered ones. */
+function byWardNumber(labels: readonly string[]): string[] {
+  const numbered: { label: string; number: number }[] = [];
+  const others: string[] = [];
+  for (const label of labels) {
+    const number = wardNumber(label);
+    if (number === null) others.push(label);
+    else numbered.push({ label, number });
+  }
+  numbered.sort((a, b) => a.number - b.number);
+  return [...numbered.map((ward) => ward.label), ...others];
+}
+
 export function projectFilterChoices(projects: readonly Project[]): Filter {
   return new Filter(
     [ALL_CATEGORIES, ...firstUseOrder(projects.map((p) => p.category))],
-    [ALL_WARDS, ...firstUseOrder(projects.map((p) => p.ward))],
+    [ALL_WARDS, ...byWardNumber(firstUseOrder(projects.map((p) => p.ward)))],
     [ALL_SUB_CATEGORIES, ...firstUseOrder(projects.map((p) => p.subCategory))],
   );
 }

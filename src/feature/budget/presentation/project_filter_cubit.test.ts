@@ -33,17 +33,23 @@ function recording() {
 }
 
 describe('ProjectFilterCubit.getListOfFilterData', () => {
-  it('offers wards in first-use order after the all-choice: 3, 12, 3 give ३ then १२', () => {
+  it('offers wards by number after the all-choice: 3, 12, none, 1, 3 give १, ३, १२, then none', () => {
     const { cubit, states } = recording();
     cubit.getListOfFilterData([
       project(1, '3', SOCIAL),
       project(2, '12', SOCIAL),
-      project(3, '3', SOCIAL),
+      project(3, '', SOCIAL),
+      project(4, '1', SOCIAL),
+      project(5, '3', SOCIAL),
     ]);
     expect(states).toEqual([
       new ProjectFilterLoading(),
       new ProjectFilterListed(
-        new Filter(['सबै वर्ग', SOCIAL], ['सबै वडा', 'वडा नं ३', 'वडा नं १२'], ['सबै उपवर्ग']),
+        new Filter(
+          ['सबै वर्ग', SOCIAL],
+          ['सबै वडा', 'वडा नं १', 'वडा नं ३', 'वडा नं १२', 'वडा नं '],
+          ['सबै उपवर्ग'],
+        ),
       ),
     ]);
   });
@@ -55,7 +61,7 @@ describe('ProjectFilterCubit.getListOfFilterData', () => {
       new ProjectFilterListed(
         new Filter(
           ['सबै वर्ग', SOCIAL, ROADS],
-          ['सबै वडा', 'वडा नं ३', 'वडा नं १२', 'वडा नं ५'],
+          ['सबै वडा', 'वडा नं ३', 'वडा नं ५', 'वडा नं १२'],
           ['सबै उपवर्ग', 'शिक्षा', 'सडक', 'स्वास्थ्य'],
         ),
       ),

@@ -11,5 +11,5 @@ export const kindHeadings: Readonly<Record<SearchKind, string>> = {
   person: 'जनप्रतिनिधि तथा कर्मचारी',
   emergency: 'आपतकालीन सम्पर्क',
   project: 'परियोजनाहरू',
-  hub: 'सूचनाप्रविधि केन्द्रहरू',
+  hub: 'सूचना प्रविधि केन्द्रहरू',
 };

@@ -15,13 +15,20 @@ export interface ServiceSelections {
   readonly selectedSubCategories: readonly ServiceSubCategory[];
 }
 
+/**
+ * Whether a label names the same choice as another: the resident ticks what they read, and
+ * servers send the other fields (ids, keys, values) differently in the metadata and in the
+ * services, so only the label, trimmed, is compared.
+ */
+export const sameLabel = (a: string, b: string): boolean => a.trim() === b.trim();
+
 const containedIn =
-  <T>(selected: readonly T[]) =>
+  <T extends { readonly label: string }>(selected: readonly T[]) =>
   (value: T): boolean =>
-    selected.some((choice) => equals(choice, value));
+    selected.some((choice) => sameLabel(choice.label, value.label));
 
 /**
- * The services matching any selected value of any dimension, without repeats: first the
+ * The services matching any selected label of any dimension, without repeats: first the
  * recipient-group matches, then age groups, sub-categories and classes, each in catalogue order.
  */
 export function matchServices<S extends ServiceCategoryData>(

@@ -16,6 +16,12 @@ const MISSING = '-';
 
 const split = (text: string): string[] => text.split(', ');
 
+/** The office that provides the service: the provider the content names, else the branch. */
+const providingOffice = ({ service, responsible }: ServiceCategoryData): string => {
+  const provider = service.serviceProvider.label.trim();
+  return provider === '' ? responsible.responsibleBranch : provider;
+};
+
 /** The twelve property tiles of a service, always all twelve and in this order. */
 export function servicePropertyEntries(service: ServiceCategoryData): ServicePropertyEntry[] {
   const { responsible, service: detail } = service;
@@ -31,7 +37,7 @@ export function servicePropertyEntries(service: ServiceCategoryData): ServicePro
     ...(action ? { action } : {}),
   });
   return [
-    entry('ic-service-provider.svg', 'सेवा प्रदान गर्ने कार्यालय', responsible.responsibleBranch),
+    entry('ic-service-provider.svg', 'सेवा प्रदान गर्ने कार्यालय', providingOffice(service)),
     entry('ic-responsible-branch.svg', 'जिम्मेवार शाखा', responsible.responsibleBranch),
     entry('ic-responsible-official.svg', 'जिम्मेवार अधिकारी', responsible.responsibleOfficial),
     entry('room_no@3x.png', 'कोठा नं', responsible.roomNo ?? MISSING),

@@ -47,6 +47,7 @@ type Pick = [FilterDimension, string, string?];
 const WOMEN: Pick = [ServiceRelatedWmg, 'महिला'];
 const DALIT: Pick = [ServiceRelatedWmg, 'दलित'];
 const CHILD: Pick = [BeneficiaryAge, 'बालबालिका'];
+const SENIOR: Pick = [BeneficiaryAge, 'ज्येष्ठ नागरिक'];
 const PERSONAL: Pick = [ServiceType, 'व्यक्तिगत'];
 const ORGANISATION: Pick = [ServiceType, 'संस्थागत'];
 const BUSINESS: Pick = [ServiceType, 'व्यावसायिक'];
@@ -71,7 +72,16 @@ describe('ServiceFilterCubit.filterServiceCategoryModels', () => {
     ],
     ['a sub-category under its parent', [EDUCATION, ROAD], [2, 5]],
     ['a class whose choice has no id matches the service-side id 0', [ORGANISATION], [2, 4]],
-    ['a class that differs from the service-side value in one field never matches', [BUSINESS], []],
+    [
+      'a class matches by its label though the service-side value differs in another field',
+      [BUSINESS],
+      [5],
+    ],
+    [
+      'an age group matches by its trimmed label though key and value differ',
+      [SENIOR, CHILD],
+      [2, 3, 5],
+    ],
     ['sub-categories come before classes', [PERSONAL, ROAD], [5, 1, 3]],
   ])('%s', async (_, picks, ids) => {
     const { cubit } = setUp();

@@ -19,6 +19,7 @@ import {
 } from '#/feature/service/domain/entities/service_entity';
 import {
   matchServices,
+  sameLabel,
   selectedLabels,
   toggleValue,
 } from '#/feature/service/domain/service_filter';
@@ -43,7 +44,10 @@ export type FilterDimension =
 const byLabel = <T extends { readonly label: string }>(
   items: readonly T[] | null | undefined,
   label: string | null | undefined,
-): T | undefined => items?.find((item) => item.label === label);
+): T | undefined =>
+  label === null || label === undefined
+    ? undefined
+    : items?.find((item) => sameLabel(item.label, label));
 
 /** The user's selections in the four filter dimensions, and the services they pick. */
 export class ServiceFilterCubit extends Cubit<ServiceFilterState> {

@@ -11,7 +11,7 @@ import './service_list_screen.css';
 
 interface ServiceListScreenProps {
   services: readonly ServiceCategoryData[];
-  /** The group's name, or the filter's; the bar reads it followed by " सेवाहरू". */
+  /** The app bar's title, as the opener words it. */
   title: string;
 }
 
@@ -23,7 +23,6 @@ const CARDS_PER_FRAME = 12;
 export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
   const { push } = usePageStack();
   const drawn = useGrowingCount(services.length, FIRST_CARDS, CARDS_PER_FRAME);
-  const barTitle = `${title} सेवाहरू`;
   const openDetails = (service: ServiceCategoryData) =>
     push(
       <ServiceDetailsPage service={service} />,
@@ -31,14 +30,9 @@ export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
     );
   return (
     <Scaffold
-      label={barTitle}
+      label={title}
       appBar={
-        <CustomAppbar
-          title={barTitle}
-          titleStyle={{ fontWeight: 700 }}
-          height={56}
-          showBackButton
-        />
+        <CustomAppbar title={title} titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
       }
     >
       <ol className="service-list">

@@ -17,7 +17,7 @@ describe('ServicePropertyCubit', () => {
     expect(
       entries.map(({ icon, title, subtitle }) => [icon.split('/').pop(), title, subtitle]),
     ).toEqual([
-      ['ic-service-provider.svg', 'सेवा प्रदान गर्ने कार्यालय', 'सामाजिक विकास शाखा'],
+      ['ic-service-provider.svg', 'सेवा प्रदान गर्ने कार्यालय', 'वडा कार्यालय'],
       ['ic-responsible-branch.svg', 'जिम्मेवार शाखा', 'सामाजिक विकास शाखा'],
       ['ic-responsible-official.svg', 'जिम्मेवार अधिकारी', 'शाखा अधिकृत'],
       ['room_no@3x.png', 'कोठा नं', '५'],
@@ -41,11 +41,24 @@ describe('ServicePropertyCubit', () => {
     expect(entries.every(({ icon }) => icon.startsWith('assets/images/icons/'))).toBe(true);
   });
 
+  it.each([
+    ['names no provider', '', 'सामाजिक विकास शाखा'],
+    ['names only spaces', '  ', 'सामाजिक विकास शाखा'],
+    ['names one', ' नगरपालिका ', 'नगरपालिका'],
+  ])('gives the office the branch when the content %s', (_, label, office) => {
+    const [provider] = propertiesOf({
+      id: 1,
+      service: { service_provider: { key: 'municipality', value: null, label } },
+    });
+    expect(provider?.subtitle).toBe(office);
+  });
+
   it('shows "-" for missing optional texts and keeps empty texts empty', () => {
     const entries = propertiesOf({
       id: 1,
       responsible: { room_no: null, responsible_branch: null, contact_number: '' },
       service: {
+        service_provider: { key: 'ward', value: null, label: '' },
         service_form_link: null,
         service_grievance_procedure: undefined,
         service_charge: '',

@@ -18,6 +18,7 @@ import { StringUtils } from '#/utils/string_utils';
 import { ServiceBloc } from './bloc/service_bloc';
 import { GetAllServicesEvent } from './bloc/service_event';
 import { ServiceFailed, ServiceLoading, ServiceSuccess } from './bloc/service_state';
+import { groupIcon } from './group_icons';
 import { ServiceFilterCubit } from './service_filter_cubit';
 import { ServiceListPage } from './service_list_page';
 import { ServiceTile } from './widgets/service_tile';
@@ -26,15 +27,6 @@ import './service_screen.css';
 const { Component: ServiceFilterScreen } = lazyComponent(() =>
   import('./service_filter_screen').then((module) => module.ServiceFilterScreen),
 );
-
-/** Group icons by the group's position in the catalogue. */
-const groupIcons = [
-  'assets/images/icons/ic-others.svg',
-  'assets/images/icons/ic-personal.svg',
-  'assets/images/icons/ic-property.svg',
-  'assets/images/icons/ic-business.svg',
-  'assets/images/icons/ic-organization.svg',
-];
 
 interface ServiceScreenProps {
   FormListScreen: ComponentType;
@@ -69,7 +61,7 @@ export function ServiceScreen({ FormListScreen, searchEntry }: ServiceScreenProp
     push(
       <ServiceListPage
         services={group.data.services.filter((service) => service.serviceType.label === label.ne)}
-        title={label.ne}
+        title={`${label.ne} सेवाहरू`}
       />,
     );
 
@@ -117,7 +109,7 @@ export function ServiceScreen({ FormListScreen, searchEntry }: ServiceScreenProp
               <ServiceTile
                 title={label.ne}
                 subtitle={state.serviceGroup.data.descriptions[i] ?? ''}
-                icon={groupIcons[i]}
+                icon={groupIcon(label, i)}
                 onTap={() => openGroup(state.serviceGroup, label)}
               />
             </li>

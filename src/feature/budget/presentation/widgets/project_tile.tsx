@@ -1,11 +1,19 @@
-import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
-import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
+import { Fragment } from 'react';
+import { nepaliCountText } from '#/core/extensions/nepali_count_text';
 import type { Project } from '#/feature/budget/domain/entities/project';
+import { projectDetails } from './project_details';
 import './project_tile.css';
 
-/** An amount in Devanagari digits: grouped when it is a whole number, else digit for digit. */
-function amountText(amount: string): string {
-  return /^[0-9]+$/.test(amount) ? formatNepaliNumber(amount) : englishToNepaliNumber(amount);
+/** Between two details: a dot on screen, a comma for a screen reader, so each is a phrase. */
+function DetailSeparator() {
+  return (
+    <>
+      <span className="project-tile__separator" aria-hidden="true">
+        {' · '}
+      </span>
+      <span className="visually-hidden">, </span>
+    </>
+  );
 }
 
 /**
@@ -18,20 +26,17 @@ export function ProjectTile({ project, index }: { project: Project; index: numbe
       <div className="project-tile__about">
         <p className="project-tile__name">{project.name}</p>
         <p className="project-tile__details">
-          {/* Hidden commas make a screen reader read the three as separate phrases. */}
-          <span>{project.ward}</span>
-          <span className="visually-hidden">, </span>
-          <span>{project.category}</span>
-          {project.subCategory && (
-            <>
-              <span className="visually-hidden">, </span>
-              <span>{project.subCategory}</span>
-            </>
-          )}
+          {projectDetails(project).map((detail, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the details are fixed in number and place
+            <Fragment key={i}>
+              {i > 0 && <DetailSeparator />}
+              <span>{detail}</span>
+            </Fragment>
+          ))}
         </p>
       </div>
       <div className="project-tile__amount">
-        <span className="project-tile__value">{amountText(project.approvedAmount)}</span>
+        <span className="project-tile__value">{nepaliCountText(project.approvedAmount)}</span>
         <span className="project-tile__unit">हजारमा</span>
       </div>
     </div>

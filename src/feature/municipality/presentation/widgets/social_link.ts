@@ -1,8 +1,8 @@
 /**
- * The address a social-media link opens: every "https://", then every "http://", then every
- * "www." is removed, and "https://" is put in front of what remains.
+ * The address a social-media link opens: the link as the content gives it, host and all,
+ * made sure of its scheme: any "http://" or "https://" in front becomes one "https://", and
+ * a link without one gets it.
  */
 export function normaliseSocialLink(link: string): string {
-  const bare = link.replaceAll('https://', '').replaceAll('http://', '').replaceAll('www.', '');
-  return `https://${bare}`;
+  return `https://${link.trim().replace(/^(?:https?:\/\/)+/i, '')}`;
 }

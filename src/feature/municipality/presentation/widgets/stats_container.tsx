@@ -1,6 +1,7 @@
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
 import { useBloc, useBlocState } from '#/core/bloc/react';
+import { nepaliCountText } from '#/core/extensions/nepali_count_text';
 import { h } from '#/core/extensions/screen_size';
 import { MunicipalityBloc } from '#/feature/municipality/presentation/bloc/municipality_bloc';
 import { MunicipalitySuccess } from '#/feature/municipality/presentation/bloc/municipality_state';
@@ -35,12 +36,12 @@ export function StatsContainer() {
   );
 }
 
-/** One statistic: its label above the value, shown as received. */
+/** One statistic: its label above the value, in Devanagari digits and grouped when a count. */
 export function StatsGridTile({ label, value }: { label: string; value: string }) {
   return (
     <div className="stats-grid-tile">
       <dt className="stats-grid-tile__label">{label}</dt>
-      <dd className="stats-grid-tile__value">{value}</dd>
+      <dd className="stats-grid-tile__value">{nepaliCountText(value)}</dd>
     </div>
   );
 }

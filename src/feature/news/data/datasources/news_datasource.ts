@@ -1,5 +1,6 @@
 import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
-import { NewsModel } from '#/feature/news/data/models/news_model';
+import { type NewsModel, publishedNews } from '#/feature/news/data/models/news_model';
+import { newestFirst } from '#/feature/news/data/models/news_order';
 import { dataList } from '#/network/content_body';
 import type { ContentClient } from '#/network/content_client';
 import { fetchContent } from '#/network/fetch_content';
@@ -18,7 +19,9 @@ export class NewsDatasourceImpl extends NewsDatasource {
 
   fetchNews(): Promise<NewsModel[]> {
     const path = `/local-governments/${contentIndex(this.appIndex)}/news`;
-    return fetchContent(this.client, path, dataList(NewsModel.fromJson));
+    const items = dataList(publishedNews);
+    // Ordered as read, so the store, the home strip and the page all hold the newest first.
+    return fetchContent(this.client, path, (body) => newestFirst(items(body)));
   }
 }
 

@@ -1,5 +1,4 @@
 import NepaliDate from 'nepali-date-converter';
-import { JsonFormatError } from '#/core/json/json_reader';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -47,22 +46,24 @@ function readServerDate(text: string): Date | null {
   return date.getMonth() === month && date.getDate() === day ? date : null;
 }
 
+/** When an item was published, and that day as its Bikram Sambat month and year in Nepali. */
+export interface NewsDate {
+  readonly at: Date;
+  /** E.g. "बैशाख २०८१". */
+  readonly monthYear: string;
+}
+
 /**
- * The server's English date and time as the Bikram Sambat month and year in Nepali,
- * e.g. "बैशाख २०८१". The weekday must be an English weekday name but does not move the
+ * The server's English date and time, or null when it cannot be read or lies outside the
+ * Bikram Sambat table. The weekday must be an English weekday name but does not move the
  * date: a server whose weekday disagrees with its date still gets the date's month.
  */
-export function toNepaliMonthYear(serverDate: string): string {
-  const date = readServerDate(serverDate);
-  if (date === null) {
-    throw new JsonFormatError(`"publish_date": cannot read the date "${serverDate}"`);
-  }
-  const bikramSambat = toBikramSambat(date);
-  if (bikramSambat === null) {
-    throw new JsonFormatError(`"publish_date": ${serverDate} is outside the Bikram Sambat table`);
-  }
+export function readNewsDate(serverDate: string): NewsDate | null {
+  const at = readServerDate(serverDate);
+  const bikramSambat = at && toBikramSambat(at);
+  if (!at || !bikramSambat) return null;
   // Formatted in Nepali explicitly, whatever the converter's global language is.
-  return bikramSambat.format('MMMM YYYY', 'np');
+  return { at, monthYear: bikramSambat.format('MMMM YYYY', 'np') };
 }
 
 const sameDay = (a: Date, b: Date): boolean =>

@@ -1,7 +1,8 @@
 import NepaliDate from 'nepali-date-converter';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '#/core/json/json_reader';
-import { NewsModel } from './news_model';
+import { NewsModel, publishedNews } from './news_model';
+import { newestFirst } from './news_order';
 
 const item = (overrides: Record<string, unknown> = {}) => ({
   title: 'नगर सभा सम्पन्न',
@@ -49,20 +50,74 @@ describe('NewsModel.fromJson', () => {
     ['a missing title', { title: undefined }],
     ['a numeric link', { link: 42 }],
     ['a null date', { publish_date: null }],
-    ['an ISO date', { publish_date: '2024-04-14T10:30:00Z' }],
-    ['a date without the time', { publish_date: 'Sunday, April 14, 2024' }],
-    ['a misspelt month', { publish_date: 'Sunday, Aprl 14, 2024 - 10:30' }],
-    ['an impossible day', { publish_date: 'Sunday, April 31, 2024 - 10:30' }],
-    ['a leap day in a common year', { publish_date: 'Sunday, February 29, 2023 - 10:30' }],
-    ['day nought', { publish_date: 'Sunday, April 0, 2024 - 10:30' }],
-    ['an hour past the day', { publish_date: 'Sunday, April 14, 2024 - 24:00' }],
-    ['minutes past the hour', { publish_date: 'Sunday, April 14, 2024 - 10:60' }],
-    ['a weekday that is no weekday', { publish_date: 'Someday, April 14, 2024 - 10:30' }],
-    ['a date the converter gets wrong', { publish_date: 'Monday, January 1, 1900 - 10:00' }],
-    ['a date before the calendar table', { publish_date: 'Tuesday, April 13, 1943 - 10:00' }],
-    ['a date after the calendar table', { publish_date: 'Friday, January 1, 2100 - 10:00' }],
+    ['a numeric date', { publish_date: 1713090600 }],
   ])('fails on %s', (_, overrides) => {
     const json = JSON.parse(JSON.stringify(item(overrides)));
     expect(() => NewsModel.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    ['an ISO date', '2024-04-14T10:30:00Z'],
+    ['a date without the time', 'Sunday, April 14, 2024'],
+    ['a misspelt month', 'Sunday, Aprl 14, 2024 - 10:30'],
+    ['an impossible day', 'Sunday, April 31, 2024 - 10:30'],
+    ['a leap day in a common year', 'Sunday, February 29, 2023 - 10:30'],
+    ['day nought', 'Sunday, April 0, 2024 - 10:30'],
+    ['an hour past the day', 'Sunday, April 14, 2024 - 24:00'],
+    ['minutes past the hour', 'Sunday, April 14, 2024 - 10:60'],
+    ['a weekday that is no weekday', 'Someday, April 14, 2024 - 10:30'],
+    ['a date the converter gets wrong', 'Monday, January 1, 1900 - 10:00'],
+    ['a date before the calendar table', 'Tuesday, April 13, 1943 - 10:00'],
+    ['a date after the calendar table', 'Friday, January 1, 2100 - 10:00'],
+  ])('keeps an item with %s, without a date', (_, date) => {
+    const read = publishedNews(item({ publish_date: date }));
+    expect(read.publishedAt).toBeNull();
+    expect(read.news).toEqual(
+      new NewsModel({
+        title: 'नगर सभा सम्पन्न',
+        publishDate: '',
+        link: 'https://example.org/news/1',
+      }),
+    );
+  });
+});
+
+describe('newestFirst', () => {
+  const read = (title: string, publish_date: string) =>
+    publishedNews(item({ title, publish_date }));
+  const titles = (items: ReturnType<typeof read>[]) => newestFirst(items).map((n) => n.title);
+
+  it.each([
+    [
+      'a list sent oldest first',
+      [
+        read('a', 'Sunday, April 14, 2024 - 10:30'),
+        read('b', 'Monday, May 13, 2024 - 09:00'),
+        read('c', 'Wednesday, January 28, 2026 - 14:15'),
+      ],
+      ['c', 'b', 'a'],
+    ],
+    [
+      'minutes apart on one day, and the same moment twice in server order',
+      [
+        read('a', 'Sunday, April 14, 2024 - 10:30'),
+        read('b', 'Sunday, April 14, 2024 - 10:31'),
+        read('c', 'Sunday, April 14, 2024 - 10:30'),
+      ],
+      ['b', 'a', 'c'],
+    ],
+    [
+      'undated items after the dated ones, in server order',
+      [
+        read('x', 'unknown'),
+        read('a', 'Sunday, April 14, 2024 - 10:30'),
+        read('y', ''),
+        read('b', 'Monday, May 13, 2024 - 09:00'),
+      ],
+      ['b', 'a', 'x', 'y'],
+    ],
+    ['nothing', [], []],
+  ])('orders %s', (_, items, expected) => {
+    expect(titles(items)).toEqual(expected);
   });
 });

@@ -6,9 +6,10 @@ import './all_news_list_tile.css';
 
 /** The title and date, and the article's own address when it is a web address. */
 const shareText = ({ title, publishDate, link }: NewsEntity) =>
-  [`${title} (${publishDate})`, ...(/^https?:\/\//i.test(link.trim()) ? [link.trim()] : [])].join(
-    '\n',
-  );
+  [
+    publishDate === '' ? title : `${title} (${publishDate})`,
+    ...(/^https?:\/\//i.test(link.trim()) ? [link.trim()] : []),
+  ].join('\n');
 
 /** One row of the all-news page: the whole title, the date, a divider. */
 export function AllNewsListTile({ news }: { news: NewsEntity }) {
@@ -20,7 +21,12 @@ export function AllNewsListTile({ news }: { news: NewsEntity }) {
         onClick={() => openArticle(news.link)}
       >
         <span className="all-news-list-tile__title">{news.title}</span>
-        <span className="all-news-list-tile__date">-{news.publishDate}</span>
+        {news.publishDate !== '' && (
+          <>
+            <span className="visually-hidden">, </span>
+            <span className="all-news-list-tile__date">{news.publishDate}</span>
+          </>
+        )}
       </button>
       <ShareButton tone="page" title={news.title} text={shareText(news)} path={deepLinks.news()} />
     </li>

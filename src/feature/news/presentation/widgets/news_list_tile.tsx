@@ -25,7 +25,13 @@ export function NewsListTile(props: NewsListTileProps) {
     <li className="news-list-tile">
       <button type="button" className="news-list-tile__card" onClick={() => openArticle(link)}>
         <span className="news-list-tile__title">{title}</span>
-        <span className="news-list-tile__date">-{publishDate}</span>
+        {publishDate !== '' && (
+          <>
+            {/* Read as two phrases; the card shows the date on its own line. */}
+            <span className="visually-hidden">, </span>
+            <span className="news-list-tile__date">{publishDate}</span>
+          </>
+        )}
       </button>
     </li>
   );

@@ -10,10 +10,11 @@ import { preloadAllNewsScreen } from '#/feature/news/presentation/all_news_page'
 import { NewsBloc } from '#/feature/news/presentation/bloc/news_bloc';
 import { NewsListView } from './news_list_view';
 
+// The second item's date could not be read.
 const item = (n: number) =>
   new NewsEntity({
     title: `समाचार ${n}`,
-    publishDate: 'माघ २०८२',
+    publishDate: n === 2 ? '' : 'माघ २०८२',
     link: `https://korvantimun.gov.np/news/${n}`,
   });
 
@@ -36,10 +37,10 @@ describe('NewsListView', () => {
 
   it.each([
     [0, []],
-    [2, ['समाचार 1-माघ २०८२', 'समाचार 2-माघ २०८२']],
-    [5, ['समाचार 1-माघ २०८२', 'समाचार 2-माघ २०८२', 'समाचार 3-माघ २०८२']],
+    [2, ['समाचार 1, माघ २०८२', 'समाचार 2']],
+    [5, ['समाचार 1, माघ २०८२', 'समाचार 2', 'समाचार 3, माघ २०८२']],
   ])(
-    'with %i items shows those of the first three there are, then the see-all tile',
+    'with %i items shows those of the first three there are, dates without a dash, then the see-all tile',
     async (count, cells) => {
       renderStrip(count);
       const strip = await screen.findByRole('list', { name: 'समाचार' });
