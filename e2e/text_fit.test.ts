@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clippedTexts } from './support/clipped_text';
+import { withLargeText } from './support/large_text';
 import { screenStates } from './support/screens';
 
 // Every screen at twice the resident's text size, and every screen turned sideways: no text
@@ -19,15 +20,7 @@ async function expectHeaderBehindNames(page: Page): Promise<void> {
 }
 
 test.describe('text at 200 %', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const style = document.createElement('style');
-        style.textContent = 'html { font-size: 200% }';
-        document.head.append(style);
-      });
-    });
-  });
+  test.beforeEach(({ page }) => withLargeText(page));
 
   for (const state of screenStates) {
     test(state.name, async ({ page }, testInfo) => {
