@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clippedTexts } from './support/clipped_text';
 import { withLargeText } from './support/large_text';
+import { contentShare, untappableControls } from './support/reach';
 import { screenStates } from './support/screens';
 
 // Every screen at twice the resident's text size, and every screen turned sideways: no text
-// may be cut, hidden or clipped by the box it sits in.
+// may be cut, hidden or clipped by the box it sits in. Sideways with large text, too, every
+// control can still be tapped and the bars leave at least half the height to the content.
 
 const fileName = (name: string) => name.replace(/[^a-z]+/gi, '-');
 
@@ -47,4 +49,22 @@ test.describe('landscape', () => {
   }
 
   test('the header picture grows behind the names', ({ page }) => expectHeaderBehindNames(page));
+});
+
+test.describe('landscape with large text', () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+  test.beforeEach(({ page }) => withLargeText(page));
+
+  for (const state of screenStates) {
+    test(state.name, async ({ page }, testInfo) => {
+      await state.open(page);
+      await page.screenshot({
+        path: testInfo.outputPath(`landscape-large-${fileName(state.name)}.png`),
+      });
+      expect(await clippedTexts(page)).toEqual([]);
+      const layered = await page.locator('dialog[open], [role="dialog"], [role="menu"]').count();
+      if (layered === 0) expect(await contentShare(page)).toBeGreaterThanOrEqual(0.5);
+      expect(await untappableControls(page)).toEqual([]);
+    });
+  }
 });

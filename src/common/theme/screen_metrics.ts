@@ -1,5 +1,10 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { currentScreenSize, type ScreenSize, scaleFactors } from '#/core/extensions/screen_size';
+import {
+  currentScreenSize,
+  type ScreenSize,
+  scaleFactors,
+  textFactor,
+} from '#/core/extensions/screen_size';
 
 /**
  * The size last read. The window is asked once and then only on a resize: every component
@@ -39,15 +44,15 @@ export function useScreenSize(): ScreenSize {
 }
 
 /**
- * Writes the pixels per design unit as `--w`, `--h` and `--r` on `element`, and the width factor
- * as `--w-factor`, from which the theme derives `--sp` with the resident's text scale.
+ * Writes the pixels per design unit as `--w`, `--h` and `--r` on `element`, and the text factor
+ * as `--text-factor`, from which the theme derives `--sp` with the resident's text scale.
  */
 export function applyScaleProperties(element: HTMLElement, size: ScreenSize): void {
   const { w, h, r } = scaleFactors(size);
   element.style.setProperty('--w', `${w}px`);
   element.style.setProperty('--h', `${h}px`);
   element.style.setProperty('--r', `${r}px`);
-  element.style.setProperty('--w-factor', String(w));
+  element.style.setProperty('--text-factor', String(textFactor(size)));
 }
 
 /** Keeps the design-unit properties of the document in step with the screen size. */

@@ -13,11 +13,13 @@ describe('CustomAppbar', () => {
   afterEach(() => resizeTo(1024, 768));
 
   it.each([
-    [360, 56],
-    [600, 56],
-    [601, 112],
-  ])('on a screen %i wide a bar of height 56 is %i high', (width, expected) => {
-    resizeTo(width, 640);
+    [360, 640, 56],
+    [600, 640, 56],
+    [601, 640, 112],
+    [640, 360, 56],
+    [1280, 601, 112],
+  ])('on a screen %i × %i a bar of height 56 is %i high', (width, height, expected) => {
+    resizeTo(width, height);
     render(<CustomAppbar title="परियोजनाहरु" height={56} />);
     expect(screen.getByRole('banner').style.minHeight).toBe(`${expected}px`);
   });

@@ -10,7 +10,7 @@ import './custom_appbar.css';
 
 interface CustomAppbarProps {
   title: string;
-  /** The bar's height in pixels on a phone; doubled on screens wider than 600 pixels. */
+  /** The bar's height in pixels on a phone; doubled on tablets, whose shorter side passes 600. */
   height: number;
   actions?: ReactNode;
   showBackButton?: boolean;
@@ -22,7 +22,8 @@ interface CustomAppbarProps {
   tabs?: TabsController;
 }
 
-const wideScreen = 600;
+/** A phone turned sideways is no tablet: its bar keeps the phone's height. */
+const tabletShorterSide = 600;
 
 /** The blue gradient app bar, optionally over the header picture and above a tab bar. */
 export function CustomAppbar({
@@ -39,7 +40,7 @@ export function CustomAppbar({
 }: CustomAppbarProps) {
   const screen = useScreenSize();
   const headerPicture = useHeaderPicture();
-  const barHeight = screen.width > wideScreen ? 2 * height : height;
+  const barHeight = Math.min(screen.width, screen.height) > tabletShorterSide ? 2 * height : height;
   useDocumentTitle(title);
   return (
     <header className="custom-appbar" style={{ minHeight: barHeight }}>

@@ -18,7 +18,7 @@ describe('design-unit scaling', () => {
     expect(h(10, { width: 360, height })).toBe(expected);
   });
 
-  it('scales radii by the smaller factor and text by the width', () => {
+  it('scales radii by the smaller factor and text by the shorter side', () => {
     expect(r(10, tall)).toBeCloseTo(w(10, tall));
     expect(r(10, { width: 800, height: 640 })).toBe(10.9375);
     expect(sp(14, tall, 1)).toBe(w(14, tall));
@@ -32,6 +32,10 @@ describe('design-unit scaling', () => {
     ['a wide screen with text at 150 %', { width: 720, height: 1280 }, 1.5, 42],
     ['zoom to 200 %, which halves the logical width', { width: 180, height: 320 }, 1, 14],
     ['zoom to 200 % with text at 200 %', { width: 180, height: 320 }, 2, 28],
+    ['a phone turned sideways, no larger than upright', { width: 640, height: 360 }, 1, 14],
+    ['a phone turned sideways with text at 200 %', { width: 640, height: 360 }, 2, 28],
+    ['a wider screen turned sideways', { width: 1280, height: 720 }, 1, 28],
+    ['zoom to 200 % turned sideways', { width: 320, height: 180 }, 1, 14],
   ])('sizes text on %s', (_, size, textScale, expected) => {
     expect(sp(14, size, textScale)).toBe(expected);
   });

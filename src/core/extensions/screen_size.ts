@@ -17,20 +17,26 @@ export interface ScaleFactors {
   readonly h: number;
   /** Pixels per radius unit: the smaller of the width and height factors. */
   readonly r: number;
-  /**
-   * Pixels per text unit: text follows the width, but never shrinks below the design's size (so
-   * zoom, which narrows the logical screen, enlarges text), times the resident's text scale.
-   */
+  /** Pixels per text unit: the text factor times the resident's text scale. */
   readonly sp: number;
 }
 
 /** The browser's default root font size; a larger root means the resident asked for larger text. */
 const defaultRootFontSize = 16;
 
+/**
+ * Text follows the screen's shorter side against the design's width, so that turning the phone
+ * sideways does not enlarge it, and never shrinks below the design's size, so that zoom, which
+ * narrows the logical screen, enlarges it.
+ */
+export function textFactor(size: ScreenSize): number {
+  return Math.max(Math.min(size.width, size.height) / designSize.width, 1);
+}
+
 export function scaleFactors(size: ScreenSize, textScale = 1): ScaleFactors {
   const w = size.width / designSize.width;
   const h = Math.max(size.height, minScaledHeight) / designSize.height;
-  return { w, h, r: Math.min(w, h), sp: Math.max(w, 1) * textScale };
+  return { w, h, r: Math.min(w, h), sp: textFactor(size) * textScale };
 }
 
 /** The resident's text scale now: the root font size against the default. */
