@@ -1,6 +1,15 @@
 import { readFile } from 'node:fs/promises';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { FAULT_SWITCH } from './servers';
+import { clippedTexts } from './support/clipped_text';
+import { withLargeText } from './support/large_text';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 const BUDGETS_PATH = '/api/budgets/7';
 const SECTORS = [
@@ -768,4 +777,85 @@ test('long project names and large amounts stay inside their own columns at 360 
     expect(amount.x + amount.width).toBeLessThanOrEqual(card.x + card.width);
   }
   await page.screenshot({ path: 'test-results/budget-projects-long.png' });
+});
+
+test('with large text a long ward, sector and sub-sector wrap whole instead of being cut', async ({
+  page,
+  request,
+}) => {
+  const [latest] = await serverBudgets(request);
+  const [first] = await serverProjects(request, latest!);
+  const long = [
+    {
+      ...first!,
+      category: 'वातावरण तथा विपद व्यवस्थापन र जलवायु अनुकूलन',
+      'sub category': 'वन, जलाधार तथा भू-संरक्षण कार्यक्रम',
+    },
+  ];
+  await request.post(FAULT_SWITCH, {
+    data: { path: new URL(latest!.list_json).pathname, status: 200, body: JSON.stringify(long) },
+  });
+  await withLargeText(page);
+  await openApp(page);
+  await openAllProjects(page);
+  await expectCount(page, 1);
+  const details = tiles(page).locator('.project-tile__details');
+  await expect(details).toContainText('भू-संरक्षण कार्यक्रम');
+  const shown = await details.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = element.getBoundingClientRect();
+    const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+    return {
+      lines: new Set(lines.map((line) => Math.round(line.top))).size,
+      hidden: lines.filter((line) => line.bottom > box.bottom + 1).length,
+    };
+  });
+  expect(shown.lines).toBeGreaterThan(2);
+  expect(shown.hidden).toBe(0);
+});
+
+test.describe('at zoom 200 % nothing covers an amount', () => {
+  for (const { name, width, height } of [
+    { name: 'upright', width: 180, height: 320 },
+    { name: 'sideways', width: 320, height: 180 },
+  ]) {
+    test.describe(name, () => {
+      test.use({ viewport: { width, height }, deviceScaleFactor: 4 });
+
+      test('the filter button, the title and the filter dialog', async ({ page }) => {
+        await openApp(page);
+        await openAllProjects(page);
+        const body = projectsPage(page).locator('.scaffold__body').first();
+        const fab = await projectsPage(page)
+          .getByRole('button', { name: 'परियोजना फिल्टर गर्नुहोस्' })
+          .boundingBox();
+        const overlaps = (a: Box, b: Box) =>
+          a.x < b.x + b.width &&
+          b.x < a.x + a.width &&
+          a.y < b.y + b.height &&
+          b.y < a.y + a.height;
+        // Upright the button only has to leave the last tile clear; sideways it keeps off the
+        // amounts wherever the list is.
+        const stops = width > height ? [0, 0.5, 1] : [1];
+        for (const stop of stops) {
+          await body.evaluate((element, at) => {
+            element.scrollTop = at * (element.scrollHeight - element.clientHeight);
+          }, stop);
+          await page.evaluate(() => new Promise(requestAnimationFrame));
+          for (const amount of await tiles(page).locator('.project-tile__amount').all()) {
+            const box = await amount.boundingBox();
+            if (box && fab) expect(overlaps(box, fab), `at ${stop} of the list`).toBe(false);
+          }
+        }
+
+        const title = await projectsPage(page).getByRole('heading', { level: 1 }).boundingBox();
+        const share = await projectsPage(page).getByRole('button', { name: /सेयर/ }).boundingBox();
+        expect(title && share && overlaps(title, share)).toBe(false);
+
+        await openFilterDialog(page);
+        expect(await clippedTexts(page)).toEqual([]);
+      });
+    });
+  }
 });

@@ -1,5 +1,7 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import { FAULT_SWITCH, KORVANTI_PORT, origin, sitePort } from './servers';
+import { withLargeText } from './support/large_text';
+import { screenStates } from './support/screens';
 
 const formListPage = (page: Page) => page.locator('section[aria-label="फारम विवरण"]');
 const wardPage = (page: Page) => page.locator('section[aria-label="नागरिकता सिफारिस"]');
@@ -264,4 +266,47 @@ test('long headings and titles wrap inside the page; a form with an unreadable a
   await expect.poll(() => logged.some((line) => line.includes('http://[::1/:ward:'))).toBe(true);
   await expect(webViewPage(page)).toHaveCount(0);
   await expect(ward).toBeVisible();
+});
+
+test.describe('the ward choice keeps its labels off their values', () => {
+  const cases = [
+    { name: 'upright', width: 360, height: 640, large: false },
+    { name: 'upright with large text', width: 360, height: 640, large: true },
+    { name: 'sideways', width: 640, height: 360, large: false },
+    { name: 'sideways with large text', width: 640, height: 360, large: true },
+  ];
+  for (const { name, width, height, large } of cases) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      if (large) await withLargeText(page);
+      await screenStates.find((state) => state.name === 'forms, ward choice')?.open(page);
+      const boxes = await wardPage(page)
+        .locator('.select-ward-screen__field')
+        .evaluateAll((fields) =>
+          fields.map((field) => {
+            const label = field.querySelector('.select-ward-screen__label');
+            const control = field.querySelector('.select-ward-screen__control');
+            if (!label || !control) return null;
+            const style = getComputedStyle(control);
+            const valueTop =
+              control.getBoundingClientRect().top +
+              Number.parseFloat(style.borderTopWidth) +
+              Number.parseFloat(style.paddingTop);
+            return {
+              label: label.textContent,
+              labelBottom: label.getBoundingClientRect().bottom,
+              valueTop,
+              fieldTop: field.getBoundingClientRect().top,
+              labelTop: label.getBoundingClientRect().top,
+            };
+          }),
+        );
+      expect(boxes.map((box) => box?.label)).toEqual(['नगरपालिका', 'वडा नं ']);
+      for (const box of boxes) {
+        if (!box) continue;
+        expect(box.labelBottom, box.label ?? '').toBeLessThanOrEqual(box.valueTop);
+        expect(box.labelTop, box.label ?? '').toBeGreaterThanOrEqual(box.fieldTop);
+      }
+    });
+  }
 });
