@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { appScrollBehavior } from '#/common/theme/motion';
 import './tabs.css';
 
 /** Links a tab bar to its swipeable pages. */
@@ -40,7 +41,7 @@ export function useTabs(labels: readonly string[]): TabsController {
     const pages = pagesRef.current;
     if (!pages) return;
     if (pageAt(pages) !== next) heading.current = next;
-    pages.scrollTo({ left: next * pages.clientWidth, behavior: 'smooth' });
+    pages.scrollTo({ left: next * pages.clientWidth, behavior: appScrollBehavior() });
   }, []);
   const onPagesScroll = useCallback(() => {
     const pages = pagesRef.current;

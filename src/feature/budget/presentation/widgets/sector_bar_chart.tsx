@@ -13,6 +13,7 @@ import { useMemo, useRef } from 'react';
 import { Bar } from 'react-chartjs-2';
 import { AppColors } from '#/common/theme/colors';
 import { FONT_FAMILY } from '#/common/theme/fonts';
+import { prefersReducedMotion } from '#/common/theme/motion';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { r, sp, w } from '#/core/extensions/screen_size';
 import { useAfterOwnFirstPaint } from '#/core/react/after_first_paint';
@@ -97,7 +98,8 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
         const sector = barAt(barGeometries(chart as Chart<'bar'>), event.x, event.y);
         if (sector !== undefined) latestOnBarTap.current(sector);
       },
-      animation: { duration: 150, easing: 'linear' },
+      // The bars grow into place, unless the resident asked for less motion.
+      animation: { duration: prefersReducedMotion() ? 0 : 150, easing: 'linear' },
       layout: { padding: { top: LABEL_ROOM_PX } },
       // Hidden scales still make and measure their tick labels unless told not to: five
       // Devanagari names shaped at every layout, and the value axis's numbers formatted through
