@@ -839,15 +839,30 @@ test.describe('at zoom 200 % nothing covers an amount', () => {
         // amounts wherever the list is.
         const stops = width > height ? [0, 0.5, 1] : [1];
         for (const stop of stops) {
-          await body.evaluate((element, at) => {
-            element.scrollTop = at * (element.scrollHeight - element.clientHeight);
-          }, stop);
-          await page.evaluate(() => new Promise(requestAnimationFrame));
+          // The windowed list measures the tiles it draws and may grow: scroll until it stays.
+          await expect
+            .poll(() =>
+              body.evaluate((element, at) => {
+                const target = () => at * (element.scrollHeight - element.clientHeight);
+                element.scrollTop = target();
+                return new Promise<boolean>((settled) =>
+                  requestAnimationFrame(() =>
+                    requestAnimationFrame(() =>
+                      settled(Math.abs(element.scrollTop - target()) < 1),
+                    ),
+                  ),
+                );
+              }, stop),
+            )
+            .toBe(true);
           for (const amount of await tiles(page).locator('.project-tile__amount').all()) {
             const box = await amount.boundingBox();
             if (box && fab) expect(overlaps(box, fab), `at ${stop} of the list`).toBe(false);
           }
         }
+        // At the list's end the last tile is clear of the button.
+        const last = await tiles(page).last().boundingBox();
+        expect(last && fab && overlaps(last, fab)).toBe(false);
 
         const title = await projectsPage(page).getByRole('heading', { level: 1 }).boundingBox();
         const share = await projectsPage(page).getByRole('button', { name: /सेयर/ }).boundingBox();
