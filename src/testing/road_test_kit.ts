@@ -36,7 +36,8 @@ export async function holdInOldTab(name: string): Promise<() => void> {
 
 /** A box service over all twelve boxes, as the app holds it. */
 export async function appHive(): Promise<HiveService> {
-  return new HiveService(boxStore.codec, await openCatalogueBoxes());
+  const { open, arriving } = await openCatalogueBoxes();
+  return new HiveService(boxStore.codec, open, arriving);
 }
 
 /** Every stored byte of a box, for "unchanged" checks. */
