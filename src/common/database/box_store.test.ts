@@ -184,6 +184,19 @@ describe('a database another tab holds', () => {
       expect(await box.get('decision')).toEqual(outcome === 'kept' ? value : undefined);
     },
   );
+
+  it('a reopening that fails is tried again at the next use', async () => {
+    const box = await boxStore.openBox('forms_box');
+    const value = boxStore.codec.encodeValue('फारम');
+    await box.put('forms', value);
+    (await openDB('forms_box', 3)).close();
+    const open = vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('The disk is busy.', 'UnknownError');
+    });
+    await expect(box.get('forms')).rejects.toThrow(/busy/);
+    open.mockRestore();
+    expect(await box.get('forms')).toEqual(value);
+  });
 });
 
 describe('a write the store refuses', () => {
