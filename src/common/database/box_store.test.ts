@@ -147,20 +147,33 @@ describe('a database another tab holds', () => {
   beforeEach(() => boxStorePatience(50));
 
   it('is waited for once, then not open at once while it goes on opening, and opens when let go', async () => {
-    const release = await holdInOldTab('tax_box');
-    const first = boxStore.openBoxWithin('tax_box');
-    await expect(first).rejects.toThrow(
-      new BoxNotOpenError('tax_box: its database did not open within 50 ms'),
-    );
-    await expect(boxStore.openBoxWithin('tax_box')).rejects.toThrow(/still waiting/);
-    expect(boxStore.isOpen('tax_box')).toBe(false);
-    expect(devLines).toContain("tax_box: waiting for another tab to let go of the box's database");
+    // The patience runs on a clock of the test's; the databases keep their own scheduling.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const release = await holdInOldTab('tax_box');
+      const outcome = (ask: Promise<unknown>) => ask.catch((error: unknown) => error);
+      const first = outcome(boxStore.openBoxWithin('tax_box'));
+      await boxStore.heldUp('tax_box');
+      expect(devLines).toEqual([
+        "tax_box: waiting for another tab to let go of the box's database",
+      ]);
+      const later = outcome(boxStore.openBoxWithin('tax_box'));
+      await vi.advanceTimersByTimeAsync(50);
+      const given = new BoxNotOpenError('tax_box: its database did not open within 50 ms');
+      expect(await first).toEqual(given);
+      // Asked during the wait, then after it: neither waits any longer.
+      expect(await later).toEqual(given);
+      expect(await outcome(boxStore.openBoxWithin('tax_box'))).toEqual(given);
+      expect(boxStore.isOpen('tax_box')).toBe(false);
 
-    release();
-    const box = await boxStore.openBox('tax_box');
-    expect(await boxStore.openBoxWithin('tax_box')).toBe(box);
-    await box.put('taxes', bytes(1));
-    expect(await box.get('taxes')).toEqual(bytes(1));
+      release();
+      const box = await boxStore.openBox('tax_box');
+      expect(await boxStore.openBoxWithin('tax_box')).toBe(box);
+      await box.put('taxes', bytes(1));
+      expect(await box.get('taxes')).toEqual(bytes(1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

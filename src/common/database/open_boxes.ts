@@ -13,8 +13,8 @@ export interface CatalogueBoxes {
 }
 
 /**
- * Opens the twelve boxes of the catalogue one after the other, in catalogue order, then the
- * store times beside them, each waited for the store's patience at most. One reported waiting
+ * Opens the twelve boxes of the catalogue one after the other, in catalogue order, each
+ * waited for the store's patience at most. One reported waiting
  * on another tab does not hold up the next, so boxes an older tab holds delay the start by one
  * patience, not one each. A box not open by then goes on opening and arrives later; one that
  * cannot be opened at all (no room, storage refused) is left out. Either way its feature
@@ -41,8 +41,9 @@ export async function openCatalogueBoxes(): Promise<CatalogueBoxes> {
     openings.push(opening);
     await Promise.race([opening, boxStore.heldUp(name)]);
   }
-  // The store times beside the boxes take their turn last, so a held one waits alongside.
-  openings.push(storedTimes.open());
+  // The store times beside the boxes take their turn last, not waited for: the first read
+  // waits for them, but no longer than the patience the held boxes take now.
+  void storedTimes.open();
   await Promise.all(openings);
   return { open, arriving };
 }

@@ -25,7 +25,7 @@ const TIMES_OPTIONS = {
 
 /** A courtesy to the reader: never waited for past the store's patience. */
 export const storedTimes = {
-  /** Opened with the boxes at start, so that a held one is waited for there, not at a read. */
+  /** Asked for with the boxes at start, so that a held one is waited out alongside them. */
   async open(): Promise<void> {
     try {
       await boxStore.openBoxWithin(TIMES_BOX, TIMES_OPTIONS);
