@@ -27,11 +27,11 @@ import { recordLayouts } from './record_layouts';
 /** The process-wide service locator. */
 export const sl = new ServiceLocator();
 
-/** Registers record layouts, opens the boxes in order, then registers every service. */
+/** Registers record layouts, opens the boxes, then registers every service. */
 export async function init(): Promise<void> {
   for (const layout of recordLayouts) boxStore.layouts.register(layout);
-  const boxes = await openCatalogueBoxes();
-  sl.registerSingleton(HiveService, new HiveService(boxStore.codec, boxes));
+  const { open, arriving } = await openCatalogueBoxes();
+  sl.registerSingleton(HiveService, new HiveService(boxStore.codec, open, arriving));
 
   // In the order of the registration table; every builder runs on first request.
   registerWeather(sl);

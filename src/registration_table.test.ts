@@ -184,13 +184,13 @@ beforeAll(async () => {
   useInProcessWorker(appRefreshJob);
   vi.spyOn(console, 'info').mockImplementation(() => {});
 
-  const openBox = boxStore.openBox.bind(boxStore);
+  const openBoxWithin = boxStore.openBoxWithin.bind(boxStore);
   let inFlight = 0;
-  const spy = vi.spyOn(boxStore, 'openBox').mockImplementation(async (name, options) => {
+  const spy = vi.spyOn(boxStore, 'openBoxWithin').mockImplementation(async (name, options) => {
     opened.push(name);
     mostAtOnce = Math.max(mostAtOnce, ++inFlight);
     try {
-      return await openBox(name, options);
+      return await openBoxWithin(name, options);
     } finally {
       inFlight--;
     }
@@ -208,12 +208,12 @@ afterAll(async () => {
 });
 
 describe('after init', () => {
-  it('has registered the 41 layouts in order and opened the twelve boxes one after another', () => {
+  it('has registered the 41 layouts in order and opened the twelve boxes one after another, the store times last', () => {
     expect(boxStore.layouts.layouts).toHaveLength(41);
     expect(boxStore.layouts.layouts.map((layout) => layout.typeId)).toEqual(
       recordLayouts.map((layout) => layout.typeId),
     );
-    expect(opened).toEqual(BOX_CATALOGUE.map((box) => box.name));
+    expect(opened).toEqual([...BOX_CATALOGUE.map((box) => box.name), 'content_times_box']);
     expect(mostAtOnce).toBe(1);
   });
 

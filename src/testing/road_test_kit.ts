@@ -1,7 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
 import { vi } from 'vitest';
 import type { BoxName } from '#/common/database/box_catalogue';
-import { boxStore } from '#/common/database/box_store';
+import { BOX_OPEN_PATIENCE_MS, boxStore } from '#/common/database/box_store';
 import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBoxes } from '#/common/database/open_boxes';
 import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_settings';
@@ -12,16 +13,31 @@ import { setRefreshLauncher } from '#/platform/worker_runner';
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { inProcessLauncher } from './in_process_launcher';
 
-/** Fresh, empty IndexedDB and a box store that opens boxes anew. */
+/** Fresh, empty IndexedDB and a box store that opens boxes anew, with the app's patience. */
 export async function freshBoxStore(): Promise<void> {
   await boxStore.closeAll();
   globalThis.indexedDB = new IDBFactory();
-  if (!boxStore.home) boxStore.init({ persistent: false });
+  boxStorePatience(BOX_OPEN_PATIENCE_MS);
+}
+
+/** How long boxes opened from now on wait for a database another tab holds up. */
+export function boxStorePatience(ms: number): void {
+  boxStore.init(boxStore.home ?? { persistent: false }, ms);
+}
+
+/**
+ * A box's database held open at version 1 by another tab of an older build, which never lets
+ * go when asked for an upgrade; answers the closing of that tab.
+ */
+export async function holdInOldTab(name: string): Promise<() => void> {
+  const db = await openDB(name, 1, { upgrade: (old) => old.createObjectStore('entries') });
+  return () => db.close();
 }
 
 /** A box service over all twelve boxes, as the app holds it. */
 export async function appHive(): Promise<HiveService> {
-  return new HiveService(boxStore.codec, await openCatalogueBoxes());
+  const { open, arriving } = await openCatalogueBoxes();
+  return new HiveService(boxStore.codec, open, arriving);
 }
 
 /** Every stored byte of a box, for "unchanged" checks. */

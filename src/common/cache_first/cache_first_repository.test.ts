@@ -18,10 +18,12 @@ import { connectivity } from '#/platform/connectivity';
 import type { RefreshRequest } from '#/platform/refresh_protocol';
 import { backgroundIdle, RefreshFailedError, setRefreshLauncher } from '#/platform/worker_runner';
 import {
+  boxStorePatience,
   captureDebugLines,
   captureDevLines,
   captureRefreshFailures,
   freshBoxStore,
+  holdInOldTab,
   refusedUrl,
   useFlavour,
   useInProcessWorker,
@@ -479,17 +481,16 @@ describe('a store that refuses writes', () => {
   });
 
   it('a box that could not be opened at start: the fetched content is shown every time', async () => {
-    vi.spyOn(boxStore, 'openBox').mockImplementation((name) =>
-      Promise.reject(new DOMException(`${name} refused`, 'QuotaExceededError')),
-    );
+    for (const open of ['openBox', 'openBoxWithin'] as const) {
+      vi.spyOn(boxStore, open).mockImplementation((name) =>
+        Promise.reject(new DOMException(`${name} refused`, 'QuotaExceededError')),
+      );
+    }
     const lines = captureDevLines();
-    const boxes = await openCatalogueBoxes();
-    expect(boxes).toEqual({});
+    const { open, arriving } = await openCatalogueBoxes();
+    expect([open, arriving]).toEqual([{}, {}]);
     expect(lines).toHaveLength(12);
-    const repo = new NoteRepository(
-      noteRoad,
-      new NoteLocal(new HiveService(boxStore.codec, boxes)),
-    );
+    const repo = new NoteRepository(noteRoad, new NoteLocal(new HiveService(boxStore.codec, open)));
     for (const texts of [['one', 'two', 'three'], ['four']]) {
       server.faults.set(NOTES_PATH, { body: notesBody(...texts) });
       expect(await repo.getNotes()).toEqual(ok(texts.map((text) => new Note(text))));
@@ -511,6 +512,26 @@ describe('a store that refuses writes', () => {
       "emergency_contact_box: the device's storage is full; the box keeps its last content",
     );
     expect(await stored()).toEqual([new Note('one'), new Note('two'), new Note('three')]);
+  });
+});
+
+describe('a box another tab holds at start', () => {
+  it('its member fetches as if nothing were stored, and stores that once the box opens', async () => {
+    boxStorePatience(50);
+    const release = await holdInOldTab('emergency_contact_box');
+    const { open, arriving } = await openCatalogueBoxes();
+    const hive = new HiveService(boxStore.codec, open, arriving);
+    const repo = new NoteRepository(noteRoad, new NoteLocal(hive));
+    const fetched = [new Note('one'), new Note('two'), new Note('three')];
+    expect(await repo.getNotes()).toEqual(ok(fetched));
+
+    release();
+    await expect.poll(stored).toEqual(fetched);
+    // The shared box service holds the box now: the member answers from it.
+    server.faults.set(NOTES_PATH, { body: notesBody('four') });
+    expect(await repo.getNotes()).toEqual(ok(fetched));
+    await backgroundIdle();
+    expect(await stored()).toEqual([new Note('four')]);
   });
 });
 

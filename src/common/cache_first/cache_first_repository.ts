@@ -5,7 +5,7 @@ import { decodeFromBox, Encoded, type Storable } from '#/common/database/encoded
 import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
-import { isUnreadable } from '#/common/database/stored_value';
+import { isNotOpen, isUnreadable } from '#/common/database/stored_value';
 import { freshlyStored, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
 import { UnreachableException } from '#/core/error/exceptions';
@@ -55,6 +55,9 @@ function causeText(error: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }
 
+/** Tells apart the asks, refreshes and waiting stores of the queries of one member. */
+const queryKey = (query: unknown): string => JSON.stringify(query ?? null);
+
 /** No answer came at all, on this thread or on a worker. */
 const isUnreachable = (error: unknown): boolean =>
   error instanceof UnreachableException ||
@@ -76,6 +79,8 @@ export class CacheFirstRepository<T, Local, Query = void> {
    */
   readonly #asking = new Map<string, Promise<Result<T>>>();
   readonly #refreshing = new Map<string, Promise<RefreshOutcome<T> | null>>();
+  /** Fetched content waiting for its box to open, by query: the latest of each is stored. */
+  readonly #waitingToStore = new Map<string, Storable<T>>();
 
   constructor(
     private readonly road: CacheFirstRoad<T, Local, Query>,
@@ -92,7 +97,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
   }
 
   #shared<V>(under: Map<string, Promise<V>>, query: Query, start: () => Promise<V>): Promise<V> {
-    const key = JSON.stringify(query ?? null);
+    const key = queryKey(query);
     const running = under.get(key);
     if (running) return running;
     const started = start().finally(() => under.delete(key));
@@ -147,17 +152,60 @@ export class CacheFirstRepository<T, Local, Query = void> {
   /** The background refresh: the worker fetches and encodes, this thread only stores the bytes. */
   protected async refresh(args: FetchArguments, query: Query): Promise<void> {
     const { road } = this;
-    const entry = boxEntry(road.boxName);
-    const box = await (road.refreshBox?.(this.localDatasource) ?? openCatalogueBox(entry.name));
+    const box = await this.#boxToWrite();
     const parts = await runRefresh({
       member: road.remote.key,
       args,
       perRecord: storesPerRecord(road.boxName),
     });
-    const hive = new HiveService(boxStore.codec, { [entry.field]: box });
     connectivity.noteReachable();
-    await road.store(road.localFor(hive), new Encoded<T>(parts), query);
+    await road.store(this.#localOver(box), new Encoded<T>(parts), query);
     await this.#noteStored(query);
+  }
+
+  #boxToWrite(): Promise<Box> {
+    const { road } = this;
+    return road.refreshBox?.(this.localDatasource) ?? openCatalogueBox(road.boxName);
+  }
+
+  /** The member's local datasource over a box service holding this one box. */
+  #localOver(box: Box): Local {
+    const { field } = boxEntry(this.road.boxName);
+    return this.road.localFor(new HiveService(boxStore.codec, { [field]: box }));
+  }
+
+  /**
+   * Keeps content fetched while its box was not open (another tab holding it up): stored once
+   * the box opens, the latest fetch of each query alone.
+   */
+  #storeWhenOpen(fetched: Storable<T>, query: Query): void {
+    const key = queryKey(query);
+    const alreadyWaiting = this.#waitingToStore.has(key);
+    this.#waitingToStore.set(key, fetched);
+    if (alreadyWaiting) return;
+    const { boxName } = this.road;
+    this.#boxToWrite()
+      .then(async (box) => {
+        await box.whenOpen();
+        return box;
+      })
+      .then(
+        (box) =>
+          startInBackground(async () => {
+            const latest = this.#waitingToStore.get(key);
+            this.#waitingToStore.delete(key);
+            if (latest === undefined) return;
+            await this.road.store(this.#localOver(box), latest, query);
+            await this.#noteStored(query);
+            log.dev(`${boxName}: what was fetched while the box was held is stored now`);
+          }),
+        (error: unknown) => {
+          this.#waitingToStore.delete(key);
+          log.dev(
+            `${boxName}: fetched content never stored, its box did not open (${causeText(error)})`,
+          );
+        },
+      );
   }
 
   /**
@@ -227,6 +275,8 @@ export class CacheFirstRepository<T, Local, Query = void> {
     try {
       return await this.road.read(this.localDatasource, query);
     } catch (error) {
+      // Held up by another tab: answered as if nothing were stored.
+      if (isNotOpen(error)) return null;
       if (!isUnreadable(error)) throw error;
       const { boxName } = this.road;
       if (!unreadableLogged.has(boxName)) {
@@ -248,6 +298,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
       log.dev(
         `${this.road.boxName}: fetched content not stored (${causeText(error)}); shown from memory`,
       );
+      if (isNotOpen(error)) this.#storeWhenOpen(fetched, query);
       return { value: await this.#inMemory(fetched) };
     }
     const storedAt = await this.#noteStored(query);

@@ -1,8 +1,9 @@
 import { IDBObjectStore } from 'fake-indexeddb';
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log } from '#/core/log';
-import { freshBoxStore } from '#/testing/road_test_kit';
+import { boxStorePatience, freshBoxStore, holdInOldTab } from '#/testing/road_test_kit';
+import { BoxNotOpenError } from './box_not_open';
 import { type Box, boxRevision, boxStore } from './box_store';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
@@ -92,6 +93,122 @@ describe('a database the app cannot use', () => {
     expect(devLines).toEqual([
       "policy_box: the box's database is not one this app can use; built anew, empty",
     ]);
+  });
+});
+
+describe('a database another build left at a newer version', () => {
+  const text = (value: string) => boxStore.codec.encodeValue(value);
+
+  /** `policy_box` as another build leaves it: this app's stores, maybe one more, one value. */
+  async function leftBehindAt(version: number, value: Uint8Array, layout: number, extra: boolean) {
+    await boxStore.closeAll();
+    const db = await openDB('policy_box', version, {
+      upgrade(upgrading) {
+        upgrading.createObjectStore('entries');
+        upgrading.createObjectStore('meta');
+        if (extra) upgrading.createObjectStore('search_index');
+      },
+    });
+    await db.put('entries', value, 'policies');
+    await db.put('meta', layout, 'layout');
+    db.close();
+  }
+
+  const stored = text('नीति');
+  it.each([
+    ['values that decode here: read as they are', 9, stored, 1, false, 'kept'],
+    ['an extra store of its own: read as it is, the store left alone', 9, stored, 1, true, 'kept'],
+    ['an extra store at this version: read as it is', 2, stored, 1, true, 'kept'],
+    [
+      'a value that does not decode: built anew, empty',
+      9,
+      new Uint8Array([250, 1, 2]),
+      1,
+      false,
+      'rebuilt',
+    ],
+    ['values written under other layouts: built anew, empty', 9, stored, 2, false, 'rebuilt'],
+  ] as const)('%s', async (_, version, value, layout, extra, outcome) => {
+    await leftBehindAt(version, value, layout, extra);
+    const box = await boxStore.openBox('policy_box');
+    expect(await box.get('policies')).toEqual(outcome === 'kept' ? value : undefined);
+    await box.put('policies', text('नयाँ'));
+    await boxStore.closeAll();
+
+    const db = await openDB('policy_box');
+    expect(db.version).toBe(outcome === 'kept' ? version : 2);
+    expect(db.objectStoreNames.contains('search_index')).toBe(outcome === 'kept' && extra);
+    expect(await db.get('entries', 'policies')).toEqual(text('नयाँ'));
+    db.close();
+  });
+});
+
+describe('a database another tab holds', () => {
+  beforeEach(() => boxStorePatience(50));
+
+  it('is waited for once, then not open at once while it goes on opening, and opens when let go', async () => {
+    // The patience runs on a clock of the test's; the databases keep their own scheduling.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const release = await holdInOldTab('tax_box');
+      const outcome = (ask: Promise<unknown>) => ask.catch((error: unknown) => error);
+      const first = outcome(boxStore.openBoxWithin('tax_box'));
+      await boxStore.heldUp('tax_box');
+      expect(devLines).toEqual([
+        "tax_box: waiting for another tab to let go of the box's database",
+      ]);
+      const later = outcome(boxStore.openBoxWithin('tax_box'));
+      await vi.advanceTimersByTimeAsync(50);
+      const given = new BoxNotOpenError('tax_box: its database did not open within 50 ms');
+      expect(await first).toEqual(given);
+      // Asked during the wait, then after it: neither waits any longer.
+      expect(await later).toEqual(given);
+      expect(await outcome(boxStore.openBoxWithin('tax_box'))).toEqual(given);
+      expect(boxStore.isOpen('tax_box')).toBe(false);
+
+      release();
+      const box = await boxStore.openBox('tax_box');
+      expect(await boxStore.openBoxWithin('tax_box')).toBe(box);
+      await box.put('taxes', bytes(1));
+      expect(await box.get('taxes')).toEqual(bytes(1));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['upgrades it', 'kept'],
+    ['deletes it', 'gone'],
+  ] as const)(
+    'is never held up by this app: another tab that %s goes ahead at once',
+    async (what, outcome) => {
+      const value = boxStore.codec.encodeValue('निर्णय');
+      const box = await boxStore.openBox('decision_box');
+      await box.put('decision', value);
+      if (what === 'upgrades it') {
+        const upgraded = await openDB('decision_box', 5, {
+          upgrade: (db) => db.createObjectStore('extra'),
+        });
+        upgraded.close();
+      } else {
+        await deleteDB('decision_box');
+      }
+      // The box opens its database again when next used.
+      expect(await box.get('decision')).toEqual(outcome === 'kept' ? value : undefined);
+    },
+  );
+
+  it('a reopening that fails is tried again at the next use', async () => {
+    const box = await boxStore.openBox('forms_box');
+    const value = boxStore.codec.encodeValue('फारम');
+    await box.put('forms', value);
+    (await openDB('forms_box', 3)).close();
+    const open = vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('The disk is busy.', 'UnknownError');
+    });
+    await expect(box.get('forms')).rejects.toThrow(/busy/);
+    open.mockRestore();
+    expect(await box.get('forms')).toEqual(value);
   });
 });
 

@@ -1,22 +1,32 @@
 import { type IDBPDatabase, type IDBPTransaction, unwrap } from 'idb';
 import { log } from '#/core/log';
 import { openBoxDatabase } from './box_database';
+import { BOX_STORES, ENTRIES, FIRST_LAYOUT, LAYOUT_KEY, META } from './box_shape';
 import { LayoutRegistry, RecordCodec } from './codec';
+import { Opening } from './opening';
+import { recordsReadUnder } from './readable_records';
 import { UnreadableValueError } from './unreadable_value';
 
-const ENTRIES = 'entries';
-const META = 'meta';
-/** Key in the meta store: the layout version the box's values are written in. */
-const LAYOUT_KEY = 'layout';
 const STRICT = { durability: 'strict' } as const;
-/** Boxes written before layout versions were recorded hold the first layouts. */
-const FIRST_LAYOUT = 1;
+
+/**
+ * How long a box's database is waited for before its feature goes on without it: another tab
+ * holding an older connection keeps an upgrade waiting for as long as that tab stays open. No
+ * opening took more than about 220 ms in Chromium slowed twentyfold with its disk saturated
+ * (CONTRIBUTING.md, "Boxes and other tabs"); a held box costs the start this much, once.
+ */
+export const BOX_OPEN_PATIENCE_MS = 3000;
 
 export interface BoxOptions {
   /** Integer keys chosen by the box: one above the highest key it has used. */
   autoIncrement?: boolean;
   /** Version of the record layouts the box's values are written in; 1 unless raised. */
   layoutVersion?: number;
+  /**
+   * Whether a stored value still reads, for a box that holds other bytes than the record
+   * codec's values; by default, whether it decodes under the registered layouts.
+   */
+  readsValue?: (bytes: Uint8Array) => Promise<boolean>;
 }
 
 /** What the start-up step hands the box store as its home. */
@@ -71,24 +81,34 @@ const isQuotaError = (error: unknown): boolean =>
  * One named box: an IndexedDB database of that name holding the object store "entries" and,
  * in "meta", the layout version its values were written in. Every write stamps that version
  * in the same transaction, so values written under other layouts are never read as ours.
+ *
+ * Its database closes whenever another tab asks for an upgrade or a deletion, and opens again
+ * when the box is next used; an opening another tab holds up is waited for `patienceMs` once,
+ * and the box then answers BoxNotOpenError at once until the opening comes through.
  */
 export class Box {
   readonly #layout: number;
-  readonly #open: () => Promise<IDBPDatabase>;
-  #db: Promise<IDBPDatabase> | undefined;
+  readonly #open: (released: () => void) => Promise<IDBPDatabase>;
+  readonly #patienceMs: number;
   readonly #changed: (box: string) => void;
+  #opening: Opening<IDBPDatabase> | undefined;
 
   constructor(
     readonly name: string,
-    db: IDBPDatabase,
     options: BoxOptions,
-    reopen: () => Promise<IDBPDatabase>,
+    open: (released: () => void) => Promise<IDBPDatabase>,
+    patienceMs: number,
     changed: (box: string) => void = () => {},
   ) {
-    this.#changed = changed;
     this.#layout = options.layoutVersion ?? FIRST_LAYOUT;
-    this.#open = reopen;
-    this.#db = Promise.resolve(this.#watch(db));
+    this.#open = open;
+    this.#patienceMs = patienceMs;
+    this.#changed = changed;
+  }
+
+  /** Settles once the database is open, however long another tab holds it up. */
+  async whenOpen(): Promise<void> {
+    await this.#current().done;
   }
 
   async get(key: string): Promise<Uint8Array | undefined> {
@@ -176,13 +196,19 @@ export class Box {
     }
   }
 
-  close(): void {
-    const db = this.#db;
-    this.#db = undefined;
-    void db?.then(
-      (open) => open.close(),
+  /**
+   * Closes the database; the box opens it again when next used. One still held up by another
+   * tab is closed when it opens; nothing waits for that.
+   */
+  close(): Promise<void> {
+    const opening = this.#opening;
+    this.#opening = undefined;
+    if (!opening) return Promise.resolve();
+    const closing = opening.done.then(
+      (db) => db.close(),
       () => undefined,
     );
+    return opening.settled ? closing : Promise.resolve();
   }
 
   /**
@@ -216,21 +242,23 @@ export class Box {
   }
 
   #database(): Promise<IDBPDatabase> {
-    this.#db ??= this.#open().then((db) => this.#watch(db));
-    return this.#db;
+    return this.#current().within(this.#patienceMs);
   }
 
-  /** Lets another tab upgrade or rebuild the database; this box opens it again when next used. */
-  #watch(db: IDBPDatabase): IDBPDatabase {
-    const release = () => {
-      db.close();
-      this.#db = undefined;
-    };
-    db.addEventListener('versionchange', release);
-    db.addEventListener('close', () => {
-      this.#db = undefined;
-    });
-    return db;
+  #current(): Opening<IDBPDatabase> {
+    if (this.#opening) return this.#opening;
+    const opening: Opening<IDBPDatabase> = new Opening(
+      this.#open(() => this.#forget(opening)),
+      this.name,
+    );
+    // A failed opening is tried again at the next use.
+    opening.done.catch(() => this.#forget(opening));
+    this.#opening = opening;
+    return opening;
+  }
+
+  #forget(opening: Opening<IDBPDatabase>): void {
+    if (this.#opening === opening) this.#opening = undefined;
   }
 }
 
@@ -240,36 +268,96 @@ export class BoxStore {
   readonly layouts = new LayoutRegistry();
   readonly codec = new RecordCodec(this.layouts);
   #home: StorageHome | undefined;
-  readonly #boxes = new Map<string, Promise<Box>>();
+  #patienceMs = BOX_OPEN_PATIENCE_MS;
+  readonly #boxes = new Map<
+    string,
+    { readonly box: Box; readonly opening: Opening<Box>; readonly held: Promise<void> }
+  >();
   readonly #changeListeners = new Set<(box: string) => void>();
 
   get home(): StorageHome | undefined {
     return this.#home;
   }
 
-  /** Makes the store usable; every box lives in the browser's IndexedDB. */
-  init(home: StorageHome): void {
+  /**
+   * Makes the store usable; every box lives in the browser's IndexedDB. `patienceMs` is how
+   * long an opening is waited for before its box counts as not open (boxes opened from then on).
+   */
+  init(home: StorageHome, patienceMs = BOX_OPEN_PATIENCE_MS): void {
     if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
     this.#home = home;
+    this.#patienceMs = patienceMs;
   }
 
-  /** Opens a box; asking again for an open box answers the same box. */
+  /**
+   * Opens a box; asking again for an open box answers the same box. It settles when the
+   * database has opened, however long another tab holds it up.
+   */
   openBox(name: string, options: BoxOptions = {}): Promise<Box> {
+    return this.#opening(name, options).done;
+  }
+
+  /**
+   * The box if its database opens within the store's patience; otherwise BoxNotOpenError, and
+   * at once for as long as that opening is still waiting. The opening goes on either way.
+   */
+  openBoxWithin(name: string, options: BoxOptions = {}): Promise<Box> {
+    return this.#opening(name, options).within(this.#patienceMs);
+  }
+
+  /** Settles when the box's opening is reported waiting on another tab; never otherwise. */
+  heldUp(name: string): Promise<void> {
+    return this.#boxes.get(name)?.held ?? new Promise(() => {});
+  }
+
+  #opening(name: string, options: BoxOptions): Opening<Box> {
     if (!this.#home) throw new Error('The box store is not initialised');
-    let box = this.#boxes.get(name);
-    if (!box) {
-      const database = `${this.#home.boxPrefix ?? ''}${name}`;
-      const open = () => openBoxDatabase(database, [ENTRIES, META], options.autoIncrement ?? false);
-      box = open().then(async (db) => {
-        const opened = new Box(name, db, options, open, (changed) => this.#announce(changed));
-        await opened.settleLayout();
-        return opened;
-      });
-      // A box that failed to open may be asked for again.
-      box.catch(() => this.#boxes.delete(name));
-      this.#boxes.set(name, box);
+    const known = this.#boxes.get(name);
+    if (known) return known.opening;
+    const database = `${this.#home.boxPrefix ?? ''}${name}`;
+    let blocked = () => {};
+    const held = new Promise<void>((resolve) => {
+      blocked = resolve;
+    });
+    const spec = {
+      stores: BOX_STORES,
+      autoIncrement: options.autoIncrement ?? false,
+      readable: recordsReadUnder(
+        options.layoutVersion ?? FIRST_LAYOUT,
+        options.readsValue ?? ((bytes) => this.#decodes(bytes)),
+      ),
+      blocked,
+    };
+    const box = new Box(
+      name,
+      options,
+      (released) => openBoxDatabase(database, { ...spec, released }),
+      this.#patienceMs,
+      (changed) => this.#announce(changed),
+    );
+    const opening = new Opening(
+      box.whenOpen().then(async () => {
+        await box.settleLayout();
+        return box;
+      }),
+      name,
+    );
+    const entry = { box, opening, held };
+    // A box that failed to open may be asked for again.
+    opening.done.catch(() => {
+      if (this.#boxes.get(name) === entry) this.#boxes.delete(name);
+    });
+    this.#boxes.set(name, entry);
+    return opening;
+  }
+
+  async #decodes(bytes: Uint8Array): Promise<boolean> {
+    try {
+      await this.codec.decodeValueInSlices(bytes);
+      return true;
+    } catch {
+      return false;
     }
-    return box;
   }
 
   /** Calls `listener` with a box's name after every write to it; answers the unsubscribe. */
@@ -282,16 +370,15 @@ export class BoxStore {
     for (const listener of [...this.#changeListeners]) listener(box);
   }
 
+  /** Whether the box has opened (and not been closed since). */
   isOpen(name: string): boolean {
-    return this.#boxes.has(name);
+    return this.#boxes.get(name)?.opening.settled ?? false;
   }
 
   async closeAll(): Promise<void> {
     const boxes = [...this.#boxes.values()];
     this.#boxes.clear();
-    for (const box of await Promise.allSettled(boxes)) {
-      if (box.status === 'fulfilled') box.value.close();
-    }
+    await Promise.all(boxes.map(({ box }) => box.close()));
   }
 }
 

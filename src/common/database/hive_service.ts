@@ -1,5 +1,6 @@
 import { log } from '#/core/log';
-import type { BoxField } from './box_catalogue';
+import { BOX_CATALOGUE, type BoxField } from './box_catalogue';
+import { BoxNotOpenError } from './box_not_open';
 import type { Box } from './box_store';
 import type { RecordCodec } from './codec';
 import { Encoded, onlyPart } from './encoded';
@@ -7,6 +8,8 @@ import { textForm } from './text_form';
 import { UnreadableValueError } from './unreadable_value';
 
 export type HiveBoxes = Partial<Record<BoxField, Box>>;
+/** Boxes still opening (another tab holds them up), each taken in when it opens. */
+export type ArrivingBoxes = Partial<Record<BoxField, Promise<Box>>>;
 
 const KEYS = {
   policies: 'policies',
@@ -29,35 +32,60 @@ const undecodable = (box: Box, error: unknown) =>
  * them; the feature that asked checks they are its records. Nothing is caught here.
  */
 export class HiveService {
-  readonly newsBox: Box | undefined;
-  readonly policyBox: Box | undefined;
-  readonly decisionBox: Box | undefined;
-  readonly taxBox: Box | undefined;
-  readonly municipalityBox: Box | undefined;
-  readonly budgetBox: Box | undefined;
-  readonly projectBox: Box | undefined;
-  readonly serviceBox: Box | undefined;
-  readonly formsBox: Box | undefined;
-  readonly staffContactBox: Box | undefined;
-  readonly emergencyContactBox: Box | undefined;
-  readonly munVoiceBox: Box | undefined;
+  readonly #boxes: HiveBoxes;
 
   constructor(
     private readonly codec: RecordCodec,
     boxes: HiveBoxes,
+    arriving: ArrivingBoxes = {},
   ) {
-    this.newsBox = boxes.newsBox;
-    this.policyBox = boxes.policyBox;
-    this.decisionBox = boxes.decisionBox;
-    this.taxBox = boxes.taxBox;
-    this.municipalityBox = boxes.municipalityBox;
-    this.budgetBox = boxes.budgetBox;
-    this.projectBox = boxes.projectBox;
-    this.serviceBox = boxes.serviceBox;
-    this.formsBox = boxes.formsBox;
-    this.staffContactBox = boxes.staffContactBox;
-    this.emergencyContactBox = boxes.emergencyContactBox;
-    this.munVoiceBox = boxes.munVoiceBox;
+    this.#boxes = { ...boxes };
+    for (const { field, name } of BOX_CATALOGUE) {
+      arriving[field]?.then(
+        (box) => {
+          this.#boxes[field] = box;
+          log.dev(`${name}: opened late; what its feature fetches is kept from now on`);
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  get newsBox() {
+    return this.#boxes.newsBox;
+  }
+  get policyBox() {
+    return this.#boxes.policyBox;
+  }
+  get decisionBox() {
+    return this.#boxes.decisionBox;
+  }
+  get taxBox() {
+    return this.#boxes.taxBox;
+  }
+  get municipalityBox() {
+    return this.#boxes.municipalityBox;
+  }
+  get budgetBox() {
+    return this.#boxes.budgetBox;
+  }
+  get projectBox() {
+    return this.#boxes.projectBox;
+  }
+  get serviceBox() {
+    return this.#boxes.serviceBox;
+  }
+  get formsBox() {
+    return this.#boxes.formsBox;
+  }
+  get staffContactBox() {
+    return this.#boxes.staffContactBox;
+  }
+  get emergencyContactBox() {
+    return this.#boxes.emergencyContactBox;
+  }
+  get munVoiceBox() {
+    return this.#boxes.munVoiceBox;
   }
 
   /** Every news record in ascending key order; nothing when this instance holds no news box. */
@@ -157,7 +185,7 @@ export class HiveService {
   }
 
   #required(box: Box | undefined, name: string): Box {
-    if (!box) throw new Error(`This HiveService holds no ${name}`);
+    if (!box) throw new BoxNotOpenError(`This HiveService holds no ${name}`);
     return box;
   }
 }

@@ -18,14 +18,29 @@ function decode(bytes: Uint8Array | undefined): number | undefined {
   return Number.isFinite(time) ? time : undefined;
 }
 
+/** The times are plain numbers, not records. */
+const TIMES_OPTIONS = {
+  readsValue: async (bytes: Uint8Array) => decode(bytes) !== undefined,
+};
+
+/** A courtesy to the reader: never waited for past the store's patience. */
 export const storedTimes = {
+  /** Asked for with the boxes at start, so that a held one is waited out alongside them. */
+  async open(): Promise<void> {
+    try {
+      await boxStore.openBoxWithin(TIMES_BOX, TIMES_OPTIONS);
+    } catch {
+      // Each read and write says what went wrong.
+    }
+  },
+
   async get(key: string): Promise<number | undefined> {
-    const box = await boxStore.openBox(TIMES_BOX);
+    const box = await boxStore.openBoxWithin(TIMES_BOX, TIMES_OPTIONS);
     return decode(await box.get(key));
   },
 
   async set(key: string, time: number): Promise<void> {
-    const box = await boxStore.openBox(TIMES_BOX);
+    const box = await boxStore.openBoxWithin(TIMES_BOX, TIMES_OPTIONS);
     await box.put(key, encode(time));
   },
 };

@@ -1,4 +1,5 @@
 import { HiveException } from '#/core/error/exceptions';
+import { BoxNotOpenError } from './box_not_open';
 import { UnreadableValueError } from './unreadable_value';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to the check
@@ -29,3 +30,7 @@ export async function guardStore<T>(operation: () => Promise<T>): Promise<T> {
 /** Whether a store error says a stored value could not be read back, not that the store failed. */
 export const isUnreadable = (error: unknown): boolean =>
   error instanceof HiveException && error.cause instanceof UnreadableValueError;
+
+/** Whether a store error says the box is not open (held up by another tab, or never opened). */
+export const isNotOpen = (error: unknown): boolean =>
+  error instanceof HiveException && error.cause instanceof BoxNotOpenError;
