@@ -83,7 +83,7 @@ test('a 100,000-item news answer keeps the first 2,000, a windowed page of them,
     await expect(rows.last()).toHaveAttribute('aria-posinset', '2000', { timeout: 500 });
   }).toPass({ timeout: 20_000 });
   expect(await rows.count()).toBeLessThan(60);
-  expect(await page.evaluate(() => document.body.innerText.length)).toBeLessThan(50_000);
+  expect(await page.evaluate(() => document.body.textContent?.length ?? 0)).toBeLessThan(50_000);
 
   // Still usable: back home, to another tab.
   await newsPage.getByRole('button', { name: 'पछाडि' }).click();
@@ -149,7 +149,7 @@ test('the profile, voices and staff with 100,000 items each: rows drawn a screen
   await expect(emergency.getByRole('listitem').first()).toBeVisible({ timeout: 60_000 });
   expect(await emergency.getByRole('listitem').count()).toBeLessThan(40);
 
-  expect(await page.evaluate(() => document.body.innerText.length)).toBeLessThan(50_000);
+  expect(await page.evaluate(() => document.body.textContent?.length ?? 0)).toBeLessThan(50_000);
   const heap = await settledHeap(page);
   test.info().annotations.push({ type: 'heap', description: `${Math.round(heap / 2 ** 20)} MB` });
   expect(heap).toBeLessThan(HEAP_BOUND);

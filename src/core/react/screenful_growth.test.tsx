@@ -23,9 +23,9 @@ function Rows({ total }: { total: number }) {
   const growth = useScreenfulGrowth(total, 10);
   return (
     <ul>
-      {Array.from({ length: growth.shown }, (_, i) => (
-        <li key={i} ref={growth.refFor(i)}>
-          {i}
+      {Array.from({ length: growth.shown }, (_, i) => i).map((row) => (
+        <li key={row} ref={growth.refFor(row)}>
+          {row}
         </li>
       ))}
     </ul>
