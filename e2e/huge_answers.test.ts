@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 /** What the page may keep in its JavaScript heap, whatever a server sent. */
 const HEAP_BOUND = 150 * 1024 * 1024;
@@ -9,7 +10,7 @@ const NEWS_PATH = '/api/local-governments/7/news';
 
 /** Makes the server answer `path` with the list at `at` of its real answer grown to `HUGE`. */
 async function plantHuge(request: APIRequestContext, path: string, at: string): Promise<void> {
-  const answer = await request.post('/__faults', { data: { path, repeat: { at, count: HUGE } } });
+  const answer = await request.post(FAULT_SWITCH, { data: { path, repeat: { at, count: HUGE } } });
   expect(answer.status()).toBe(204);
 }
 
@@ -48,7 +49,7 @@ const topPage = (page: Page) => page.locator('.page-stack__page').last();
 const municipality = (page: Page) => page.locator('section[aria-label="नगरपालिका"]');
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
+  await request.delete(FAULT_SWITCH);
 });
 
 test('a 100,000-item news answer keeps the first 2,000, a windowed page of them, a small heap', async ({
