@@ -1,5 +1,8 @@
 import { type RefCallback, useCallback, useState } from 'react';
 
+/** Rows of a list drawn at a time: a phone's screen holds about eight, so a few screenfuls. */
+export const ROWS_PER_SCREENFUL = 24;
+
 /** Cards of a sideways row drawn at a time: a phone's screen shows two or three, so a few screenfuls. */
 export const CARDS_PER_ROW_SCREENFUL = 12;
 

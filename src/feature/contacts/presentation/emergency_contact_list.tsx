@@ -3,7 +3,7 @@ import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
-import { useScreenfulGrowth } from '#/core/react/screenful_growth';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
 import type { EmergencyContact } from '#/feature/contacts/domain/entities/emergency_contact';
 import { EmergencyContactBloc } from './bloc/emergency_contact_bloc';
 import { GetEmergencyContactsEvent } from './bloc/emergency_contact_event';
@@ -12,7 +12,7 @@ import {
   EmergencyContactLoaded,
   EmergencyContactLoading,
 } from './bloc/emergency_contact_state';
-import { CONTACTS_PER_SCREENFUL, ContactCard } from './widgets/contact_card';
+import { ContactCard } from './widgets/contact_card';
 
 /** The emergency services with their numbers and phone icons. */
 export function EmergencyContactList() {
@@ -35,7 +35,7 @@ export function EmergencyContactList() {
 }
 
 function EmergencyCards({ contacts }: { contacts: readonly EmergencyContact[] }) {
-  const growth = useScreenfulGrowth(contacts.length, CONTACTS_PER_SCREENFUL);
+  const growth = useScreenfulGrowth(contacts.length, ROWS_PER_SCREENFUL);
   return (
     <ul className="contact-list">
       {contacts.slice(0, growth.shown).map((contact, i) => (

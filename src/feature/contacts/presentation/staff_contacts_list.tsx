@@ -2,7 +2,7 @@ import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
-import { useScreenfulGrowth } from '#/core/react/screenful_growth';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
 import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 import { StaffContactBloc } from './bloc/staff_contact_bloc';
 import { GetStaffContactsEvent } from './bloc/staff_contact_event';
@@ -11,7 +11,7 @@ import {
   StaffContactLoaded,
   StaffContactLoading,
 } from './bloc/staff_contact_state';
-import { CONTACTS_PER_SCREENFUL, ContactCard } from './widgets/contact_card';
+import { ContactCard } from './widgets/contact_card';
 
 /** The municipality's people with their designations and phone icons. */
 export function StaffContactsList() {
@@ -31,7 +31,7 @@ export function StaffContactsList() {
 }
 
 function StaffCards({ people }: { people: readonly StaffContact[] }) {
-  const growth = useScreenfulGrowth(people.length, CONTACTS_PER_SCREENFUL);
+  const growth = useScreenfulGrowth(people.length, ROWS_PER_SCREENFUL);
   return (
     <ul className="contact-list">
       {people.slice(0, growth.shown).map((person, i) => (

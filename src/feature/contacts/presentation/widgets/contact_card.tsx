@@ -10,9 +10,6 @@ interface ContactCardProps {
   ref?: Ref<HTMLLIElement>;
 }
 
-/** Cards a contact list draws at a time: a phone's screen holds about eight, so a few screenfuls. */
-export const CONTACTS_PER_SCREENFUL = 24;
-
 /** One card of a contact list: the name, optionally a detail line, and the phone icon. */
 export function ContactCard({ name, detail, phoneNumbers, ref }: ContactCardProps) {
   return (
