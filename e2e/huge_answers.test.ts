@@ -155,3 +155,55 @@ test('the profile, voices and staff with 100,000 items each: rows drawn a screen
   test.info().annotations.push({ type: 'heap', description: `${Math.round(heap / 2 ** 20)} MB` });
   expect(heap).toBeLessThan(HEAP_BOUND);
 });
+
+test('decisions, taxes and policies with 100,000 items each: a screenful of rows, more on scrolling', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const documents = 'ul.document-list > li';
+  const pages = [
+    {
+      path: '/api/local-governments/7/decisions',
+      at: 'data',
+      rows: documents,
+      title: 'नगर सभाका निर्णयहरू',
+      shortcut: 'निर्णयहरू',
+    },
+    {
+      path: '/api/additional-info/7',
+      at: 'data',
+      rows: documents,
+      title: 'कर तथा अन्य जानकारीहरू',
+      shortcut: 'कर तथा अन्य जानकारीहरू',
+    },
+    {
+      path: '/api/local-governments/7/policies',
+      at: 'data.0.policies',
+      rows: 'li.policy-tile',
+      title: 'नीतिहरू',
+      shortcut: 'नीतिहरू',
+    },
+  ];
+  for (const { path, at } of pages) await plantHuge(request, path, at);
+  await page.goto('/');
+  for (const { shortcut, title, rows: row } of pages) {
+    await page
+      .locator('section[aria-label="गृहपृष्ठ"]')
+      .getByRole('button', { name: shortcut, exact: true })
+      .click();
+    const shown = page.locator(`.page-stack__page section[aria-label="${title}"]`);
+    const rows = shown.locator(row);
+    await expect(rows.first()).toBeVisible({ timeout: 60_000 });
+    const first = await rows.count();
+    expect(first).toBeLessThan(60);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThan(first);
+    expect(await rows.count()).toBeLessThan(120);
+    await shown.getByRole('button', { name: 'पछाडि' }).click();
+    await expect(shown).toHaveCount(0);
+  }
+  const heap = await settledHeap(page);
+  test.info().annotations.push({ type: 'heap', description: `${Math.round(heap / 2 ** 20)} MB` });
+  expect(heap).toBeLessThan(HEAP_BOUND);
+});
