@@ -8,6 +8,11 @@ const HUGE = 100_000;
 
 const NEWS_PATH = '/api/local-governments/7/news';
 
+interface NewsItem {
+  title: string;
+  publish_date: string;
+}
+
 /** Makes the server answer `path` with the list at `at` of its real answer grown to `HUGE`. */
 async function plantHuge(request: APIRequestContext, path: string, at: string): Promise<void> {
   const answer = await request.post(FAULT_SWITCH, { data: { path, repeat: { at, count: HUGE } } });
@@ -52,13 +57,15 @@ test.afterEach(async ({ request }) => {
   await request.delete(FAULT_SWITCH);
 });
 
-test('a 100,000-item news answer keeps the first 2,000, a windowed page of them, a small heap', async ({
+test('a 100,000-item news answer keeps the newest 2,000, a windowed page of them, a small heap', async ({
   page,
   request,
 }) => {
   test.setTimeout(120_000);
-  const [first] = ((await (await request.get(NEWS_PATH)).json()) as { data: { title: string }[] })
-    .data;
+  // The app shows the newest first: "Sunday, April 14, 2024 - 10:30" read without its weekday.
+  const sent = ((await (await request.get(NEWS_PATH)).json()) as { data: NewsItem[] }).data;
+  const moment = (item: NewsItem) => Date.parse(item.publish_date.replace(/^\w+, | -/g, ''));
+  const [first] = [...sent].sort((a, b) => moment(b) - moment(a));
   await plantHuge(request, NEWS_PATH, 'data');
   await page.goto('/');
 

@@ -109,7 +109,6 @@ describe('the caps of the long lists', () => {
   // Each: the box, the list grown, the field of the converted value its items land in (none:
   // the value itself) and the cap.
   it.each([
-    ['news_box', ['data'], null, 2_000],
     ['project_box', [], null, 10_000],
     ['municipality_box', ['data', 'techno_hub'], 'technoHub', 200],
     ['municipality_box', ['data', 'emails'], 'emails', 20],
@@ -128,6 +127,29 @@ describe('the caps of the long lists', () => {
     expect(list).toHaveLength(cap);
     // The server's order, from its first item on.
     expect(list.slice(0, whole.length)).toEqual(whole);
+  });
+
+  it('a feed longer than its cap keeps its newest 2,000, whatever order it is sent in', async () => {
+    const member = memberOf('news_box');
+    const body = (await (await fetch(`${server.url}${member.path}`)).json()) as {
+      data: { title: string; publish_date: string }[];
+    };
+    const [template] = body.data;
+    // Oldest first, a minute apart.
+    const sent = Array.from({ length: 3_000 }, (_, i) => {
+      const [hours, minutes] = [Math.floor(i / 60) % 24, i % 60].map((n) =>
+        String(n).padStart(2, '0'),
+      );
+      return {
+        ...template,
+        title: `खबर ${i}`,
+        publish_date: `Monday, April ${1 + Math.floor(i / 1_440)}, 2024 - ${hours}:${minutes}`,
+      };
+    });
+    const kept = (await converted(member, { data: sent })) as { title: string }[];
+    expect(kept).toHaveLength(2_000);
+    expect(kept[0]?.title).toBe('खबर 2999');
+    expect(kept.at(-1)?.title).toBe('खबर 1000');
   });
 
   it('staff of every group share one cap, the groups read in the answer order', async () => {
