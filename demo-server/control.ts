@@ -26,8 +26,8 @@ export function holdsToken(url: URL, token: string): boolean {
   return given !== null && timingSafeEqual(digest(given), digest(token));
 }
 /**
- * Large enough for the largest answer a test plants (a 15,000-item news list), small enough to
- * hold in memory at once.
+ * Large enough for the largest answer a test plants whole (a few thousand news items), small
+ * enough to hold in memory at once; longer lists are grown on the server (the `repeat` fault).
  */
 export const MAX_CONTROL_BODY_BYTES = 8 * 1024 * 1024;
 

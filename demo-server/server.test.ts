@@ -140,6 +140,37 @@ describe('embedded content server', () => {
       expect(Object.keys(JSON.parse(text) as object)).toEqual(['padding']);
     });
 
+    it('grows a list of the real answer, or of the given body, to the asked length', async () => {
+      type Listing = { data: { id: number; title: string }[] };
+      const real = (await getJson(`${server.url}${NEWS}`)).json as Listing;
+      server.faults.set(NEWS, { repeat: { at: 'data', count: real.data.length * 2 + 1 } });
+      const grown = (await getJson(`${server.url}${NEWS}`)).json as Listing;
+      const titles = real.data.map((item) => item.title);
+      expect(grown.data.map((item) => item.title)).toEqual([...titles, ...titles, titles[0]]);
+
+      const CONTACTS = '/api/emergency-contacts/7';
+      server.faults.set(CONTACTS, { repeat: { at: 'data', count: 50 } });
+      const contacts = (await getJson(`${server.url}${CONTACTS}`)).json as Listing;
+      expect(new Set(contacts.data.map((item) => item.id)).size).toBe(50);
+
+      server.faults.set(PROFILE, { repeat: { at: 'data.emails', count: 3 } });
+      const profile = (await getJson(`${server.url}${PROFILE}`)).json as {
+        data: { emails: string[]; full_name: string };
+      };
+      expect(profile.data.emails).toHaveLength(3);
+      expect(profile.data.full_name).not.toBe('');
+
+      server.faults.set('/files/projects/x.json', {
+        body: '[{"a":1},{"a":2}]',
+        repeat: { at: '', count: 3 },
+      });
+      expect((await getJson(`${server.url}/files/projects/x.json`)).json).toEqual([
+        { a: 1 },
+        { a: 2 },
+        { a: 1 },
+      ]);
+    });
+
     it('applies "*" to every path, with a path of its own taking precedence', async () => {
       server.faults.set('*', { status: 502 });
       server.faults.set(PROFILE, { status: 418 });

@@ -11,7 +11,7 @@ import {
   REFUSED_UPSTREAM_HEADERS,
 } from '../scripts/security_headers';
 import { CONTROL_PATH, handleControl, MIN_CONTROL_TOKEN_LENGTH } from './control';
-import { type Fault, FaultSwitch } from './faults';
+import { type Fault, FaultSwitch, grownAnswer } from './faults';
 import { sendFileAnswer, sendGeneratedAnswer } from './file_answer';
 import { type ContentRoute, type RequestContext, SITE_PATH_PREFIX, StatusAnswer } from './routes';
 
@@ -340,8 +340,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendRawAnswer(res, fault.status ?? 200, hugeBody(fault.hugeBytes));
       return;
     }
-    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
-      const body = fault.body ?? (route ? render(route, context).text : '');
+    if (fault && (fault.status !== undefined || fault.body !== undefined || fault.repeat)) {
+      const base = fault.body ?? (route ? render(route, context).text : '');
+      const body = fault.repeat ? grownAnswer(base, fault.repeat) : base;
       const status = fault.status ?? 200;
       const type = fault.contentType ?? JSON_TYPE;
       sendGeneratedAnswer(req, res, status, type, status === 204 ? undefined : body);

@@ -69,8 +69,10 @@ test('a refresh that lands while the news page is open shows the new news in pla
   await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
   await body.evaluate((element) => element.scrollTo(0, 120));
   expect(await body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-  // Where an item below the changed one sits on screen: it must not move.
-  const anchor = allNews.getByRole('listitem').nth(4);
+  // Where an item below the changed one sits on screen: it must not move. (Found by its title:
+  // the list is windowed, so its rows come and go.)
+  const fifth = (await serverNews(request)).data[4]?.title ?? '';
+  const anchor = allNews.getByRole('listitem').filter({ hasText: fifth });
   const before = (await anchor.boundingBox())?.y;
 
   await expect(allNews.getByRole('listitem').first()).toContainText('नयाँ खबर आयो', {

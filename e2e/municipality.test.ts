@@ -104,6 +104,8 @@ test('the directory lists the three sections; a person card opens the dialog', a
   await tabButton(page, 'सदस्य तथा कर्मचारीहरू').click();
   await expect(tabButton(page, 'सदस्य तथा कर्मचारीहरू')).toHaveAttribute('aria-selected', 'true');
   await expectDirectory(page);
+  // A click's scrolling into view while the pages still slide would take the selection back.
+  await expect(directory(page)).toBeInViewport({ ratio: 0.99 });
   await page.screenshot({ path: 'test-results/municipality-directory.png' });
 
   await directory(page)

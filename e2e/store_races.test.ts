@@ -7,6 +7,8 @@ import { type BoxSnapshot, QUIET_PAGE, removeBoxes, snapshotBoxes } from './boxe
 import { FAULT_SWITCH } from './servers';
 
 const NEWS_PATH = '/api/local-governments/7/news';
+/** A large list: the most the news box keeps, since a longer answer is cut to it. */
+const LARGE = 2_000;
 
 interface NewsItem {
   title: string;
@@ -108,7 +110,7 @@ test('a browser closed while a large list is stored keeps the old list or the ne
       await answered;
     };
     // How long a large list takes from its answer to the box, so the closes land around it.
-    const probe = newsList('नमूना', 15_000, template);
+    const probe = newsList('नमूना', LARGE, template);
     await refreshWith(probe);
     const answeredAt = Date.now();
     await expect
@@ -121,7 +123,7 @@ test('a browser closed while a large list is stored keeps the old list or the ne
     const fractions = [0.2, 0.5, 0.7, 0.8, 0.9, 1, 1.1, 1.3];
     for (const [round, fraction] of fractions.entries()) {
       const delayMs = Math.round(fraction * storeMs);
-      const next = newsList(`सूची ${round}`, 15_000, template);
+      const next = newsList(`सूची ${round}`, LARGE, template);
       await refreshWith(next);
       // The worker converts and encodes, then the page stores: the close lands somewhere in there.
       await page.waitForTimeout(delayMs);

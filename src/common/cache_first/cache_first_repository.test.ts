@@ -54,13 +54,15 @@ const noteLayout: RecordLayout<Note> = {
 };
 
 const NOTES_PATH = '/api/notes/7';
+/** The most notes an answer is read to. */
+const NOTE_CAP = 3;
 const notesBody = (...texts: string[]) => JSON.stringify({ data: texts.map((t) => ({ text: t })) });
 
 const noteRemote = remoteMember('notes', (client, appIndex) =>
   fetchContent(
     client,
     `/notes/${appIndex}`,
-    dataList((json) => new Note(readText(json, 'text'))),
+    dataList((json) => new Note(readText(json, 'text')), NOTE_CAP),
   ),
 );
 
@@ -351,6 +353,29 @@ describe('the cache-first road', () => {
     expect(await stored()).toEqual([]);
     expect(await repo.getNotes()).toEqual(ok([]));
   });
+
+  it.each([
+    ['on this thread', noteRoad],
+    ['converted on a worker', { ...noteRoad, convertOffThread: true }],
+  ])(
+    'an answer longer than its cap stores its first items in the server order, %s, unread past them',
+    async (_, road) => {
+      // Past the cap an item is not even checked: a text of the wrong kind fails nothing.
+      const long = (...texts: string[]) =>
+        JSON.stringify({ data: [...texts.map((text) => ({ text })), { text: 5 }] });
+      server.faults.set(NOTES_PATH, { body: long('a', 'b', 'c', 'd') });
+      const repo = await repository(road);
+      const firstThree = [new Note('a'), new Note('b'), new Note('c')];
+      expect(await repo.getNotes()).toEqual(ok(firstThree));
+      expect(await stored()).toEqual(firstThree);
+
+      server.faults.set(NOTES_PATH, { body: long('e', 'f', 'g', 'h', 'i') });
+      await repo.getNotes();
+      await backgroundIdle();
+      expect(await stored()).toEqual([new Note('e'), new Note('f'), new Note('g')]);
+      expect(reports).toEqual([]);
+    },
+  );
 
   it('a store that fails to read answers HiveFailure', async () => {
     vi.spyOn(Box.prototype, 'get').mockRejectedValue(new DOMException('disk', 'UnknownError'));

@@ -21,10 +21,41 @@ export function asObject(value: unknown, where = 'value'): JsonObject {
   return value as JsonObject;
 }
 
-export function asList(value: unknown, where = 'value'): readonly unknown[] {
+/**
+ * The most items a list of an answer is read to. A server may send a list of any length; one
+ * longer than its cap keeps its first items in the server's order, and the rest is never read
+ * (neither converted nor checked), so a huge answer costs no more than a full one.
+ */
+export type ListCap = number | LastItems;
+
+/** A cap that keeps the last items: lists that grow at their end, as the fiscal years do. */
+export interface LastItems {
+  readonly last: number;
+}
+
+export const keepLast = (count: number): LastItems => ({ last: count });
+
+function capped(list: readonly unknown[], cap: ListCap | undefined): readonly unknown[] {
+  if (cap === undefined) return list;
+  const count = Math.max(0, typeof cap === 'number' ? cap : cap.last);
+  if (list.length <= count) return list;
+  return typeof cap === 'number' ? list.slice(0, count) : list.slice(list.length - count);
+}
+
+export function asList(value: unknown, where = 'value', cap?: ListCap): readonly unknown[] {
   if (!Array.isArray(value))
     throw new JsonFormatError(`${where}: expected a list, got ${kindOf(value)}`);
-  return value;
+  return capped(value, cap);
+}
+
+/** An object's keys and values in the answer's order, the first `cap` of them. */
+export function entriesOf(json: JsonObject, cap: number): [string, unknown][] {
+  const entries: [string, unknown][] = [];
+  for (const key in json) {
+    if (entries.length >= cap) break;
+    if (Object.hasOwn(json, key)) entries.push([key, json[key]]);
+  }
+  return entries;
 }
 
 function present(json: JsonObject, key: string): unknown {
@@ -79,14 +110,14 @@ export function readObject(json: JsonObject, key: string): JsonObject {
 }
 
 /** Required list, items unchecked. */
-export function readList(json: JsonObject, key: string): readonly unknown[] {
+export function readList(json: JsonObject, key: string, cap?: ListCap): readonly unknown[] {
   const value = present(json, key);
-  return Array.isArray(value) ? value : wrong(key, 'a list', value);
+  return Array.isArray(value) ? capped(value, cap) : wrong(key, 'a list', value);
 }
 
 /** Required list whose every item is text. */
-export function readTextList(json: JsonObject, key: string): string[] {
-  return readList(json, key).map((item, i) =>
+export function readTextList(json: JsonObject, key: string, cap?: ListCap): string[] {
+  return readList(json, key, cap).map((item, i) =>
     typeof item === 'string' ? item : wrong(`${key}[${i}]`, 'text', item),
   );
 }
@@ -96,8 +127,9 @@ export function readObjectList<T>(
   json: JsonObject,
   key: string,
   convert: (item: JsonObject) => T,
+  cap?: ListCap,
 ): T[] {
-  return readList(json, key).map((item, i) => convert(asObject(item, `${key}[${i}]`)));
+  return readList(json, key, cap).map((item, i) => convert(asObject(item, `${key}[${i}]`)));
 }
 
 /** A key that may be absent: absent and null both give null, any other value must pass `read`. */

@@ -1,5 +1,4 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type CustomContainerComponentProps, Virtualizer } from 'virtua';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
@@ -10,6 +9,7 @@ import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { ShareButton } from '#/common/widgets/share_button';
+import { WindowedList } from '#/common/widgets/windowed_list';
 import { useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import {
   englishToNepaliNumber,
@@ -300,19 +300,7 @@ function ProjectList({
  */
 const TILE_HEIGHT_GUESS = 88;
 
-/** The list element the windowed tiles are placed in. */
-function TileList({ style, children, ref }: CustomContainerComponentProps) {
-  return (
-    <ul ref={ref} style={style} className="project-screen__list">
-      {children}
-    </ul>
-  );
-}
-
-/**
- * The tiles in the page's scroll, only those near the screen drawn: a year of projects drawn
- * whole holds up a slow phone for a long frame.
- */
+/** The tiles in the page's scroll, only those near the screen drawn. */
 function ProjectTiles({
   projects,
   scrollRef,
@@ -320,28 +308,9 @@ function ProjectTiles({
   projects: readonly Project[];
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  const top = useRef<HTMLDivElement>(null);
-  const [startMargin, setStartMargin] = useState(0);
-  useLayoutEffect(() => {
-    const scroll = scrollRef.current;
-    const list = top.current;
-    if (!scroll || !list) return;
-    const offset =
-      list.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-    setStartMargin(offset);
-  }, [scrollRef]);
   return (
-    <div ref={top}>
-      <Virtualizer
-        as={TileList}
-        item="li"
-        data={projects}
-        scrollRef={scrollRef}
-        startMargin={startMargin}
-        itemSize={TILE_HEIGHT_GUESS}
-      >
-        {(project, i) => <ProjectTile key={i} project={project} index={i} />}
-      </Virtualizer>
-    </div>
+    <WindowedList items={projects} scrollRef={scrollRef} itemSize={TILE_HEIGHT_GUESS}>
+      {(project, i) => <ProjectTile key={i} project={project} index={i} />}
+    </WindowedList>
   );
 }

@@ -3,6 +3,8 @@ import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
+import type { EmergencyContact } from '#/feature/contacts/domain/entities/emergency_contact';
 import { EmergencyContactBloc } from './bloc/emergency_contact_bloc';
 import { GetEmergencyContactsEvent } from './bloc/emergency_contact_event';
 import {
@@ -27,22 +29,30 @@ export function EmergencyContactList() {
   return (
     <>
       <LastUpdated content={state.emergencyContacts} />
-      <ul className="contact-list">
-        {state.emergencyContacts.map((contact, i) => (
-          <ContactCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a contact
-            key={i}
-            name={contact.name}
-            // In an emergency the number itself matters, not only the way to call it.
-            detail={
-              contact.phoneNo.length > 0
-                ? contact.phoneNo.map(englishToNepaliNumber).join(', ')
-                : undefined
-            }
-            phoneNumbers={contact.phoneNo}
-          />
-        ))}
-      </ul>
+      <EmergencyCards contacts={state.emergencyContacts} />
     </>
+  );
+}
+
+function EmergencyCards({ contacts }: { contacts: readonly EmergencyContact[] }) {
+  const growth = useScreenfulGrowth(contacts.length, ROWS_PER_SCREENFUL);
+  return (
+    <ul className="contact-list">
+      {contacts.slice(0, growth.shown).map((contact, i) => (
+        <ContactCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a contact
+          key={i}
+          ref={growth.refFor(i)}
+          name={contact.name}
+          // In an emergency the number itself matters, not only the way to call it.
+          detail={
+            contact.phoneNo.length > 0
+              ? contact.phoneNo.map(englishToNepaliNumber).join(', ')
+              : undefined
+          }
+          phoneNumbers={contact.phoneNo}
+        />
+      ))}
+    </ul>
   );
 }

@@ -2,6 +2,8 @@ import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
+import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 import { StaffContactBloc } from './bloc/staff_contact_bloc';
 import { GetStaffContactsEvent } from './bloc/staff_contact_event';
 import {
@@ -23,17 +25,25 @@ export function StaffContactsList() {
   return (
     <>
       <LastUpdated content={state.staffContacts} />
-      <ul className="contact-list">
-        {state.staffContacts.map((person, i) => (
-          <ContactCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a person
-            key={i}
-            name={person.name}
-            detail={person.designation}
-            phoneNumbers={person.phoneNo}
-          />
-        ))}
-      </ul>
+      <StaffCards people={state.staffContacts} />
     </>
+  );
+}
+
+function StaffCards({ people }: { people: readonly StaffContact[] }) {
+  const growth = useScreenfulGrowth(people.length, ROWS_PER_SCREENFUL);
+  return (
+    <ul className="contact-list">
+      {people.slice(0, growth.shown).map((person, i) => (
+        <ContactCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat a person
+          key={i}
+          ref={growth.refFor(i)}
+          name={person.name}
+          detail={person.designation}
+          phoneNumbers={person.phoneNo}
+        />
+      ))}
+    </ul>
   );
 }

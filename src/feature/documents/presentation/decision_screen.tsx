@@ -3,7 +3,8 @@ import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
-import type { DecisionList } from '#/feature/documents/domain/entities/decision';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
+import type { Decision, DecisionList } from '#/feature/documents/domain/entities/decision';
 import { DecisionBloc } from './bloc/decision_bloc';
 import { GetDecisionDataEvent } from './bloc/decision_event';
 import { DecisionLoading, DecisionSuccess, DecisionsFailed } from './bloc/decision_state';
@@ -54,19 +55,32 @@ function DecisionsOfYear({
   return (
     <>
       <FiscalYearDropdown choice={choice} share={{ kind: 'decisions', title: decisionsTitle() }} />
-      <ul className="document-list" aria-label={choice.selectedYear}>
-        {decisionList.data
-          .filter((decision) => isOfSelectedYear(decision.year, choice.selectedYear))
-          .map((decision, i) => (
-            <DecisionTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: decision numbers repeat across years
-              key={i}
-              decision={decision.decision}
-              decisionListings={decision.decisionListings}
-              number={decision.decisionNumberNe}
-            />
-          ))}
-      </ul>
+      <DecisionTiles
+        key={choice.selectedYear}
+        year={choice.selectedYear}
+        decisions={decisionList.data.filter((decision) =>
+          isOfSelectedYear(decision.year, choice.selectedYear),
+        )}
+      />
     </>
+  );
+}
+
+/** A year's decisions, drawn a screenful at a time (from the top again for another year). */
+function DecisionTiles({ year, decisions }: { year: string; decisions: readonly Decision[] }) {
+  const growth = useScreenfulGrowth(decisions.length, ROWS_PER_SCREENFUL);
+  return (
+    <ul className="document-list" aria-label={year}>
+      {decisions.slice(0, growth.shown).map((decision, i) => (
+        <DecisionTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: decision numbers repeat across years
+          key={i}
+          ref={growth.refFor(i)}
+          decision={decision.decision}
+          decisionListings={decision.decisionListings}
+          number={decision.decisionNumberNe}
+        />
+      ))}
+    </ul>
   );
 }

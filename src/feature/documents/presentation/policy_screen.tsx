@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
-import type { PolicyGroupList } from '#/feature/documents/domain/entities/policy';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
+import type { Policy, PolicyGroupList } from '#/feature/documents/domain/entities/policy';
 import { PolicyBloc } from './bloc/policy_bloc';
 import { GetAllPoliciesEvent } from './bloc/policy_event';
 import { PolicyFailed, PolicyLoading, PolicySuccess } from './bloc/policy_state';
@@ -58,12 +59,43 @@ function PoliciesOfYear({
   return (
     <>
       <FiscalYearDropdown choice={choice} share={{ kind: 'policies', title: 'नीतिहरू' }} />
-      <ul className="document-list" aria-label={choice.selectedYear}>
-        {groups.map((group, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: group titles may repeat
-          <PolicyListTile key={i} title={group.title} policies={group.policies} />
-        ))}
-      </ul>
+      <PolicyGroups key={choice.selectedYear} year={choice.selectedYear} groups={groups} />
     </>
+  );
+}
+
+interface YearGroup {
+  readonly title: string;
+  readonly policies: readonly Policy[];
+}
+
+/**
+ * A year's groups, their policies drawn a screenful at a time across the groups (from the top
+ * again for another year): a group starts once the one before it is drawn whole.
+ */
+function PolicyGroups({ year, groups }: { year: string; groups: readonly YearGroup[] }) {
+  // Where each group's policies start in the count drawn.
+  let next = 0;
+  const placed = groups.map((group) => {
+    const start = next;
+    next += group.policies.length;
+    return { group, start };
+  });
+  const growth = useScreenfulGrowth(next, ROWS_PER_SCREENFUL);
+  return (
+    <ul className="document-list" aria-label={year}>
+      {placed.map(
+        ({ group, start }, i) =>
+          start < growth.shown && (
+            <PolicyListTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: group titles may repeat
+              key={i}
+              title={group.title}
+              policies={group.policies.slice(0, growth.shown - start)}
+              refFor={(index) => growth.refFor(start + index)}
+            />
+          ),
+      )}
+    </ul>
   );
 }

@@ -3,7 +3,8 @@ import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { log } from '#/core/log';
-import type { TaxGroup } from '#/feature/documents/domain/entities/tax';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
+import type { TaxEntity, TaxGroup } from '#/feature/documents/domain/entities/tax';
 import { saveDocument } from '#/platform/file_saver';
 import { TaxBloc } from './bloc/tax_bloc';
 import { GetTaxesEvent } from './bloc/tax_event';
@@ -53,18 +54,27 @@ function TaxesOfYear({ answer, taxGroup }: { answer: TaxSuccess; taxGroup: TaxGr
   return (
     <>
       <FiscalYearDropdown choice={choice} share={{ kind: 'taxes', title: TITLE }} />
-      <ul className="document-list document-list--scrolling" aria-label={choice.selectedYear}>
-        {taxes.map((tax, i) => (
-          <TaxListTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tile's identity here
-            key={i}
-            tax={tax}
-            index={i + 1}
-            file={tax.file}
-            onDownload={downloadDocument}
-          />
-        ))}
-      </ul>
+      <TaxList key={choice.selectedYear} year={choice.selectedYear} taxes={taxes} />
     </>
+  );
+}
+
+/** A year's taxes, drawn a screenful at a time (from the top again for another year). */
+function TaxList({ year, taxes }: { year: string; taxes: readonly TaxEntity[] }) {
+  const growth = useScreenfulGrowth(taxes.length, ROWS_PER_SCREENFUL);
+  return (
+    <ul className="document-list document-list--scrolling" aria-label={year}>
+      {taxes.slice(0, growth.shown).map((tax, i) => (
+        <TaxListTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tile's identity here
+          key={i}
+          ref={growth.refFor(i)}
+          tax={tax}
+          index={i + 1}
+          file={tax.file}
+          onDownload={downloadDocument}
+        />
+      ))}
+    </ul>
   );
 }

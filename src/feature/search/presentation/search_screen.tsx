@@ -5,6 +5,7 @@ import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
 import type { SearchGroup, SearchOpening } from '#/feature/search/domain/search_item';
 import { SearchAnswered, SearchCubit, SearchPreparing } from './search_cubit';
 import { kindHeadings } from './search_kinds';
@@ -76,15 +77,18 @@ export function SearchScreen({ onOpenServices }: SearchScreenProps) {
 function ResultGroup({ group, opening }: { group: SearchGroup; opening: SearchOpening }) {
   const headingId = useId();
   const [showAll, setShowAll] = useState(false);
-  const shown = showAll ? group.items : group.items.slice(0, FIRST_RESULTS);
+  const wanted = showAll ? group.items.length : Math.min(FIRST_RESULTS, group.items.length);
+  // All of a long group are drawn a screenful at a time as the resident scrolls on.
+  const growth = useScreenfulGrowth(wanted, ROWS_PER_SCREENFUL);
+  const shown = group.items.slice(0, growth.shown);
   return (
     <section className="search-screen__group" aria-labelledby={headingId}>
       <h2 id={headingId} className="search-screen__heading">
         {kindHeadings[group.kind]} ({englishToNepaliNumber(String(group.items.length))})
       </h2>
       <ul className="search-screen__list">
-        {shown.map((item) => (
-          <li key={item.id}>
+        {shown.map((item, i) => (
+          <li key={item.id} ref={growth.refFor(i)}>
             <button
               type="button"
               className="search-screen__result"
@@ -98,7 +102,7 @@ function ResultGroup({ group, opening }: { group: SearchGroup; opening: SearchOp
           </li>
         ))}
       </ul>
-      {shown.length < group.items.length && (
+      {!showAll && group.items.length > FIRST_RESULTS && (
         <button type="button" className="search-screen__more" onClick={() => setShowAll(true)}>
           सबै {englishToNepaliNumber(String(group.items.length))} हेर्नुहोस्
         </button>

@@ -1,6 +1,7 @@
 import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
+  keepLast,
   readInt,
   readObject,
   readObjectList,
@@ -9,6 +10,7 @@ import {
 } from '#/core/json/json_reader';
 import { Budget, BudgetGroup } from '#/feature/budget/domain/entities/budget';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
+import { BUDGET_YEAR_CAP } from './budget_caps';
 import { ChartDataModel } from './chart_data_model';
 
 export type BudgetModelFields = FieldsOf<typeof BudgetModel>;
@@ -34,8 +36,12 @@ export class BudgetGroupModel extends withFields<{ readonly data: readonly Budge
 ) {
   /** Reads the whole answer of the budgets endpoint. */
   static fromJson(json: JsonObject): BudgetGroupModel {
-    const years = readTextList(readObject(json, 'metadata'), 'years').map(fiscalYearLabel);
-    const data = readObjectList(json, 'data', BudgetModel.fromJson);
+    const years = readTextList(
+      readObject(json, 'metadata'),
+      'years',
+      keepLast(BUDGET_YEAR_CAP),
+    ).map(fiscalYearLabel);
+    const data = readObjectList(json, 'data', BudgetModel.fromJson, BUDGET_YEAR_CAP);
     return new BudgetGroupModel({ years, data });
   }
 }

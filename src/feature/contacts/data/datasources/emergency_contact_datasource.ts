@@ -1,4 +1,5 @@
 import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { EMERGENCY_CONTACT_CAP } from '#/feature/contacts/data/models/contact_caps';
 import { EmergencyContactModel } from '#/feature/contacts/data/models/emergency_contact_model';
 import { dataList } from '#/network/content_body';
 import type { ContentClient } from '#/network/content_client';
@@ -18,7 +19,11 @@ export class EmergencyContactDatasourceImpl extends EmergencyContactDatasource {
 
   fetchEmergencyContacts(): Promise<EmergencyContactModel[]> {
     const path = `/emergency-contacts/${contentIndex(this.appIndex)}`;
-    return fetchContent(this.client, path, dataList(EmergencyContactModel.fromJson));
+    return fetchContent(
+      this.client,
+      path,
+      dataList(EmergencyContactModel.fromJson, EMERGENCY_CONTACT_CAP),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { CallButton } from './call_button';
 import './contact_card.css';
 
@@ -6,12 +7,13 @@ interface ContactCardProps {
   /** A second line under the name. */
   detail?: string;
   phoneNumbers: readonly string[];
+  ref?: Ref<HTMLLIElement>;
 }
 
 /** One card of a contact list: the name, optionally a detail line, and the phone icon. */
-export function ContactCard({ name, detail, phoneNumbers }: ContactCardProps) {
+export function ContactCard({ name, detail, phoneNumbers, ref }: ContactCardProps) {
   return (
-    <li className="contact-card">
+    <li ref={ref} className="contact-card">
       <div className="contact-card__text">
         <p className="contact-card__name">{name}</p>
         {detail !== undefined && <p className="contact-card__detail">{detail}</p>}

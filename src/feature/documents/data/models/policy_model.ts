@@ -1,6 +1,7 @@
 import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
+  keepLast,
   readInt,
   readObject,
   readObjectList,
@@ -9,6 +10,12 @@ import {
   readTextList,
 } from '#/core/json/json_reader';
 import { Policy, PolicyGroup, PolicyGroupList } from '#/feature/documents/domain/entities/policy';
+import {
+  DOCUMENT_YEAR_CAP,
+  POLICY_CAP,
+  POLICY_DESCRIPTION_CAP,
+  POLICY_GROUP_CAP,
+} from './document_caps';
 
 export class PolicyModel extends Policy {
   static fromJson(json: JsonObject): PolicyModel {
@@ -17,7 +24,7 @@ export class PolicyModel extends Policy {
       subTitle: readOptional(json, 'sub_title', readText),
       year: readText(json, 'year'),
       mpcId: readInt(json, 'mpc_id'),
-      descriptions: readTextList(json, 'descriptions'),
+      descriptions: readTextList(json, 'descriptions', POLICY_DESCRIPTION_CAP),
     });
   }
 }
@@ -36,11 +43,16 @@ export class PolicyGroupListModel extends withFields<{
 }>()(PolicyGroupList) {
   /** Reads the whole answer of the policies endpoint; each `data` element is one group. */
   static fromJson(json: JsonObject): PolicyGroupListModel {
-    const data = readObjectList(json, 'data', (group) => {
-      const policies = readObjectList(group, 'policies', PolicyModel.fromJson);
-      return new PolicyGroupModel({ title: readText(group, 'title'), policies });
-    });
-    const years = readTextList(readObject(json, 'metadata'), 'years');
+    // The groups share one cap: those past it, once it is spent, are not read.
+    let room = POLICY_CAP;
+    const data: PolicyGroupModel[] = [];
+    for (const group of readObjectList(json, 'data', (group) => group, POLICY_GROUP_CAP)) {
+      if (room === 0) break;
+      const policies = readObjectList(group, 'policies', PolicyModel.fromJson, room);
+      room -= policies.length;
+      data.push(new PolicyGroupModel({ title: readText(group, 'title'), policies }));
+    }
+    const years = readTextList(readObject(json, 'metadata'), 'years', keepLast(DOCUMENT_YEAR_CAP));
     return new PolicyGroupListModel({ years, data });
   }
 }

@@ -1,6 +1,7 @@
 import { type FieldsOf, withFields } from '#/core/entity_of';
 import {
   type JsonObject,
+  keepLast,
   readInt,
   readObject,
   readObjectList,
@@ -8,6 +9,7 @@ import {
   readTextList,
 } from '#/core/json/json_reader';
 import { TaxEntity, TaxGroup } from '#/feature/documents/domain/entities/tax';
+import { DOCUMENT_YEAR_CAP, TAX_CAP } from './document_caps';
 
 export class TaxModel extends TaxEntity {
   static fromJson(json: JsonObject): TaxModel {
@@ -29,8 +31,12 @@ export class TaxGroupModel extends withFields<{
 }>()(TaxGroup) {
   /** Reads the whole answer of the taxes endpoint. */
   static fromJson(json: JsonObject): TaxGroupModel {
-    const data = readObjectList(json, 'data', TaxModel.fromJson);
-    const fiscalYear = readTextList(readObject(json, 'metadata'), 'fiscal_year');
+    const data = readObjectList(json, 'data', TaxModel.fromJson, TAX_CAP);
+    const fiscalYear = readTextList(
+      readObject(json, 'metadata'),
+      'fiscal_year',
+      keepLast(DOCUMENT_YEAR_CAP),
+    );
     return new TaxGroupModel({ fiscalYear, data });
   }
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { BulletList } from '#/common/widgets/bullet_list';
 import { getWidth } from '#/core/extensions/screen_size';
@@ -11,13 +12,14 @@ interface DecisionTileProps {
   decisionListings: readonly string[] | null;
   /** The decision's number as display text. */
   number: string;
+  ref?: Ref<HTMLLIElement>;
 }
 
 /** One decision of the assembly: its number beside its text and points. */
-export function DecisionTile({ decision, decisionListings, number }: DecisionTileProps) {
+export function DecisionTile({ decision, decisionListings, number, ref }: DecisionTileProps) {
   const screenWidth = getWidth(useScreenSize());
   return (
-    <li className="decision-tile">
+    <li ref={ref} className="decision-tile">
       <NumberBadge number={number} />
       <div className="document-box decision-tile__box" style={{ width: 0.83 * screenWidth }}>
         <p className="decision-tile__text">{decision}</p>

@@ -1,3 +1,4 @@
+import type { RefCallback } from 'react';
 import type { Policy } from '#/feature/documents/domain/entities/policy';
 import { PolicyTile } from './policy_tile';
 import './document_box.css';
@@ -7,17 +8,24 @@ interface PolicyListTileProps {
   title: string;
   /** The group's policies of the chosen year. */
   policies: readonly Policy[];
+  /** The ref of the policy at `index` of this group, for a list drawn a screenful at a time. */
+  refFor?: (index: number) => RefCallback<Element> | undefined;
 }
 
 /** One subject heading with its policies. */
-export function PolicyListTile({ title, policies }: PolicyListTileProps) {
+export function PolicyListTile({ title, policies, refFor }: PolicyListTileProps) {
   return (
     <li className="document-box policy-list-tile">
       <h2 className="policy-list-tile__title">{title}</h2>
       <ul className="policy-list-tile__policies">
         {policies.map((policy, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a policy
-          <PolicyTile key={i} subTitle={policy.subTitle} descriptions={policy.descriptions} />
+          <PolicyTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a policy
+            key={i}
+            ref={refFor?.(i)}
+            subTitle={policy.subTitle}
+            descriptions={policy.descriptions}
+          />
         ))}
       </ul>
     </li>

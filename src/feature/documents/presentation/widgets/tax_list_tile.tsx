@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { getWidth } from '#/core/extensions/screen_size';
@@ -13,13 +14,14 @@ interface TaxListTileProps {
   /** Address of the tax's document. */
   file: string;
   onDownload: (file: string, title: string) => void;
+  ref?: Ref<HTMLLIElement>;
 }
 
 /** One tax or notice; only its download icon reacts to a tap. */
-export function TaxListTile({ tax, index, file, onDownload }: TaxListTileProps) {
+export function TaxListTile({ tax, index, file, onDownload, ref }: TaxListTileProps) {
   const screenWidth = getWidth(useScreenSize());
   return (
-    <li className="tax-list-tile">
+    <li ref={ref} className="tax-list-tile">
       <NumberBadge number={String(index)} />
       <div className="document-box tax-list-tile__box" style={{ width: 0.84 * screenWidth }}>
         <span className="tax-list-tile__title">{tax.title}</span>

@@ -1,6 +1,7 @@
 import { Equatable } from '#/core/equatable';
 import {
   asObject,
+  entriesOf,
   type JsonObject,
   readBool,
   readInt,
@@ -14,6 +15,7 @@ import type {
   FormLists,
   FormText,
 } from '#/feature/esifarish/domain/entities/form_lists';
+import { FORM_CAP, FORM_GROUP_CAP } from './form_caps';
 
 export type LabelJson = { en: string; ne: string };
 export type FormJson = {
@@ -104,10 +106,11 @@ export class Section extends Equatable {
     return [this.label, this.forms];
   }
 
-  static fromJson(json: JsonObject): Section {
+  /** Reads the first `formCap` forms of the section. */
+  static fromJson(json: JsonObject, formCap: number): Section {
     return new Section(
       Label.fromJson(readObject(json, 'label')),
-      readObjectList(json, 'forms', Form.fromJson),
+      readObjectList(json, 'forms', Form.fromJson, formCap),
     );
   }
 
@@ -149,9 +152,15 @@ export class FormListsModel extends Equatable implements FormLists {
 
   static fromJson(json: JsonObject): FormListsModel {
     const status = readBool(json, 'status');
-    const groups = Object.entries(readObject(json, 'data')).map(
-      ([type, section]) => new BusinessModel(type, Section.fromJson(asObject(section, type))),
-    );
+    // The groups share one cap: those past it, once it is spent, are not read.
+    let room = FORM_CAP;
+    const groups: BusinessModel[] = [];
+    for (const [type, section] of entriesOf(readObject(json, 'data'), FORM_GROUP_CAP)) {
+      if (room === 0) break;
+      const group = new BusinessModel(type, Section.fromJson(asObject(section, type), room));
+      room -= group.section.forms.length;
+      groups.push(group);
+    }
     return new FormListsModel(status, groups);
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
 import type { FormEntry, FormGroup } from '#/feature/esifarish/domain/entities/form_lists';
 import './form_group_tile.css';
 
@@ -15,6 +16,8 @@ export function FormGroupTile({
 }) {
   const { label, forms } = group.section;
   const ref = useRef<HTMLDetailsElement>(null);
+  // A closed group's forms are out of sight: it keeps a screenful of them until opened.
+  const growth = useScreenfulGrowth(forms.length, ROWS_PER_SCREENFUL);
   useEffect(() => {
     if (ref.current) ref.current.open = open;
   }, [open]);
@@ -22,8 +25,8 @@ export function FormGroupTile({
     <details ref={ref} className="form-group-tile">
       <summary className="form-group-tile__heading">{label.ne}</summary>
       <ul className="form-group-tile__forms">
-        {forms.map((form) => (
-          <li key={form.id}>
+        {forms.slice(0, growth.shown).map((form, i) => (
+          <li key={form.id} ref={growth.refFor(i)}>
             <button type="button" className="form-group-tile__form" onClick={() => onFormTap(form)}>
               {form.title.ne}
             </button>

@@ -12,6 +12,7 @@ import {
   MunicipalityEntity,
   TechNoHub,
 } from '#/feature/municipality/domain/entities/municipality_entity';
+import { PROFILE_CONTACT_CAP, TECHNO_HUB_CAP } from './municipality_caps';
 
 export class TechNoHubModel extends TechNoHub {
   static fromJson(json: JsonObject): TechNoHubModel {
@@ -43,9 +44,9 @@ export class MunicipalityModel extends withFields<{
       facebookLink: readNullableText(json, 'facebook_link'),
       twitterLink: readNullableText(json, 'twitter_link'),
       dataPortalLink: readNullableText(json, 'data_portal_link'),
-      emails: readTextList(json, 'emails'),
-      phoneNumbers: readTextList(json, 'phone_numbers'),
-      technoHub: readObjectList(json, 'techno_hub', TechNoHubModel.fromJson),
+      emails: readTextList(json, 'emails', PROFILE_CONTACT_CAP),
+      phoneNumbers: readTextList(json, 'phone_numbers', PROFILE_CONTACT_CAP),
+      technoHub: readObjectList(json, 'techno_hub', TechNoHubModel.fromJson, TECHNO_HUB_CAP),
       description: readText(json, 'description'),
       population: readText(json, 'population'),
       wardCount: readText(json, 'ward_count'),

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { type Ref, useEffect } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { NetworkImage } from '#/common/widgets/network_image';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { getHeight, getWidth } from '#/core/extensions/screen_size';
+import { CARDS_PER_ROW_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
 import type { MunVoiceEntity } from '#/feature/municipality/domain/entities/mun_voice_entity';
 import { MunVoiceBloc } from '#/feature/municipality/presentation/bloc/mun_voice_bloc';
 import { GetMunVoiceDataEvent } from '#/feature/municipality/presentation/bloc/mun_voice_event';
@@ -39,22 +40,31 @@ function MunVoiceSection() {
           <FetchFailedMessage onRetry={() => bloc.add(new GetMunVoiceDataEvent())} />
         </div>
       ) : (
-        <ul className="card-row" style={{ minHeight: 0.24 * screenHeight }}>
-          {state instanceof MunVoiceSuccess &&
-            state.munVoiceList.map((voice, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat an item
-              <MunVoiceCard key={i} voice={voice} />
-            ))}
-        </ul>
+        <VoiceRow
+          voices={state instanceof MunVoiceSuccess ? state.munVoiceList : []}
+          minHeight={0.24 * screenHeight}
+        />
       )}
     </section>
   );
 }
 
-function MunVoiceCard({ voice }: { voice: MunVoiceEntity }) {
+function VoiceRow({ voices, minHeight }: { voices: readonly MunVoiceEntity[]; minHeight: number }) {
+  const growth = useScreenfulGrowth(voices.length, CARDS_PER_ROW_SCREENFUL);
+  return (
+    <ul className="card-row" style={{ minHeight }}>
+      {voices.slice(0, growth.shown).map((voice, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list may repeat an item
+        <MunVoiceCard key={i} voice={voice} ref={growth.refFor(i)} />
+      ))}
+    </ul>
+  );
+}
+
+function MunVoiceCard({ voice, ref }: { voice: MunVoiceEntity; ref?: Ref<HTMLLIElement> }) {
   const screen = useScreenSize();
   return (
-    <li className="mun-voice-card" style={{ width: 0.55 * getWidth(screen) }}>
+    <li ref={ref} className="mun-voice-card" style={{ width: 0.55 * getWidth(screen) }}>
       <button
         type="button"
         className="mun-voice-card__button"

@@ -1,11 +1,13 @@
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { getHeight, getWidth } from '#/core/extensions/screen_size';
+import { CARDS_PER_ROW_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
 import type { TechNoHub } from '#/feature/municipality/domain/entities/municipality_entity';
 import './techno_hub_list.css';
 
 /** The technology hubs in a sideways row; nothing at all when there are none. */
 export function TechnoHubList({ hubs }: { hubs: readonly TechNoHub[] }) {
   const screen = useScreenSize();
+  const growth = useScreenfulGrowth(hubs.length, CARDS_PER_ROW_SCREENFUL);
   if (hubs.length === 0) return null;
   return (
     <section className="techno-hub-list" aria-labelledby="techno-hub-heading">
@@ -20,8 +22,9 @@ export function TechnoHubList({ hubs }: { hubs: readonly TechNoHub[] }) {
         tabIndex={0}
         aria-labelledby="techno-hub-heading"
       >
-        {hubs.map((hub, i) => (
+        {hubs.slice(0, growth.shown).map((hub, i) => (
           <li
+            ref={growth.refFor(i)}
             // biome-ignore lint/suspicious/noArrayIndexKey: two hubs may share a name
             key={i}
             className="techno-hub-card"

@@ -1,4 +1,5 @@
 import { contentIndex, remoteMember } from '#/common/cache_first/remote_member';
+import { NEWS_CAP, NEWS_READ_CAP } from '#/feature/news/data/models/news_caps';
 import { type NewsModel, publishedNews } from '#/feature/news/data/models/news_model';
 import { newestFirst } from '#/feature/news/data/models/news_order';
 import { dataList } from '#/network/content_body';
@@ -19,9 +20,10 @@ export class NewsDatasourceImpl extends NewsDatasource {
 
   fetchNews(): Promise<NewsModel[]> {
     const path = `/local-governments/${contentIndex(this.appIndex)}/news`;
-    const items = dataList(publishedNews);
-    // Ordered as read, so the store, the home strip and the page all hold the newest first.
-    return fetchContent(this.client, path, (body) => newestFirst(items(body)));
+    const items = dataList(publishedNews, NEWS_READ_CAP);
+    // Ordered as read, so the store, the home strip and the page all hold the newest first;
+    // the newest are kept, whatever order the server sends.
+    return fetchContent(this.client, path, (body) => newestFirst(items(body)).slice(0, NEWS_CAP));
   }
 }
 

@@ -21,6 +21,8 @@ const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
   // Only the news needs at least one item, both in the store and in a fresh answer.
   hasContent: (list) => list.length > 0,
   failures: serverOrHiveFailure,
+  // A feed can be long: even cut to its cap, a huge answer is read and converted off this thread.
+  convertOffThread: true,
 };
 
 export class NewsRepositoryImpl

@@ -11,10 +11,10 @@ const shareText = ({ title, publishDate, link }: NewsEntity) =>
     ...(/^https?:\/\//i.test(link.trim()) ? [link.trim()] : []),
   ].join('\n');
 
-/** One row of the all-news page: the whole title, the date, a divider. */
+/** One row of the all-news page, inside its list's row: the whole title, the date, a divider. */
 export function AllNewsListTile({ news }: { news: NewsEntity }) {
   return (
-    <li className="all-news-list-tile">
+    <div className="all-news-list-tile">
       <button
         type="button"
         className="all-news-list-tile__button"
@@ -29,6 +29,6 @@ export function AllNewsListTile({ news }: { news: NewsEntity }) {
         )}
       </button>
       <ShareButton tone="page" title={news.title} text={shareText(news)} path={deepLinks.news()} />
-    </li>
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import {
   readText,
 } from '#/core/json/json_reader';
 import { Category, Metadata, SubCategory, Year } from '#/feature/service/domain/entities/metadata';
+import { FILTER_CHOICE_CAP } from './service_caps';
 
 export class SubCategoryModel extends SubCategory {
   static fromJson(json: JsonObject): SubCategoryModel {
@@ -35,7 +36,7 @@ export class CategoryModel extends withFields<{
       name: readText(json, 'name'),
       label: readText(json, 'label'),
       subCategories: readOptional(json, 'sub_categories', (object, key) =>
-        readObjectList(object, key, SubCategoryModel.fromJson),
+        readObjectList(object, key, SubCategoryModel.fromJson, FILTER_CHOICE_CAP),
       ),
     });
   }
@@ -58,11 +59,21 @@ export class MetadataModel extends withFields<{
 }>()(Metadata) {
   static fromJson(json: JsonObject): MetadataModel {
     return new MetadataModel({
-      serviceCategories: readObjectList(json, 'service_categories', CategoryModel.fromJson),
-      serviceRelatedWmg: readObjectList(json, 'service_related_wmg', CategoryModel.fromJson),
-      age: readObjectList(json, 'age', CategoryModel.fromJson),
-      types: readObjectList(json, 'types', CategoryModel.fromJson),
-      years: readObjectList(json, 'years', YearModel.fromJson),
+      serviceCategories: readObjectList(
+        json,
+        'service_categories',
+        CategoryModel.fromJson,
+        FILTER_CHOICE_CAP,
+      ),
+      serviceRelatedWmg: readObjectList(
+        json,
+        'service_related_wmg',
+        CategoryModel.fromJson,
+        FILTER_CHOICE_CAP,
+      ),
+      age: readObjectList(json, 'age', CategoryModel.fromJson, FILTER_CHOICE_CAP),
+      types: readObjectList(json, 'types', CategoryModel.fromJson, FILTER_CHOICE_CAP),
+      years: readObjectList(json, 'years', YearModel.fromJson, FILTER_CHOICE_CAP),
     });
   }
 }

@@ -16,6 +16,7 @@ import {
   ServiceCategoryData,
   ServiceProvider,
 } from '#/feature/service/domain/entities/service_category_data';
+import { SERVICE_DETAIL_CAP } from './service_caps';
 import {
   BeneficiaryAgeModel,
   ServiceCategoryDetailModel,
@@ -81,9 +82,17 @@ export class ServiceCategoryDataModel extends withFields<{
       name: readText(json, 'name'),
       service: ServiceModel.fromJson(readObject(json, 'service')),
       responsible: ResponsibleModel.fromJson(readObject(json, 'responsible')),
-      beneficiaryAge: readObjectList(json, 'beneficiary_age', BeneficiaryAgeModel.fromJson),
+      beneficiaryAge: readObjectList(
+        json,
+        'beneficiary_age',
+        BeneficiaryAgeModel.fromJson,
+        SERVICE_DETAIL_CAP,
+      ),
       serviceType: ServiceTypeModel.fromJson(readObject(json, 'service_type')),
-      relatedGeneralKeywords: readOptional(json, 'related_general_keywords', readTextList) ?? [],
+      relatedGeneralKeywords:
+        readOptional(json, 'related_general_keywords', (object, key) =>
+          readTextList(object, key, SERVICE_DETAIL_CAP),
+        ) ?? [],
       highlightService: readBool(json, 'highlight_service'),
       lgId: readInt(json, 'lg_id'),
       year: readText(json, 'year'),
@@ -91,18 +100,21 @@ export class ServiceCategoryDataModel extends withFields<{
         json,
         'service_categories',
         ServiceCategoryDetailModel.fromJson,
+        SERVICE_DETAIL_CAP,
       ),
       serviceSubCategories: readObjectList(
         json,
         'service_sub_categories',
         ServiceSubCategoryModel.fromJson,
+        SERVICE_DETAIL_CAP,
       ),
       serviceRelatedWmg: readObjectList(
         json,
         'service_related_wmg',
         ServiceRelatedWmgModel.fromJson,
+        SERVICE_DETAIL_CAP,
       ),
-      serviceAudio: readList(json, 'service_audio'),
+      serviceAudio: readList(json, 'service_audio', SERVICE_DETAIL_CAP),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { type FieldsOf, withFields } from '#/core/entity_of';
 import { asObject, type JsonObject, readList, readObject, readText } from '#/core/json/json_reader';
 import { Label, ServiceEntity } from '#/feature/service/domain/entities/service_entity';
+import { SERVICE_CAP } from './service_caps';
 import { ServiceCategoryDataModel } from './service_category_data_model';
 
 export class LabelModel extends Label {
@@ -28,8 +29,10 @@ export class ServiceEntityModel extends withFields<{
 const groups = (data: readonly unknown[]): JsonObject[] =>
   data.map((item, i) => asObject(item, `data[${i}]`));
 
-const servicesOf = (group: JsonObject): JsonObject[] =>
-  readList(group, 'services_category').map((item, i) => asObject(item, `services_category[${i}]`));
+const servicesOf = (group: JsonObject, cap = SERVICE_CAP): JsonObject[] =>
+  readList(group, 'services_category', cap).map((item, i) =>
+    asObject(item, `services_category[${i}]`),
+  );
 
 /** The groups' headings in order, each once. */
 export function getAllLabelList(data: readonly unknown[]): LabelModel[] {
@@ -41,17 +44,21 @@ export function getAllLabelList(data: readonly unknown[]): LabelModel[] {
   return labels;
 }
 
-/** Every service of every group, flattened in order. */
+/** Every service of every group, flattened in order, until the one cap they share is spent. */
 export function getServiceCategories(data: readonly unknown[]): ServiceCategoryDataModel[] {
-  return groups(data).flatMap((group) => servicesOf(group).map(ServiceCategoryDataModel.fromJson));
+  const services: ServiceCategoryDataModel[] = [];
+  for (const group of groups(data)) {
+    const room = SERVICE_CAP - services.length;
+    if (room === 0) break;
+    services.push(...servicesOf(group, room).map(ServiceCategoryDataModel.fromJson));
+  }
+  return services;
 }
 
 /** Per group, the names of its first four services followed by " आदि...". */
 export function getDescription(data: readonly unknown[]): string[] {
   return groups(data).map((group) => {
-    const names = servicesOf(group)
-      .slice(0, 4)
-      .map((service) => readText(service, 'name'));
+    const names = servicesOf(group, 4).map((service) => readText(service, 'name'));
     return `${names.join(', ')} आदि...`;
   });
 }

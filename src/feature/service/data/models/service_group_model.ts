@@ -2,6 +2,7 @@ import { type FieldsOf, withFields } from '#/core/entity_of';
 import { type JsonObject, readList, readObject } from '#/core/json/json_reader';
 import { ServiceGroup } from '#/feature/service/domain/entities/service_entity';
 import { MetadataModel } from './metadata_model';
+import { SERVICE_GROUP_CAP } from './service_caps';
 import { ServiceEntityModel } from './service_entity_model';
 
 export type ServiceGroupModelFields = FieldsOf<typeof ServiceGroupModel>;
@@ -14,7 +15,7 @@ export class ServiceGroupModel extends withFields<{
   static fromJson(json: JsonObject): ServiceGroupModel {
     return new ServiceGroupModel({
       metadata: MetadataModel.fromJson(readObject(json, 'metadata')),
-      data: ServiceEntityModel.fromJson(readList(json, 'data')),
+      data: ServiceEntityModel.fromJson(readList(json, 'data', SERVICE_GROUP_CAP)),
     });
   }
 }
