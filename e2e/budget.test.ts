@@ -874,3 +874,50 @@ test.describe('at zoom 200 % nothing covers an amount', () => {
     });
   }
 });
+
+test('the address follows the year and the filter shown, in place; a reload brings them back', async ({
+  page,
+  request,
+}) => {
+  const [latest, previous] = await serverBudgets(request);
+  const projects = await serverProjects(request, previous!);
+  const ward = projects.map((project) => project.ward).find(Boolean)!;
+  const sub = projects.find((project) => project.ward === ward)?.['sub category'] ?? null;
+  const slug = (budget: BudgetJson) => ascii(budget.year).replace('/', '-');
+  await openApp(page);
+  await openAllProjects(page);
+  await expect(page).toHaveURL(new RegExp(`/projects/${slug(latest!)}$`));
+
+  await choose(yearChoice(page), yearLabel(previous!));
+  await expect(page).toHaveURL(new RegExp(`/projects/${slug(previous!)}$`));
+  await openFilterDialog(page);
+  await choose(filterDropdown(page, 'वडा छान्नुहोस्'), wardLabel(ward));
+  if (sub) await choose(filterDropdown(page, 'उपवर्ग छान्नुहोस्'), sub);
+  await applyFilter(page);
+  const shown = projects.filter(
+    (project) => project.ward === ward && (!sub || project['sub category'] === sub),
+  );
+  await expectNames(
+    page,
+    shown.map((project) => project.name),
+  );
+  const address = new URL(page.url());
+  expect(address.pathname).toBe(`/projects/${slug(previous!)}`);
+  expect(address.searchParams.get('ward')).toBe(ascii(ward));
+  expect(address.searchParams.get('subcategory')).toBe(sub);
+
+  await page.reload();
+  await expect(yearChoice(page)).toHaveAccessibleName(`आर्थिक वर्ष: ${yearLabel(previous!)}`);
+  await expect(resetButton(page)).toBeVisible();
+  await expectNames(
+    page,
+    shown.map((project) => project.name),
+  );
+
+  await resetButton(page).click();
+  await expect(page).toHaveURL(new RegExp(`/projects/${slug(previous!)}$`));
+  // Replaced, never pushed: one back closes the page, whatever was chosen on it.
+  await page.goBack();
+  await expect(projectsPage(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+});

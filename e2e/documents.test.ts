@@ -326,3 +326,27 @@ test('a tax document is saved under its title with the extension of its address'
 });
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+for (const spec of PAGES) {
+  test(`the ${spec.name} page writes the year it shows in the address, in place`, async ({
+    page,
+    request,
+  }) => {
+    const years = await spec.years(request);
+    const [first, last] = [years[0]!, years.at(-1)!];
+    // The address carries the year in ASCII digits, whatever digits the content writes.
+    const slug = (year: string) =>
+      year.replace(/[०-९]/g, (d) => String('०१२३४५६७८९'.indexOf(d))).replace('/', '-');
+    await page.goto('/');
+    await openFromHome(page, spec.shortcut, spec.title);
+    await expect(page).toHaveURL(new RegExp(`/documents/${spec.name}/${slug(last)}$`));
+    await chooseYear(page, spec.title, first);
+    await expect(page).toHaveURL(new RegExp(`/documents/${spec.name}/${slug(first)}$`));
+
+    await page.reload();
+    await expect(yearChoice(page, spec.title)).toHaveAccessibleName(`आर्थिक वर्ष: ${label(first)}`);
+    await page.goBack();
+    await expect(documentPage(page, spec.title)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+  });
+}

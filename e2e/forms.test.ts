@@ -310,3 +310,33 @@ test.describe('the ward choice keeps its labels off their values', () => {
     });
   }
 });
+
+test('the web view has an app bar with the form name; a site that cannot be reached says so and retries', async ({
+  page,
+  context,
+}) => {
+  await openFormList(page);
+  await groupHeadings(page).first().click();
+  await formListPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
+  await wardPage(page).getByLabel('वडा नं').selectOption({ label: '३' });
+
+  // The network fails inside the frame: the browser would show its own grey error page.
+  await context.route(`${SITE_ORIGIN}/**`, (route) => route.abort('internetdisconnected'));
+  await wardPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
+  await expect(webViewPage(page).getByRole('heading', { name: 'नागरिकता सिफारिस' })).toBeVisible();
+  await expect(webViewPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  await expect(webViewPage(page).getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/forms-web-view-failed.png' });
+
+  await context.unroute(`${SITE_ORIGIN}/**`);
+  await webViewPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  const frame = await loadedFrame(page);
+  await expect(frame.getByRole('heading', { name: 'नागरिकता सिफारिस' })).toBeVisible();
+  await expect(frame.locator('header p')).toContainText('वडा नं ३');
+  await expect(webViewPage(page).getByText('जानकारी ल्याउन सकिएन')).toHaveCount(0);
+
+  // The app bar's back arrow closes the view and keeps the ward.
+  await webViewPage(page).getByRole('button', { name: 'पछाडि' }).click();
+  await expect(webViewPage(page)).toHaveCount(0);
+  await expect(wardPage(page).getByLabel('वडा नं')).toHaveValue('3');
+});

@@ -53,11 +53,15 @@ test('the home map tile opens the map of the municipality; zoom buttons move the
   expect(opened.fillShare).toBeGreaterThan(0.15);
   expect(opened.strokeShare).toBeGreaterThan(0.002);
 
-  // Without street tiles the neighbours are named, in Nepali, faintly.
-  const labels = mapPage(page).locator('.map-view__label');
+  // Without street tiles the neighbours are named, in Nepali, faintly; the municipality's own
+  // outline plainly, by its name.
+  const labels = mapPage(page).locator('.map-view__label:not(.map-view__label--own)');
   await expect(labels).toHaveCount(11);
   await expect(labels.filter({ hasText: 'बुटवल' })).toHaveCount(1);
-  await expect(labels.filter({ hasText: 'कोरवन्ती' })).toHaveCount(0);
+  const own = mapPage(page).locator('.map-view__label--own');
+  await expect(own).toHaveText('कोरवन्ती');
+  await expect(own).toBeVisible();
+  await expect(own).toHaveCSS('font-weight', '700');
   const shown = await labels.evaluateAll(
     (spans) =>
       spans.filter((span) => {
@@ -98,8 +102,12 @@ test('the home map tile opens the map of the municipality; zoom buttons move the
   await expect(mapPage(page)).toHaveCount(0);
   await expect(homePage(page)).toBeVisible();
 
-  // A new opening starts again on the first camera.
+  // A new opening starts again on the first camera; its app bar's back arrow closes it too.
   expect(await openFromHome(page)).toBe(first);
+  await expect(mapPage(page).getByRole('heading', { name: 'नक्शा' })).toBeVisible();
+  await mapPage(page).getByRole('button', { name: 'पछाडि' }).click();
+  await expect(mapPage(page)).toHaveCount(0);
+  await expect(homePage(page)).toBeVisible();
 });
 
 test('the further-entries map tile opens the map page too', async ({ page }) => {

@@ -21,7 +21,18 @@ export async function look(
   area: Locator,
   points: [number, number][],
 ): Promise<Picture> {
+  // The map's own colours: the names written over it are page text, left out of the picture.
+  const labels = area.locator('.map-view__labels');
+  const showLabels = (shown: boolean) =>
+    labels.evaluateAll(
+      (layers, visibility) => {
+        for (const layer of layers) (layer as HTMLElement).style.visibility = visibility;
+      },
+      shown ? '' : 'hidden',
+    );
+  await showLabels(false);
   const png = (await area.screenshot()).toString('base64');
+  await showLabels(true);
   return page.evaluate(
     async ({ png, points, fill, stroke }) => {
       const image = new Image();

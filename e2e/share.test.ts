@@ -60,3 +60,26 @@ test('without a share sheet the address is copied and the page says so', async (
   const origin = new URL(page.url()).origin;
   expect(copied).toMatch(new RegExp(`^${origin}/documents/taxes/\\d{4}-\\d{2}$`));
 });
+
+test('without a share sheet a news item is copied with its title and its own link', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+  );
+  await page.goto('/news');
+  const row = topPage(page).getByRole('listitem').first();
+  const title = (await row.locator('.all-news-list-tile__title').textContent())?.trim() ?? '';
+  expect(title).not.toBe('');
+  await row.getByRole('button', { name: 'सेयर गर्नुहोस्' }).click();
+  await expect(row.getByRole('status').filter({ hasText: 'लिङ्क कपी गरियो' })).toBeVisible();
+  const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+  const origin = new URL(page.url()).origin;
+  expect(lines).toHaveLength(3);
+  expect(lines[0]).toContain(title);
+  expect(lines[1]).toMatch(/^https?:\/\/\S+$/);
+  expect(lines[1]).not.toBe(`${origin}/news`);
+  expect(lines[2]).toBe(`${origin}/news`);
+});

@@ -22,7 +22,7 @@ describe('content security policy', () => {
     ['VITE_BASE_URL', 'https://content.example.np/api', ['img-src', 'connect-src']],
     ['VITE_FORMS_API_URL', 'https://forms.example.np/api/public/sifarish/forms', ['connect-src']],
     ['VITE_WEATHER_API_URL', 'https://weather.example.np/data/2.5/weather', ['connect-src']],
-    ['VITE_ESIFARIS_URL', 'https://sifaris.example.np', ['frame-src']],
+    ['VITE_ESIFARIS_URL', 'https://sifaris.example.np', ['connect-src', 'frame-src']],
     [
       'VITE_MAP_TILE_URL',
       'https://tiles.example.np:8443/{z}/{x}/{y}.png',
@@ -44,7 +44,8 @@ describe('content security policy', () => {
     )['Content-Security-Policy'];
     expect(proxied).toBe(
       "default-src 'self'; script-src app.example.np/assets/; style-src 'self'; " +
-        "img-src 'self' data:; connect-src 'self'; frame-src https://d-ozurovad.gov.np tel: mailto:; " +
+        "img-src 'self' data:; connect-src 'self' https://d-ozurovad.gov.np; " +
+        'frame-src https://d-ozurovad.gov.np tel: mailto:; ' +
         'worker-src app.example.np/assets/ app.example.np/sw.js; ' +
         "object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'",
     );
@@ -63,7 +64,12 @@ describe('content security policy', () => {
         VITE_FORMS_API_URL: `${shared}/forms`,
       }),
     );
-    expect(policy.get('connect-src')).toEqual(["'self'", shared, 'https://api.openweathermap.org']);
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      shared,
+      'https://api.openweathermap.org',
+      'https://d-ozurovad.gov.np',
+    ]);
   });
 });
 

@@ -65,6 +65,8 @@ export function contentSecurityPolicy(
           originOf(addresses.forms.value),
           originOf(addresses.weather.value),
           tiles,
+          // The web view asks whether the site answers at all (an opaque probe, no content).
+          site,
         ]),
       ],
     ],

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { FAULT_SWITCH, KORVANTI_PORT, origin } from '../servers';
+import { FAULT_SWITCH, KORVANTI_PORT, origin, sitePort } from '../servers';
 
 /** One state of one screen a resident can reach, and the way there from a fresh start. */
 export interface ScreenState {
@@ -46,6 +46,13 @@ async function projects(page: Page): Promise<void> {
     .getByRole('button', { name: /^परियोजनाहरू/ })
     .click();
   await expect(topPage(page).locator('.project-tile').first()).toBeVisible();
+}
+
+async function wardChoice(page: Page): Promise<void> {
+  await forms(page);
+  await topPage(page).locator('summary').first().click();
+  await topPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
+  await expect(topPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' })).toBeVisible();
 }
 
 async function municipality(page: Page): Promise<void> {
@@ -246,13 +253,24 @@ export const screenStates: readonly ScreenState[] = [
       await expect.poll(() => groups.count()).toBeLessThan(before);
     },
   },
+  { name: 'forms, ward choice', open: wardChoice },
   {
-    name: 'forms, ward choice',
+    name: 'forms, web view',
     async open(page) {
-      await forms(page);
-      await topPage(page).locator('summary').first().click();
-      await topPage(page).getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
-      await expect(topPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' })).toBeVisible();
+      await wardChoice(page);
+      await topPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
+      await expect(topPage(page).locator('iframe')).toBeVisible();
+      await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'forms, web view, site unreachable',
+    async open(page) {
+      await wardChoice(page);
+      const site = origin(sitePort(KORVANTI_PORT));
+      await page.context().route(`${site}/**`, (route) => route.abort('internetdisconnected'));
+      await topPage(page).getByRole('button', { name: 'पुष्टि गर्नुहोस्' }).click();
+      await expect(topPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' })).toBeVisible();
     },
   },
   {

@@ -27,7 +27,7 @@ export type Route =
   | 'precached'
   /** A rarely used file of the build: from the cache, else fetched once and kept. */
   | 'on-demand'
-  /** A page load of the app: the network first, the cached shell when it fails. */
+  /** A page load of the app: the network first, the cached shell when it fails or has no such page. */
   | 'shell'
   /** Not the worker's business: the browser's own network handling. */
   | 'network';

@@ -34,6 +34,20 @@ describe('shareLink', () => {
     if (copies) expect(copy).toHaveBeenCalledWith(request.url);
   });
 
+  it('copies the text with the address when the text carries the item', async () => {
+    const { target, copy } = phone();
+    const news = {
+      title: 'सडक निर्माण सम्पन्न',
+      text: 'सडक निर्माण सम्पन्न (बैशाख २०८१)\nhttps://news.example/1',
+      url: 'https://app.example/news',
+      copy: 'text-and-address',
+    } as const;
+    expect(await shareLink(news, target)).toBe('copied');
+    expect(copy).toHaveBeenCalledWith(
+      'सडक निर्माण सम्पन्न (बैशाख २०८१)\nhttps://news.example/1\nhttps://app.example/news',
+    );
+  });
+
   it('says so when the clipboard refuses as well', async () => {
     const { target } = phone(
       undefined,

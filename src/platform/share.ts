@@ -6,11 +6,21 @@ export interface ShareRequest {
   readonly text: string;
   /** An absolute address of this app. */
   readonly url: string;
+  /**
+   * What the clipboard gets without a sheet: the address alone when it names the shared page,
+   * or the text with it when the text carries the item itself (its title and its own link).
+   */
+  readonly copy?: 'address' | 'text-and-address';
+}
+
+/** The clipboard's text for a request: what the sheet would have been handed, in one piece. */
+export function copiedText({ text, url, copy = 'address' }: ShareRequest): string {
+  return copy === 'address' ? url : `${text}\n${url}`;
 }
 
 /**
  * Shares through the system's share sheet (Web Share API) where the browser has it; else, or
- * when the sheet cannot take it, copies the address to the clipboard.
+ * when the sheet cannot take it, copies the share to the clipboard.
  */
 export async function shareLink(
   request: ShareRequest,
@@ -26,7 +36,7 @@ export async function shareLink(
     }
   }
   try {
-    await target.clipboard.writeText(request.url);
+    await target.clipboard.writeText(copiedText(request));
     return 'copied';
   } catch {
     return 'failed';

@@ -39,7 +39,14 @@ describe('answerShell', () => {
   const bound = SHELL_NETWORK_TIMEOUT_MS;
   const cases: [string, () => Promise<Response>, boolean, object][] = [
     ['a quick answer', async () => page(200), true, { text: 'network', status: 200 }],
-    ['a quick 404 is the server’s word', async () => page(404, 'nf'), true, { text: 'nf' }],
+    [
+      'a quick 404 (a server without a fallback)',
+      async () => page(404, 'nf'),
+      true,
+      { text: 'kept' },
+    ],
+    ['another refusal is the server’s word', async () => page(403, 'no'), true, { text: 'no' }],
+    ['a 404 and no copy', async () => page(404, 'nf'), false, { text: 'nf', status: 404 }],
     ['a quick server failure', async () => page(503), true, { text: 'kept' }],
     ['no network', failing, true, { text: 'kept' }],
     ['a hung link', never, true, { text: 'kept' }],

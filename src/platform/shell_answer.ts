@@ -12,8 +12,15 @@ export interface ShellSources {
 }
 
 /**
+ * Whether the network's answer to a page load of the app stands. A failing server (5xx) does
+ * not; nor does a 404: every page of the app is the shell, and a plain static server without a
+ * fallback knows only the files it holds.
+ */
+const stands = (response: Response) => response.status < 500 && response.status !== 404;
+
+/**
  * The network's page when it answers in time and well; otherwise the kept shell. A failing
- * server (5xx) or no network is as good as a hung one: the kept copy opens the app. Without
+ * server, a 404 or no network is as good as a hung one: the kept copy opens the app. Without
  * a kept copy the network's answer or error is all there is.
  */
 export async function answerShell({
@@ -33,7 +40,7 @@ export async function answerShell({
   });
   const first = await Promise.race([outcome, late]);
   clearTimeout(timer);
-  if (first !== 'late' && 'response' in first && first.response.status < 500) {
+  if (first !== 'late' && 'response' in first && stands(first.response)) {
     return first.response;
   }
   const shell = await cached();

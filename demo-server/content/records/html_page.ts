@@ -19,9 +19,9 @@ const STYLE = `
   form, section { background: #fff; border-radius: 6px; padding: 14px; box-shadow: 0 1px 3px rgba(0,0,0,.08); }
   label { display: block; font-size: 14px; margin: 10px 0 4px; }
   input, textarea { box-sizing: border-box; width: 100%; padding: 9px; border: 1px solid #b8c7d9; border-radius: 4px; font: inherit; }
-  button { margin-top: 16px; width: 100%; padding: 11px; border: 0; border-radius: 24px; background: #0076ff; color: #fff; font: inherit; font-size: 16px; }
+  button { margin-top: 16px; width: 100%; padding: 11px; border: 0; border-radius: 24px; background: #0062d1; color: #fff; font: inherit; font-size: 16px; }
   .contact { margin-top: 16px; font-size: 14px; }
-  a { color: #0076ff; }
+  a { color: #0062d1; }
   ul { padding-left: 18px; }
   li { margin: 6px 0; }
 `;

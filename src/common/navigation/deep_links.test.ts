@@ -69,13 +69,14 @@ describe('parseDeepLink', () => {
       year: '2081-82',
     });
     const [path, search] = deepLinks
-      .projects('2081/82', { ward: '11', category: 'कृषि' })
+      .projects('2081/82', { ward: '11', category: 'कृषि', subCategory: 'सिँचाइ & नहर' })
       .split('?');
     expect(parseDeepLink(path ?? '', `?${search}`)).toEqual({
       kind: 'projects',
       year: '2081-82',
       ward: 11,
       category: 'कृषि',
+      subCategory: 'सिँचाइ & नहर',
     });
   });
 });

@@ -13,6 +13,13 @@ export type DocumentKind = 'decisions' | 'policies' | 'taxes';
 
 const part = (text: string) => encodeURIComponent(text);
 
+/** The filter of a projects page: a ward's number, a sector, a sub-category. */
+interface ProjectsFilter {
+  readonly ward?: string | null;
+  readonly category?: string | null;
+  readonly subCategory?: string | null;
+}
+
 export const deepLinks = {
   service: (group: string, id: number) => `/services/${part(group)}/${id}`,
   form: (id: number) => `/forms/${id}`,
@@ -20,10 +27,11 @@ export const deepLinks = {
   map: () => '/map',
   documents: (kind: DocumentKind, year?: string) =>
     year ? `/documents/${kind}/${part(yearInAddress(year))}` : `/documents/${kind}`,
-  projects: (year: string, filter: { ward?: string | null; category?: string | null } = {}) => {
+  projects: (year: string, filter: ProjectsFilter = {}) => {
     const query = new URLSearchParams();
     if (filter.ward) query.set('ward', filter.ward);
     if (filter.category) query.set('category', filter.category);
+    if (filter.subCategory) query.set('subcategory', filter.subCategory);
     const search = query.toString();
     return `/projects/${part(yearInAddress(year))}${search ? `?${search}` : ''}`;
   },
@@ -48,6 +56,7 @@ export type DeepLink =
       readonly year: string;
       readonly ward?: number;
       readonly category?: string;
+      readonly subCategory?: string;
     };
 
 const ID = /^\d{1,9}$/;
@@ -92,11 +101,13 @@ export function parseDeepLink(pathname: string, search = ''): DeepLink | undefin
     const query = new URLSearchParams(search);
     const ward = query.get('ward');
     const category = query.get('category')?.slice(0, 100);
+    const subCategory = query.get('subcategory')?.slice(0, 100);
     return {
       kind: 'projects',
       year: second,
       ...(ward && /^\d{1,2}$/.test(ward) ? { ward: Number(ward) } : {}),
       ...(category ? { category } : {}),
+      ...(subCategory ? { subCategory } : {}),
     };
   }
   if (second !== undefined) return undefined;

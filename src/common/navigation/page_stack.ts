@@ -48,6 +48,8 @@ export class PageStack {
   #backBlocks = 0;
   #attachedOnce = false;
   #shellPath: string | undefined;
+  /** Each open page's own address, by its key: the one it was pushed at or last shows. */
+  #paths = new Map<number, string>();
   /** What the back gesture closes first: the open dialogs, the newest last. */
   #overlays: Array<() => void> = [];
 
@@ -90,6 +92,7 @@ export class PageStack {
       this.#trimTo(depthOf(event.state));
       this.#keepGuard();
       this.#keepShellAddress();
+      this.#keepPageAddress();
     };
     this.target.addEventListener('popstate', onPopState);
     if (stepping) history.go(-stale);
@@ -107,7 +110,31 @@ export class PageStack {
     };
     const opener = this.target.document.activeElement;
     history.pushState(state, '', path);
-    this.#set([...this.#entries, { key: this.#nextKey++, page, opener }]);
+    const key = this.#nextKey++;
+    if (path !== undefined) this.#paths.set(key, path);
+    this.#set([...this.#entries, { key, page, opener }]);
+  }
+
+  /**
+   * The open page `key` now shows what `path` names (another year, a filter): its address is
+   * replaced, not pushed, so back still closes the page. A page under another one takes its
+   * new address when it is on top again.
+   */
+  replaceAddress(key: number, path: string): void {
+    if (!this.#entries.some((entry) => entry.key === key)) return;
+    this.#paths.set(key, path);
+    this.#keepPageAddress();
+  }
+
+  /** The top page's entry (and any dialog's over it) reads the page's own address. */
+  #keepPageAddress(): void {
+    const { history, location } = this.target;
+    const top = this.#entries.at(-1);
+    const path = top && this.#paths.get(top.key);
+    if (path === undefined || depthOf(history.state) !== this.#entries.length) return;
+    if (new URL(path, location.href).href !== location.href) {
+      history.replaceState(history.state, '', path);
+    }
   }
 
   /** Shows `path` as the shell's address while no page is open over it (a tab's own address). */
@@ -186,7 +213,9 @@ export class PageStack {
   }
 
   #trimTo(depth: number): void {
-    if (depth < this.#entries.length) this.#set(this.#entries.slice(0, depth));
+    if (depth >= this.#entries.length) return;
+    for (const closed of this.#entries.slice(depth)) this.#paths.delete(closed.key);
+    this.#set(this.#entries.slice(0, depth));
   }
 
   #set(entries: readonly PageEntry[]): void {

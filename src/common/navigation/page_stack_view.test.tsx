@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { lazy, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
-import { PageStackView, useBackLayer, usePageStack } from './page_stack_view';
+import { PageStackView, useBackLayer, usePageAddress, usePageStack } from './page_stack_view';
 
 function Opener({ label, page }: { label: string; page: React.ReactNode }) {
   const { push } = usePageStack();
@@ -61,6 +61,33 @@ function FieldPage() {
     <div>
       <CustomAppbar title="खोज" height={56} showBackButton />
       <input aria-label="खोज शब्द" ref={(field) => field?.focus()} />
+    </div>
+  );
+}
+
+/** A page whose address follows its year, with a dialog of its own and a page to open. */
+function YearPage() {
+  const [year, setYear] = useState(2081);
+  const [dialog, setDialog] = useState(false);
+  usePageAddress(`/years/${year}`);
+  return (
+    <div>
+      <CustomAppbar title={`वर्ष ${year}`} height={56} showBackButton />
+      <button type="button" onClick={() => setYear((shown) => shown - 1)}>
+        अघिल्लो वर्ष
+      </button>
+      <button type="button" onClick={() => setDialog(true)}>
+        मेनु
+      </button>
+      {dialog && (
+        <Layer
+          onClose={() => {
+            setDialog(false);
+            setYear((shown) => shown - 1);
+          }}
+        />
+      )}
+      <Opener label="भित्र" page={<DetailPage name="भित्री" />} />
     </div>
   );
 }
@@ -145,6 +172,38 @@ describe('PageStackView', () => {
 
     act(() => window.history.back());
     await waitFor(() => expect(heading('समाचार')).toBeNull());
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('replaces a page’s address as its year changes; back still closes the page', async () => {
+    window.history.replaceState(null, '', '/');
+    render(
+      <PageStackView>
+        <Opener label="खोल्नुहोस्" page={<YearPage />} />
+      </PageStackView>,
+    );
+    fireEvent.click(screen.getByText('खोल्नुहोस्'));
+    const depth = window.history.length;
+    expect(window.location.pathname).toBe('/years/2081');
+    fireEvent.click(screen.getByText('अघिल्लो वर्ष'));
+    expect(window.location.pathname).toBe('/years/2080');
+    expect(window.history.length).toBe(depth);
+
+    // Changed under a dialog: the page's own entry reads the new year once the dialog is gone.
+    fireEvent.click(screen.getByText('मेनु'));
+    fireEvent.click(screen.getByText('बन्द'));
+    await waitFor(() => expect(window.history.state?.pageStackOverlays ?? 0).toBe(0));
+    await waitFor(() => expect(window.location.pathname).toBe('/years/2079'));
+
+    // A page over it inherits its address and leaves it when closed.
+    fireEvent.click(screen.getByText('भित्र'));
+    expect(window.location.pathname).toBe('/years/2079');
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('भित्री')).toBeNull());
+    expect(window.location.pathname).toBe('/years/2079');
+
+    act(() => window.history.back());
+    await waitFor(() => expect(heading('वर्ष 2079')).toBeNull());
     expect(window.location.pathname).toBe('/');
   });
 

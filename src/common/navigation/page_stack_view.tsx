@@ -31,9 +31,13 @@ export interface PageNavigator {
   blockBack(): () => void;
   /** Lets the next back gesture close a dialog; answers what to run when it closes otherwise. */
   openOverlay(onBack: () => void): () => void;
+  /** Replaces the address of the open page `key` (see `usePageAddress`). */
+  replaceAddress(key: number, path: string): void;
 }
 
 const PageStackContext = createContext<PageNavigator | null>(null);
+/** The key of the pushed page a component is drawn in; none on the shell. */
+const PageKeyContext = createContext<number | null>(null);
 
 /**
  * The navigator of pushed pages. Pages render here, not where they were pushed from, so state
@@ -43,6 +47,19 @@ export function usePageStack(): PageNavigator {
   const navigator = useContext(PageStackContext);
   if (!navigator) throw new Error('usePageStack needs a PageStackView above it');
   return navigator;
+}
+
+/**
+ * Keeps the calling page's address at `path` while it shows what `path` names: a reload, a
+ * copied address or a share then brings back what is on screen. The address is replaced, never
+ * pushed. Nothing on the shell, or while `path` is undefined.
+ */
+export function usePageAddress(path: string | undefined): void {
+  const navigator = useContext(PageStackContext);
+  const key = useContext(PageKeyContext);
+  useEffect(() => {
+    if (navigator && key !== null && path !== undefined) navigator.replaceAddress(key, path);
+  }, [navigator, key, path]);
 }
 
 /**
@@ -77,6 +94,7 @@ export function PageStackView({ children, onOpened }: PageStackViewProps) {
       showShellAt: (path) => stack.showShellAt(path),
       blockBack: () => stack.blockBack(),
       openOverlay: (onBack) => stack.openOverlay(onBack),
+      replaceAddress: (key, path) => stack.replaceAddress(key, path),
     }),
     [stack],
   );
@@ -91,9 +109,11 @@ export function PageStackView({ children, onOpened }: PageStackViewProps) {
         <PageShown shown={entries.length === 0}>{children}</PageShown>
       </div>
       {entries.map((entry, i) => (
-        <PushedPage key={entry.key} isTop={i === entries.length - 1} opener={entry.opener}>
-          {entry.page}
-        </PushedPage>
+        <PageKeyContext.Provider key={entry.key} value={entry.key}>
+          <PushedPage isTop={i === entries.length - 1} opener={entry.opener}>
+            {entry.page}
+          </PushedPage>
+        </PageKeyContext.Provider>
       ))}
     </PageStackContext.Provider>
   );

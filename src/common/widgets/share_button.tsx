@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { absoluteAddress } from '#/common/navigation/deep_links';
-import { shareLink } from '#/platform/share';
+import { type ShareRequest, shareLink } from '#/platform/share';
 import { MaterialIcon } from './material_icons';
 import './share_button.css';
 
@@ -13,13 +13,15 @@ interface ShareButtonProps {
   path: string;
   /** White on an app bar, blue on the page. */
   tone?: 'bar' | 'page';
+  /** What is copied without a share sheet: the address alone unless the text names the item. */
+  copy?: ShareRequest['copy'];
 }
 
 const notices = { copied: 'लिङ्क कपी गरियो', failed: 'लिङ्क कपी गर्न सकिएन' } as const;
 const NOTICE_MS = 3000;
 
 /** Sends the page's address through the share sheet, or copies it and says so. */
-export function ShareButton({ title, text, path, tone = 'bar' }: ShareButtonProps) {
+export function ShareButton({ title, text, path, tone = 'bar', copy }: ShareButtonProps) {
   const [notice, setNotice] = useState<keyof typeof notices | null>(null);
   useEffect(() => {
     if (!notice) return;
@@ -27,7 +29,7 @@ export function ShareButton({ title, text, path, tone = 'bar' }: ShareButtonProp
     return () => clearTimeout(timer);
   }, [notice]);
   const share = async () => {
-    const outcome = await shareLink({ title, text, url: absoluteAddress(path) });
+    const outcome = await shareLink({ title, text, url: absoluteAddress(path), copy });
     if (outcome === 'copied' || outcome === 'failed') setNotice(outcome);
   };
   return (

@@ -123,14 +123,20 @@ export async function openAddress(
           ? `वडा नं ${englishToNepaliNumber(String(link.ward))}`
           : null;
       const category = asked ? (link.category ?? null) : null;
+      const subCategory = asked ? (link.subCategory ?? null) : null;
       opening.push(
         <ProjectsOfYearPage
           listJson={budget.listJson}
           fiscalYear={budget.fiscalYear}
           ward={ward}
           category={category}
+          subCategory={subCategory}
         />,
-        deepLinks.projects(budget.year, { ward: ward && String(link.ward), category }),
+        deepLinks.projects(budget.year, {
+          ward: ward && String(link.ward),
+          category,
+          subCategory,
+        }),
       );
       if (!asked) opening.notify('यो आर्थिक वर्षका परियोजनाहरू भेटिएनन्; पछिल्लो वर्षका देखाइयो।');
       return;

@@ -17,15 +17,8 @@ export * from './project_filter_state';
 
 /** The ward, category and sub-category choices of a project list, and the list filtered by them. */
 export class ProjectFilterCubit extends Cubit<ProjectFilterState> {
-  #criteria: ProjectCriteria = {};
-
   constructor() {
     super(new ProjectFilterInitial());
-  }
-
-  /** The criteria of the list shown last; the page's address carries them. */
-  get criteria(): ProjectCriteria {
-    return this.#criteria;
   }
 
   getListOfFilterData(projects: readonly Project[]): void {
@@ -35,7 +28,6 @@ export class ProjectFilterCubit extends Cubit<ProjectFilterState> {
 
   /** Criteria combine with AND; the dialog turns its all-choices into absent criteria. */
   filterProjectList(projects: readonly Project[], criteria: ProjectCriteria = {}): void {
-    this.#criteria = criteria;
     this.emit(new ProjectFilterLoading());
     const { projects: shown, isFiltered } = filterProjects(projects, criteria);
     this.emit(new ProjectFilterSuccess(shown, isFiltered));

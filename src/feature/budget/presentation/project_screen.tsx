@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
+import { usePageAddress } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
@@ -43,6 +44,8 @@ export interface ProjectScreenProps {
   fiscalYear: string;
   /** The ward label to filter on at start ("वडा नं ३"); none for every ward. */
   ward?: string | null;
+  /** The sub-category to filter on at start; none for all. */
+  subCategory?: string | null;
 }
 
 /** A project list address with the fiscal year it is stored under. */
@@ -61,7 +64,13 @@ const wardNumber = (label: string | null | undefined) =>
   label ? (nepaliToEnglishNumber(label).match(/\d+/)?.[0] ?? null) : null;
 
 /** The projects of a budget year, with the year switch, the CSV download and the filter. */
-export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: ProjectScreenProps) {
+export function ProjectScreen({
+  category,
+  listJson,
+  fiscalYear,
+  ward = null,
+  subCategory = null,
+}: ProjectScreenProps) {
   const budgetBloc = useBloc(BudgetBloc);
   const projectBloc = useBloc(ProjectBloc);
   const filterCubit = useBloc(ProjectFilterCubit);
@@ -73,12 +82,15 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
   const [asked, setAsked] = useState<AskedList>({ listJson, fiscalYear });
   // The sector filter applied to every list that arrives, until reset.
   const categoryFil = useRef(category);
-  // The ward an address opened the page with, applied like the sector until reset.
+  // The ward and sub-category an address opened the page with, applied like the sector until
+  // reset.
   const wardFil = useRef(ward);
+  const subCategoryFil = useRef(subCategory);
   // The criteria the list on screen is filtered by; the filter dialog starts from them.
   const [inForce, setInForce] = useState<ProjectCriteria>({
     selectedCategory: category,
     selectedWard: ward,
+    selectedSubCategpry: subCategory,
   });
   const [projects, setProjects] = useState<readonly Project[]>([]);
   // The last filter result: the dialog's choices replace the filter state, not the list shown.
@@ -96,7 +108,11 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
   const takeList = useCallback(
     (next: ProjectSuccess) => {
       setProjects(next.projects);
-      const criteria = { selectedCategory: categoryFil.current, selectedWard: wardFil.current };
+      const criteria = {
+        selectedCategory: categoryFil.current,
+        selectedWard: wardFil.current,
+        selectedSubCategpry: subCategoryFil.current,
+      };
       setInForce(criteria);
       filterCubit.filterProjectList(next.projects, criteria);
     },
@@ -143,6 +159,7 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
   const reset = () => {
     categoryFil.current = null;
     wardFil.current = null;
+    subCategoryFil.current = null;
     setInForce({});
     filterCubit.filterProjectList(projects);
   };
@@ -150,6 +167,15 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
   const shownBudget =
     budgetState instanceof BudgetSuccess ? budgetOf(budgetState.budgetGroup, asked) : undefined;
   const shareTitle = `परियोजनाहरू, ${shownBudget ? englishToNepaliNumber(fiscalYearLabel(shownBudget.year)) : ''}`;
+  // The year and the filter on screen, so a reload or a shared address brings them back.
+  const ownPath =
+    shownBudget &&
+    deepLinks.projects(shownBudget.year, {
+      ward: wardNumber(inForce.selectedWard),
+      category: inForce.selectedCategory,
+      subCategory: inForce.selectedSubCategpry,
+    });
+  usePageAddress(ownPath);
 
   return (
     <>
@@ -167,14 +193,11 @@ export function ProjectScreen({ category, listJson, fiscalYear, ward = null }: P
               showBackButton
               actions={
                 <>
-                  {shownBudget && (
+                  {ownPath && (
                     <ShareButton
                       title={shareTitle}
                       text={`${shareTitle}: बजेट र परियोजनाको सूची`}
-                      path={deepLinks.projects(shownBudget.year, {
-                        ward: wardNumber(filterCubit.criteria.selectedWard),
-                        category: filterCubit.criteria.selectedCategory,
-                      })}
+                      path={ownPath}
                     />
                   )}
                   {showReset && (

@@ -9,9 +9,10 @@ import { ProjectPage } from './project_page';
 interface ProjectsOfYearPageProps {
   listJson: string;
   fiscalYear: string;
-  /** The ward label and sector to filter on at start. */
+  /** The ward label, sector and sub-category to filter on at start. */
   ward?: string | null;
   category?: string | null;
+  subCategory?: string | null;
 }
 
 /** The projects page of one budget year with holders of its own, for an opener without any. */

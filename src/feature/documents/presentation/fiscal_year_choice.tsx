@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
 import { type DocumentKind, deepLinks } from '#/common/navigation/deep_links';
+import { usePageAddress } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { ShareButton } from '#/common/widgets/share_button';
@@ -65,9 +66,14 @@ interface FiscalYearDropdownProps {
   share: { readonly kind: DocumentKind; readonly title: string };
 }
 
-/** The fiscal-year dropdown at the top of a document page, half the screen wide. */
+/**
+ * The fiscal-year dropdown at the top of a document page, half the screen wide; the page's
+ * address follows the chosen year.
+ */
 export function FiscalYearDropdown({ choice, share }: FiscalYearDropdownProps) {
   const screenWidth = getWidth(useScreenSize());
+  const path = deepLinks.documents(share.kind, choice.year);
+  usePageAddress(path);
   return (
     <div className="fiscal-year-choice__row">
       <div className="fiscal-year-choice" style={{ width: 0.5 * screenWidth }}>
@@ -83,7 +89,7 @@ export function FiscalYearDropdown({ choice, share }: FiscalYearDropdownProps) {
         tone="page"
         title={`${share.title}, ${choice.selectedYear ?? ''}`}
         text={`${share.title}: ${choice.selectedYear ?? ''}`}
-        path={deepLinks.documents(share.kind, choice.year)}
+        path={path}
       />
     </div>
   );

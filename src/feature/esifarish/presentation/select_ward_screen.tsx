@@ -39,7 +39,7 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
       log.dev(`Form ${form.id} not opened, its address template ${address.refused}: ${template}`);
       return;
     }
-    push(<WebViewWidget url={address.url} />);
+    push(<WebViewWidget url={address.url} title={form.title.ne} />);
   };
   return (
     <Scaffold

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlavourSettings, integer, real } from '#/core/flavour/flavour_settings';
+import { PageStackView } from '#/common/navigation/page_stack_view';
+import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_settings';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 import { MapsScreen } from './maps_screen';
 import type { MapOptions } from './widgets/maplibre_map';
@@ -12,6 +13,13 @@ const map = vi.hoisted(() => ({
   remove: vi.fn(),
 }));
 vi.mock('./widgets/maplibre_map', () => ({ createMap: map.createMap }));
+
+// The page's app bar closes it through the page stack.
+const mapsPage = () => (
+  <PageStackView>
+    <MapsScreen />
+  </PageStackView>
+);
 
 const mapView = () => document.querySelector<HTMLElement>('.map-view')!;
 
@@ -26,6 +34,7 @@ beforeEach(() => {
     ['appIndex', integer(7)],
     ['latitude', real(27.711735)],
     ['longitude', real(83.307669)],
+    ['munNameNepali', text('कोरवन्ती')],
   ]);
   map.createMap.mockReset().mockReturnValue({ setPolygons: map.setPolygons, remove: map.remove });
   map.setPolygons.mockReset();
@@ -36,7 +45,7 @@ afterEach(() => FlavourSettings.resetForTests());
 
 describe('MapsScreen', () => {
   it('opens on the whole outline of the flavour index, its neighbours named', async () => {
-    render(<MapsScreen />);
+    render(mapsPage());
     const options = await openedMap();
     expect(options.camera.target.equals(new LatLng(27.711735, 83.307669))).toBe(true);
     expect(options.camera).toMatchObject({ zoom: 11.5, bearing: 0, tilt: 0 });
@@ -51,21 +60,25 @@ describe('MapsScreen', () => {
     expect(fit.north).toBeGreaterThan(27.711735);
     expect(fit.west).toBeLessThan(83.307669);
     expect(fit.east).toBeGreaterThan(83.307669);
-    // Without tiles, the eleven neighbours are named in Nepali; the municipality itself is not.
-    expect(options.labels?.map((label) => label.name)).toHaveLength(11);
+    // Without tiles, the eleven neighbours are named in Nepali, and the municipality by the
+    // flavour's name, which the table lacks.
+    expect(options.labels?.map((label) => label.name)).toHaveLength(12);
     expect(options.labels?.map((label) => label.name)).toContain('बुटवल');
-    expect(options.labels?.map((label) => label.name)).not.toContain('कोरवन्ती');
+    expect(options.labels?.filter((label) => label.own)).toMatchObject([{ name: 'कोरवन्ती' }]);
+    const own = options.labels?.find((label) => label.own)?.position;
+    expect(own && fit.south < own.latitude && own.latitude < fit.north).toBe(true);
+    expect(own && fit.west < own.longitude && own.longitude < fit.east).toBe(true);
     expect(mapView().dataset.state).toBe('loading');
     options.onLoad();
     await waitFor(() => expect(mapView().dataset.state).toBe('ready'));
   });
 
   it('keeps the camera where the user left it when the page is drawn again', async () => {
-    const { rerender, unmount } = render(<MapsScreen />);
+    const { rerender, unmount } = render(mapsPage());
     const options = await openedMap();
     options.onCameraIdle({ ...options.camera, zoom: 13.25 });
-    rerender(<MapsScreen />);
-    rerender(<MapsScreen />);
+    rerender(mapsPage());
+    rerender(mapsPage());
     expect(map.createMap).toHaveBeenCalledTimes(1);
     expect(mapView().dataset.zoom).toBe('13.25');
     // The outline is the same on every redraw, so it is not handed to the map again.
@@ -78,7 +91,7 @@ describe('MapsScreen', () => {
     map.createMap.mockImplementation(() => {
       throw new Error('no WebGL 2 context');
     });
-    render(<MapsScreen />);
+    render(mapsPage());
     expect(await screen.findByRole('img', { name: 'नक्शा' })).toBeTruthy();
     expect(mapView().dataset.state).toBe('unavailable');
     expect(document.querySelectorAll('.outline-sketch path').length).toBe(13);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { DocumentTitle } from '#/common/navigation/page_shown';
+import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { Scaffold } from '#/common/widgets/scaffold';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { MapRepository } from '#/feature/maps/data/repositories/map_repository';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
@@ -17,8 +18,8 @@ export function getLatlang(settings: FlavourSettings = FlavourSettings.instance)
 }
 
 /**
- * The municipality's outline over a map that fills the page. No app bar: the system's back
- * closes it. Each opening starts again with the whole outline in view.
+ * The municipality's outline over a map that fills the page under its app bar. Each opening
+ * starts again with the whole outline in view.
  */
 export function MapsScreen() {
   const [settings] = useState(() => FlavourSettings.instance);
@@ -34,15 +35,19 @@ export function MapsScreen() {
   const [polygons] = useState(() => repository.getFeature());
   // The whole municipality in view at first, with room around it.
   const [fit] = useState(() => boundsOf([...polygons].flatMap((polygon) => polygon.points)));
-  // Without street tiles, the neighbours' names tell the resident where the outline lies.
+  // Without street tiles, the names tell the resident which outline is theirs and where it lies.
   const [labels] = useState(() =>
-    baseMap.kind === 'outlines' ? repository.getNeighbourLabels() : [],
+    baseMap.kind === 'outlines' ? repository.getPlaceLabels(settings.getText('munNameNepali')) : [],
   );
   return (
-    <section className="maps-screen" aria-label="नक्शा">
-      <DocumentTitle title="नक्शा" />
-      {/* No app bar, but the page still has its title for screen readers. */}
-      <h1 className="visually-hidden">नक्शा</h1>
+    <Scaffold
+      label="नक्शा"
+      className="maps-screen"
+      scrollable={false}
+      appBar={
+        <CustomAppbar title="नक्शा" titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
+      }
+    >
       <MapView
         initialCamera={initialCamera}
         polygons={polygons}
@@ -50,6 +55,6 @@ export function MapsScreen() {
         fit={fit}
         labels={labels}
       />
-    </section>
+    </Scaffold>
   );
 }

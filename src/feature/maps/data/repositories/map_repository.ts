@@ -51,17 +51,23 @@ export class MapRepository {
     ]);
   }
 
-  /** The Nepali names of the other local governments of the table, each at its centre. */
-  getNeighbourLabels(): PlaceLabel[] {
+  /**
+   * The names written over the outlines, each at its outline's centre: `ownName` over the
+   * municipality's own, and the Nepali names of the other local governments of the table.
+   */
+  getPlaceLabels(ownName: string): PlaceLabel[] {
     const table = builtInTable();
     return table.features.flatMap((feature) => {
       const { id, nameNe } = feature.properties;
+      const own = id === this.appIndex;
+      const name = own ? ownName.trim() : nameNe;
       const ring = feature.geometry.coordinates[0];
-      if (id === this.appIndex || !nameNe || !ring) return [];
+      if (!name || !ring) return [];
       const centre = ringCentre(
         ring.map(([longitude, latitude]) => new LatLng(latitude, longitude)),
       );
-      return centre ? [{ name: nameNe, position: centre }] : [];
+      if (!centre) return [];
+      return [own ? { name, position: centre, own } : { name, position: centre }];
     });
   }
 

@@ -32,7 +32,7 @@ function showLabels(map: MapLibreMap, labels: readonly PlaceLabel[]): void {
   layer.className = 'map-view__labels';
   const spans = labels.map((label) => {
     const span = document.createElement('span');
-    span.className = 'map-view__label';
+    span.className = label.own ? 'map-view__label map-view__label--own' : 'map-view__label';
     span.textContent = label.name;
     layer.append(span);
     return span;

@@ -28,7 +28,14 @@ export function AllNewsListTile({ news }: { news: NewsEntity }) {
           </>
         )}
       </button>
-      <ShareButton tone="page" title={news.title} text={shareText(news)} path={deepLinks.news()} />
+      {/* The news page lists every item: the item itself travels in the text. */}
+      <ShareButton
+        tone="page"
+        title={news.title}
+        text={shareText(news)}
+        path={deepLinks.news()}
+        copy="text-and-address"
+      />
     </div>
   );
 }
