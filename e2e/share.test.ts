@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
 const topPage = (page: Page) => page.locator('.page-stack__page').last();
@@ -41,14 +41,19 @@ test('a service is shared through the share sheet with its title and address', a
   await expect(topPage(page).getByText('लिङ्क कपी गरियो')).toHaveCount(0);
 });
 
-test('without a share sheet the address is copied and the page says so', async ({
-  page,
-  context,
-}) => {
+/** A browser without a share sheet, whose clipboard the test may read. */
+async function withoutShareSheet(page: Page, context: BrowserContext): Promise<void> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() =>
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
   );
+}
+
+test('without a share sheet the address is copied and the page says so', async ({
+  page,
+  context,
+}) => {
+  await withoutShareSheet(page, context);
   await page.goto('/');
   await page.getByRole('button', { name: /^कर तथा अन्य जानकार/ }).click();
   await expect(topPage(page).getByRole('button', { name: /^आर्थिक वर्ष: / })).toBeVisible();
@@ -65,10 +70,7 @@ test('without a share sheet a news item is copied with its title and its own lin
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() =>
-    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
-  );
+  await withoutShareSheet(page, context);
   await page.goto('/news');
   const row = topPage(page).getByRole('listitem').first();
   const title = (await row.locator('.all-news-list-tile__title').textContent())?.trim() ?? '';

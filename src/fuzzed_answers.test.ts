@@ -1,20 +1,14 @@
 import fc from 'fast-check';
 import { openDB } from 'idb';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type AppMember, appMembers, FORMS_PATH } from '#/testing/app_members';
-import {
-  captureUnhandledReports,
-  freshBoxStore,
-  useAppFlavour,
-  useInProcessWorker,
-} from '#/testing/road_test_kit';
-import { type DemoServer, startDemoServer } from '../demo-server/server';
+import { type AppMember, appMembers, useAppRoad } from '#/testing/app_members';
+import { captureUnhandledReports } from '#/testing/road_test_kit';
+import type { DemoServer } from '../demo-server/server';
 import { BOX_CATALOGUE } from './common/database/box_catalogue';
 import { ServerException } from './core/error/exceptions';
 import { Failure } from './core/error/failures';
 import { init } from './injection_container';
 import { backgroundIdle } from './platform/worker_runner';
-import { appRefreshJob } from './workers/app_refresh_job';
 import { refreshMembers } from './workers/refresh_members';
 
 type Json = unknown;
@@ -86,13 +80,8 @@ async function emptyBox(box: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  await freshBoxStore();
-  useAppFlavour(server.url);
-  vi.stubEnv('VITE_FORMS_API_URL', `${server.url}${FORMS_PATH}`);
-  useInProcessWorker(appRefreshJob);
-  // Readers, stores and failures write to the developer log; hundreds of runs would be noise.
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  server = await useAppRoad();
+  // Failures write to the developer log; hundreds of runs would be noise.
   vi.spyOn(console, 'error').mockImplementation(() => {});
   // A refresh that fails on a mutated answer is reported, by design; collected, not thrown.
   captureUnhandledReports();

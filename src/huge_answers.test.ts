@@ -1,11 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type AppMember, appMembers, FORMS_PATH } from '#/testing/app_members';
-import { freshBoxStore, useAppFlavour, useInProcessWorker } from '#/testing/road_test_kit';
-import { type DemoServer, startDemoServer } from '../demo-server/server';
+import { type AppMember, appMembers, useAppRoad } from '#/testing/app_members';
+import type { DemoServer } from '../demo-server/server';
 import { BOX_CATALOGUE } from './common/database/box_catalogue';
 import { PROJECT_CAP } from './feature/budget/data/models/budget_caps';
 import { init } from './injection_container';
-import { appRefreshJob } from './workers/app_refresh_job';
 import { refreshMembers } from './workers/refresh_members';
 
 type Json = unknown;
@@ -62,12 +60,7 @@ let server: DemoServer;
 let members: AppMember[];
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  await freshBoxStore();
-  useAppFlavour(server.url);
-  vi.stubEnv('VITE_FORMS_API_URL', `${server.url}${FORMS_PATH}`);
-  useInProcessWorker(appRefreshJob);
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  server = await useAppRoad();
   await init();
   members = appMembers(server.url);
 });

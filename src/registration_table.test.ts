@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { freshBoxStore, useAppFlavour, useInProcessWorker } from '#/testing/road_test_kit';
-import { type DemoServer, startDemoServer } from '../demo-server/server';
+import { useAppRoad } from '#/testing/app_members';
+import type { DemoServer } from '../demo-server/server';
 import { BOX_CATALOGUE } from './common/database/box_catalogue';
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
@@ -88,7 +88,6 @@ import { init, sl } from './injection_container';
 import { httpClient } from './network/http_client';
 import { backgroundIdle } from './platform/worker_runner';
 import { recordLayouts } from './record_layouts';
-import { appRefreshJob } from './workers/app_refresh_job';
 
 type Kind = 'factory' | 'lazy';
 
@@ -177,12 +176,7 @@ const opened: string[] = [];
 let mostAtOnce = 0;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  await freshBoxStore();
-  useAppFlavour(server.url);
-  vi.stubEnv('VITE_FORMS_API_URL', `${server.url}${FORMS_PATH}`);
-  useInProcessWorker(appRefreshJob);
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  server = await useAppRoad();
 
   const openBoxWithin = boxStore.openBoxWithin.bind(boxStore);
   let inFlight = 0;

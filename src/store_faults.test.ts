@@ -1,19 +1,12 @@
 import { deleteDB, openDB } from 'idb';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type AppMember, appMembers, FORMS_PATH } from '#/testing/app_members';
-import {
-  boxBytes,
-  captureDevLines,
-  freshBoxStore,
-  useAppFlavour,
-  useInProcessWorker,
-} from '#/testing/road_test_kit';
-import { type DemoServer, startDemoServer } from '../demo-server/server';
+import { type AppMember, appMembers, useAppRoad } from '#/testing/app_members';
+import { boxBytes, captureDevLines } from '#/testing/road_test_kit';
+import type { DemoServer } from '../demo-server/server';
 import { BOX_CATALOGUE, type BoxName } from './common/database/box_catalogue';
 import { boxStore } from './common/database/box_store';
 import { init } from './injection_container';
 import { backgroundIdle } from './platform/worker_runner';
-import { appRefreshJob } from './workers/app_refresh_job';
 
 let server: DemoServer;
 let members: AppMember[];
@@ -36,12 +29,7 @@ const corruptions: ReadonlyArray<readonly [string, (bytes: Uint8Array) => Uint8A
 ];
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  await freshBoxStore();
-  useAppFlavour(server.url);
-  vi.stubEnv('VITE_FORMS_API_URL', `${server.url}${FORMS_PATH}`);
-  useInProcessWorker(appRefreshJob);
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  server = await useAppRoad();
   await init();
   members = appMembers(server.url);
 });

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { BoxName } from '#/common/database/box_catalogue';
 import type { Result } from '#/core/result';
 import { BudgetRepository } from '#/feature/budget/domain/repositories/budget_repository';
@@ -13,10 +14,28 @@ import { MunicipalityRepository } from '#/feature/municipality/domain/repositori
 import { NewsRepository } from '#/feature/news/domain/repositories/news_repository';
 import { ServiceRepository } from '#/feature/service/domain/repositories/service_repository';
 import { sl } from '#/injection_container';
+import { appRefreshJob } from '#/workers/app_refresh_job';
+import { type DemoServer, startDemoServer } from '../../demo-server/server';
+import { freshBoxStore, useAppFlavour, useInProcessWorker } from './road_test_kit';
 
 /** Where the embedded server answers the forms service. */
 export const FORMS_PATH = '/forms-api/api/public/sifarish/forms';
 const PROJECTS_PATH = '/files/projects/2081-82.json';
+
+/**
+ * The whole app's road against a fresh embedded server: empty boxes, the flavour and the forms
+ * address pointing at it, refreshes run in this process, the store's info lines quiet. The
+ * caller runs `init()`, so that it may watch it.
+ */
+export async function useAppRoad(): Promise<DemoServer> {
+  const server = await startDemoServer({ port: 0 });
+  await freshBoxStore();
+  useAppFlavour(server.url);
+  vi.stubEnv('VITE_FORMS_API_URL', `${server.url}${FORMS_PATH}`);
+  useInProcessWorker(appRefreshJob);
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  return server;
+}
 
 /** One content member of the running app: its box, its answer's path and refresh key, and how to ask it. */
 export interface AppMember {
