@@ -628,7 +628,7 @@ test('a list arriving while the filter dialog is open offers its own choices, al
   await expect(resetButton(page)).toHaveCount(0);
 });
 
-test('the budget CSV of the chosen year downloads under the year name; a failure only logs', async ({
+test('the budget CSV of the chosen year downloads under its Nepali name; a failure says so', async ({
   page,
   request,
 }) => {
@@ -641,9 +641,10 @@ test('the budget CSV of the chosen year downloads under the year name; a failure
   const downloadButton = projectsPage(page).getByRole('button', { name: 'बजेट डाउनलोड गर्नुहोस्' });
 
   // Nothing chosen yet: the first budget's file. The "/" of the year cannot be in a file name.
+  const sheetName = (budget: BudgetJson) => `बजेट ${yearLabel(budget).replace('/', '_')}.csv`;
   let download = page.waitForEvent('download');
   await downloadButton.click();
-  expect((await download).suggestedFilename()).toBe(`budget ${latest!.year.replace('/', '_')}.csv`);
+  expect((await download).suggestedFilename()).toBe(sheetName(latest!));
   const saved = await (await download).path();
   expect(await readFile(saved, 'utf8')).toBe(await (await request.get(latest!.file_csv)).text());
 
@@ -657,15 +658,16 @@ test('the budget CSV of the chosen year downloads under the year name; a failure
   );
   await downloadButton.click();
   await logged;
+  await expect(
+    page.getByRole('status').filter({ hasText: 'फाइल डाउनलोड गर्न सकिएन' }),
+  ).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await request.delete(FAULT_SWITCH);
   download = page.waitForEvent('download');
   await downloadButton.click();
-  expect((await download).suggestedFilename()).toBe(
-    `budget ${previous!.year.replace('/', '_')}.csv`,
-  );
+  expect((await download).suggestedFilename()).toBe(sheetName(previous!));
 });
 
 test('an all-zero budget shows empty bars at 0%; the virama spelling still filters by the sector name', async ({

@@ -101,7 +101,7 @@ test('the Devdaha forms offer its twelve wards and open its pages on the d-ozuro
   await formList.locator('summary').first().click();
   await formList.getByRole('button', { name: 'नागरिकता सिफारिस' }).click();
   const wardPage = page.locator('section[aria-label="नागरिकता सिफारिस"]');
-  await expect(wardPage.getByLabel('नगरपालिका')).toHaveValue('devdaha');
+  await expect(wardPage.getByLabel('नगरपालिका')).toHaveValue('देवदह नगरपालिका');
   const ward = wardPage.getByLabel('वडा नं');
   await expect(ward.locator('option')).toHaveCount(12);
   await expect(ward.locator('option').last()).toHaveText('१२');

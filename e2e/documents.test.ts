@@ -32,6 +32,9 @@ interface DocumentPage {
   shortcut: string;
   title: string;
   path: string;
+  /** Where the answer lists its fiscal years, and what the page says of a year without entries. */
+  yearsKey: string;
+  emptyYear: string;
   years(request: APIRequestContext): Promise<string[]>;
   entries(request: APIRequestContext, year: string): Promise<string[]>;
 }
@@ -42,6 +45,8 @@ const PAGES: readonly DocumentPage[] = [
     shortcut: 'निर्णयहरू',
     title: 'नगर सभाका निर्णयहरू',
     path: DECISIONS_PATH,
+    yearsKey: 'years',
+    emptyYear: 'यस आर्थिक वर्षमा कुनै निर्णय छैन',
     years: async (request) =>
       (await answer<{ metadata: { years: string[] } }>(request, DECISIONS_PATH)).metadata.years,
     entries: async (request, year) =>
@@ -54,6 +59,8 @@ const PAGES: readonly DocumentPage[] = [
     shortcut: 'नीतिहरू',
     title: 'नीतिहरू',
     path: POLICIES_PATH,
+    yearsKey: 'years',
+    emptyYear: 'यस आर्थिक वर्षमा कुनै नीति छैन',
     years: async (request) =>
       (await answer<{ metadata: { years: string[] } }>(request, POLICIES_PATH)).metadata.years,
     entries: async (request, year) =>
@@ -66,6 +73,8 @@ const PAGES: readonly DocumentPage[] = [
     shortcut: 'कर तथा अन्य जानकारीहरू',
     title: 'कर तथा अन्य जानकारीहरू',
     path: TAXES_PATH,
+    yearsKey: 'fiscal_year',
+    emptyYear: 'यस आर्थिक वर्षमा कुनै कर वा सूचना छैन',
     years: async (request) =>
       (await answer<{ metadata: { fiscal_year: string[] } }>(request, TAXES_PATH)).metadata
         .fiscal_year,
@@ -264,6 +273,25 @@ test('the latest year is chosen even when empty; other years and listings as the
   expect(await badge.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 });
 
+for (const spec of PAGES) {
+  test(`${spec.title}: a year without entries says so`, async ({ page, request }) => {
+    const body = await answer<{ metadata: Record<string, string[]> }>(request, spec.path);
+    // The newest year, chosen at opening, holds nothing.
+    body.metadata[spec.yearsKey]!.push('2099/00');
+    await request.post(FAULT_SWITCH, { data: { path: spec.path, body: JSON.stringify(body) } });
+    await page.goto('/');
+    await openFromHome(page, spec.shortcut, spec.title);
+    await expect(yearChoice(page, spec.title)).toHaveAccessibleName('आर्थिक वर्ष: आ.व. २०९९/००');
+    await expect(documentPage(page, spec.title).getByText(spec.emptyYear)).toBeVisible();
+    let filled: string | undefined;
+    for (const year of await spec.years(request)) {
+      if (!filled && (await spec.entries(request, year)).length > 0) filled = year;
+    }
+    await chooseYear(page, spec.title, filled!);
+    await expect(documentPage(page, spec.title).getByText(spec.emptyYear)).toHaveCount(0);
+  });
+}
+
 test('an answer without fiscal years leaves the page empty below the app bar', async ({
   page,
   request,
@@ -305,7 +333,7 @@ test('a tax document is saved under its title with the extension of its address'
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   expect(bytes.equals(Buffer.from(await (await request.get(tax.file)).body()))).toBe(true);
 
-  // A failing download goes to the developer log only.
+  // A failing download says so in a short notice, and goes to the developer log.
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   const other = taxes.find((candidate) => candidate.year === tax.year && candidate !== tax)!;
@@ -320,6 +348,9 @@ test('a tax document is saved under its title with the extension of its address'
   expect((await refused).status()).toBe(404);
   await expect.poll(() => logged.some((line) => line.includes('HTTP 404'))).toBe(true);
   expect(downloads).toBe(0);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'फाइल डाउनलोड गर्न सकिएन' }),
+  ).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(documentPage(page, title)).toBeVisible();

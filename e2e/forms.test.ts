@@ -117,7 +117,8 @@ test('a form opens for the chosen ward on the d-ozurovad site, and back closes e
 
   await expect(wardPage(page).getByRole('heading', { name: 'नागरिकता सिफारिस' })).toBeVisible();
   const municipality = wardPage(page).getByLabel('नगरपालिका');
-  await expect(municipality).toHaveValue('korvanti');
+  // The resident reads the Nepali name; the site's address keeps its own (checked below).
+  await expect(municipality).toHaveValue('कोरवन्ती नगरपालिका');
   await expect(municipality).not.toBeEditable();
   const ward = wardPage(page).getByLabel('वडा नं');
   await expect(ward.locator('option')).toHaveText([

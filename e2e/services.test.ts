@@ -389,6 +389,32 @@ test('filtering by one age group lists its services; going back shows no selecti
   await expect(applyButton(page)).toBeDisabled();
 });
 
+test('a filter that finds nothing says so and offers to clear the choice', async ({
+  page,
+  request,
+}) => {
+  const path = '/api/local-governments/7/services';
+  const catalogue = (await (await request.get(path)).json()) as {
+    data: { services_category: { beneficiary_age: unknown[] }[] }[];
+  };
+  for (const group of catalogue.data) {
+    for (const service of group.services_category) service.beneficiary_age = [];
+  }
+  await request.post(FAULT_SWITCH, { data: { path, body: JSON.stringify(catalogue) } });
+  await openFilter(page);
+  await filterTile(page, 'उमेर समूह').click();
+  await tick(page, 'ज्येष्ठ (६० वर्षमाथि)');
+  await dialog(page).getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+  await applyButton(page).click();
+
+  await expect(resultsPage(page).getByText('छानिएका सेवा भेटिएनन्')).toBeVisible();
+  await expect(cardHeadings(page, 'फिल्टरका नतिजाहरू')).toHaveCount(0);
+  await resultsPage(page).getByRole('button', { name: 'फिल्टर हटाउनुहोस्' }).click();
+  await expect(resultsPage(page)).toHaveCount(0);
+  await expect(chips(page)).toHaveText(['कुनै पनि छैन']);
+  await expect(applyButton(page)).toBeDisabled();
+});
+
 test('recipient group, sub-category and class combine with OR', async ({ page }) => {
   await openFilter(page);
 

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { absoluteAddress } from '#/common/navigation/deep_links';
 import { type ShareRequest, shareLink } from '#/platform/share';
 import { MaterialIcon } from './material_icons';
+import { ShortNotice, useShortNotice } from './short_notice';
 import './share_button.css';
 
 interface ShareButtonProps {
@@ -18,19 +18,13 @@ interface ShareButtonProps {
 }
 
 const notices = { copied: 'लिङ्क कपी गरियो', failed: 'लिङ्क कपी गर्न सकिएन' } as const;
-const NOTICE_MS = 3000;
 
 /** Sends the page's address through the share sheet, or copies it and says so. */
 export function ShareButton({ title, text, path, tone = 'bar', copy }: ShareButtonProps) {
-  const [notice, setNotice] = useState<keyof typeof notices | null>(null);
-  useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [notice]);
+  const [notice, showNotice] = useShortNotice();
   const share = async () => {
     const outcome = await shareLink({ title, text, url: absoluteAddress(path), copy });
-    if (outcome === 'copied' || outcome === 'failed') setNotice(outcome);
+    if (outcome === 'copied' || outcome === 'failed') showNotice(notices[outcome]);
   };
   return (
     <>
@@ -42,9 +36,7 @@ export function ShareButton({ title, text, path, tone = 'bar', copy }: ShareButt
       >
         <MaterialIcon name="shareVariant" />
       </button>
-      <p className="share-button__notice" role="status">
-        {notice && notices[notice]}
-      </p>
+      <ShortNotice text={notice} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { usePageAddress } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { useDocumentDownload } from '#/common/widgets/document_download';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { LastUpdated } from '#/common/widgets/last_updated';
@@ -22,7 +23,6 @@ import { useAfterOwnFirstPaint } from '#/core/react/after_first_paint';
 import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
 import type { Project } from '#/feature/budget/domain/entities/project';
 import type { ProjectCriteria } from '#/feature/budget/domain/project_filter';
-import { saveDocument } from '#/platform/file_saver';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 import { BudgetBloc } from './bloc/budget_bloc';
 import { BudgetLoading, BudgetSuccess } from './bloc/budget_state';
@@ -96,6 +96,7 @@ export function ProjectScreen({
   // The last filter result: the dialog's choices replace the filter state, not the list shown.
   const [filtered, setFiltered] = useState<ProjectFilterSuccess | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
+  const sheet = useDocumentDownload();
   const bodyRef = useRef<HTMLDivElement>(null);
   // The tap that opens the page draws its app bar and filter button at once; the year row and
   // the list follow a frame later, so that the tap is answered by the next frame on a slow phone.
@@ -145,15 +146,13 @@ export function ProjectScreen({
     if (budget && budget.listJson !== asked.listJson) ask(budget);
   };
 
-  const download = (group: BudgetGroup) => {
+  const downloadSheet = (group: BudgetGroup) => {
     const budget = budgetOf(group, asked);
     if (!budget) {
       log.dev('No budget to download');
       return;
     }
-    saveDocument(budget.fileCsv, `budget ${budget.year}`).catch((error: unknown) =>
-      log.dev(String(error)),
-    );
+    sheet.download(budget.fileCsv, `बजेट ${fiscalYearLabel(budget.year)}`);
   };
 
   const reset = () => {
@@ -179,6 +178,7 @@ export function ProjectScreen({
 
   return (
     <>
+      {sheet.notice}
       {/* Display-less wrapper: makes the page inert behind the modal filter dialog. */}
       <div className="project-screen" inert={filterOpen}>
         <Scaffold
@@ -245,7 +245,7 @@ export function ProjectScreen({
                       type="button"
                       className="project-screen__download"
                       aria-label="बजेट डाउनलोड गर्नुहोस्"
-                      onClick={() => download(budgetState.budgetGroup)}
+                      onClick={() => downloadSheet(budgetState.budgetGroup)}
                     >
                       <AssetIcon
                         path="assets/images/icons/download.png"

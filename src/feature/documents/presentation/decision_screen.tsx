@@ -9,6 +9,7 @@ import { DecisionBloc } from './bloc/decision_bloc';
 import { GetDecisionDataEvent } from './bloc/decision_event';
 import { DecisionLoading, DecisionSuccess, DecisionsFailed } from './bloc/decision_state';
 import { DocumentScaffold } from './document_scaffold';
+import { EmptyYear } from './empty_year';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { DecisionTile } from './widgets/decision_tile';
 import './document_list.css';
@@ -52,16 +53,17 @@ function DecisionsOfYear({
 }) {
   const choice = useFiscalYearChoice(answer, decisionList.years);
   if (choice.selectedYear === undefined) return null;
+  const decisions = decisionList.data.filter((decision) =>
+    isOfSelectedYear(decision.year, choice.selectedYear),
+  );
   return (
     <>
       <FiscalYearDropdown choice={choice} share={{ kind: 'decisions', title: decisionsTitle() }} />
-      <DecisionTiles
-        key={choice.selectedYear}
-        year={choice.selectedYear}
-        decisions={decisionList.data.filter((decision) =>
-          isOfSelectedYear(decision.year, choice.selectedYear),
-        )}
-      />
+      {decisions.length === 0 ? (
+        <EmptyYear text="यस आर्थिक वर्षमा कुनै निर्णय छैन" />
+      ) : (
+        <DecisionTiles key={choice.selectedYear} year={choice.selectedYear} decisions={decisions} />
+      )}
     </>
   );
 }

@@ -8,6 +8,7 @@ import { PolicyBloc } from './bloc/policy_bloc';
 import { GetAllPoliciesEvent } from './bloc/policy_event';
 import { PolicyFailed, PolicyLoading, PolicySuccess } from './bloc/policy_state';
 import { DocumentScaffold } from './document_scaffold';
+import { EmptyYear } from './empty_year';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { PolicyListTile } from './widgets/policy_list_tile';
 import './document_list.css';
@@ -59,7 +60,11 @@ function PoliciesOfYear({
   return (
     <>
       <FiscalYearDropdown choice={choice} share={{ kind: 'policies', title: 'नीतिहरू' }} />
-      <PolicyGroups key={choice.selectedYear} year={choice.selectedYear} groups={groups} />
+      {groups.length === 0 ? (
+        <EmptyYear text="यस आर्थिक वर्षमा कुनै नीति छैन" />
+      ) : (
+        <PolicyGroups key={choice.selectedYear} year={choice.selectedYear} groups={groups} />
+      )}
     </>
   );
 }

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
+import { useDocumentDownload } from '#/common/widgets/document_download';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
-import { log } from '#/core/log';
 import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
 import type { TaxEntity, TaxGroup } from '#/feature/documents/domain/entities/tax';
-import { saveDocument } from '#/platform/file_saver';
 import { TaxBloc } from './bloc/tax_bloc';
 import { GetTaxesEvent } from './bloc/tax_event';
 import { TaxFailed, TaxLoading, TaxSuccess } from './bloc/tax_state';
 import { DocumentScaffold } from './document_scaffold';
+import { EmptyYear } from './empty_year';
 import { FiscalYearDropdown, isOfSelectedYear, useFiscalYearChoice } from './fiscal_year_choice';
 import { TaxListTile } from './widgets/tax_list_tile';
 import './document_list.css';
@@ -42,11 +42,6 @@ export function TaxesScreen() {
   );
 }
 
-/** A failed download is for the developer log only; a closed save dialog is no failure. */
-function downloadDocument(file: string, title: string): void {
-  saveDocument(file, title).catch((error: unknown) => log.dev(String(error)));
-}
-
 function TaxesOfYear({ answer, taxGroup }: { answer: TaxSuccess; taxGroup: TaxGroup }) {
   const choice = useFiscalYearChoice(answer, taxGroup.fiscalYear);
   if (choice.selectedYear === undefined) return null;
@@ -54,7 +49,11 @@ function TaxesOfYear({ answer, taxGroup }: { answer: TaxSuccess; taxGroup: TaxGr
   return (
     <>
       <FiscalYearDropdown choice={choice} share={{ kind: 'taxes', title: TITLE }} />
-      <TaxList key={choice.selectedYear} year={choice.selectedYear} taxes={taxes} />
+      {taxes.length === 0 ? (
+        <EmptyYear text="यस आर्थिक वर्षमा कुनै कर वा सूचना छैन" />
+      ) : (
+        <TaxList key={choice.selectedYear} year={choice.selectedYear} taxes={taxes} />
+      )}
     </>
   );
 }
@@ -62,19 +61,23 @@ function TaxesOfYear({ answer, taxGroup }: { answer: TaxSuccess; taxGroup: TaxGr
 /** A year's taxes, drawn a screenful at a time (from the top again for another year). */
 function TaxList({ year, taxes }: { year: string; taxes: readonly TaxEntity[] }) {
   const growth = useScreenfulGrowth(taxes.length, ROWS_PER_SCREENFUL);
+  const { download, notice } = useDocumentDownload();
   return (
-    <ul className="document-list document-list--scrolling" aria-label={year}>
-      {taxes.slice(0, growth.shown).map((tax, i) => (
-        <TaxListTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tile's identity here
-          key={i}
-          ref={growth.refFor(i)}
-          tax={tax}
-          index={i + 1}
-          file={tax.file}
-          onDownload={downloadDocument}
-        />
-      ))}
-    </ul>
+    <>
+      <ul className="document-list document-list--scrolling" aria-label={year}>
+        {taxes.slice(0, growth.shown).map((tax, i) => (
+          <TaxListTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tile's identity here
+            key={i}
+            ref={growth.refFor(i)}
+            tax={tax}
+            index={i + 1}
+            file={tax.file}
+            onDownload={download}
+          />
+        ))}
+      </ul>
+      {notice}
+    </>
   );
 }

@@ -27,6 +27,8 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
     const flavour = FlavourSettings.instance;
     return {
       esifarisName: flavour.getText('esifarisName'),
+      // The site's own name for the municipality stays in the address; the resident reads its Nepali name.
+      shownName: `${flavour.getText('munNameNepali')} ${flavour.getText('munTypeNepali')}`,
       wardCount: flavour.getInt('wardCount'),
       siteUrl: flavour.getText('esifarisUrl'),
     };
@@ -66,7 +68,7 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
           <span className="select-ward-screen__label">नगरपालिका</span>
           <input
             className="select-ward-screen__control"
-            value={settings.esifarisName}
+            value={settings.shownName}
             readOnly
             disabled
           />

@@ -26,7 +26,7 @@ export function ServiceFilterScreen() {
   useBlocListener(filterCubit, (state) => {
     if (state instanceof ServiceFilterAdded) setSelectedList(state.filterParameters);
   });
-  const { push } = usePageStack();
+  const { push, pop } = usePageStack();
 
   const chips =
     filterState instanceof ServiceFilterAdded && filterState.filterParameters.length > 0
@@ -41,7 +41,21 @@ export function ServiceFilterScreen() {
     applying.current = true;
     try {
       const services = await filterCubit.filterServiceCategoryModels();
-      push(<ServiceListPage services={services} title="फिल्टरका नतिजाहरू" />);
+      push(
+        <ServiceListPage
+          services={services}
+          title="फिल्टरका नतिजाहरू"
+          whenEmpty={{
+            text: 'छानिएका सेवा भेटिएनन्',
+            action: 'फिल्टर हटाउनुहोस्',
+            // The choices were cleared as the results opened: back is the filter page, empty.
+            onAction: () => {
+              filterCubit.clearFilters();
+              pop();
+            },
+          }}
+        />,
+      );
       filterCubit.clearFilters();
     } catch (error) {
       log.dev(`Filter results not shown: ${String(error)}`);

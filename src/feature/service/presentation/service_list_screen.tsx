@@ -13,6 +13,8 @@ interface ServiceListScreenProps {
   services: readonly ServiceCategoryData[];
   /** The app bar's title, as the opener words it. */
   title: string;
+  /** What an empty list says, and the way out it offers (the filter's results). */
+  whenEmpty?: { readonly text: string; readonly action: string; readonly onAction: () => void };
 }
 
 /** Cards drawn with the page, enough to fill a phone's screen; the rest follow a few a frame. */
@@ -20,7 +22,7 @@ const FIRST_CARDS = 8;
 const CARDS_PER_FRAME = 12;
 
 /** Numbered cards of services with their main properties, each leading to its details. */
-export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
+export function ServiceListScreen({ services, title, whenEmpty }: ServiceListScreenProps) {
   const { push } = usePageStack();
   const drawn = useGrowingCount(services.length, FIRST_CARDS, CARDS_PER_FRAME);
   const openDetails = (service: ServiceCategoryData) =>
@@ -35,6 +37,14 @@ export function ServiceListScreen({ services, title }: ServiceListScreenProps) {
         <CustomAppbar title={title} titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
       }
     >
+      {services.length === 0 && whenEmpty && (
+        <div className="service-list__empty">
+          <p>{whenEmpty.text}</p>
+          <button type="button" className="service-list__more" onClick={whenEmpty.onAction}>
+            {whenEmpty.action}
+          </button>
+        </div>
+      )}
       <ol className="service-list">
         {services.slice(0, drawn).map((service, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life
