@@ -132,3 +132,23 @@ test('the forms search field shows where the focus is', async ({ page }) => {
     .evaluate((box) => getComputedStyle(box).outlineStyle);
   expect(outline).not.toBe('none');
 });
+
+test('focus rings show for the keyboard only: none on a title focused after a tap or a deep link', async ({
+  page,
+}) => {
+  const ringOf = (target: Locator) =>
+    target.evaluate((element) => getComputedStyle(element).outlineStyle);
+  await state('projects').open(page);
+  const title = topPage(page).getByRole('heading', { level: 1, name: 'परियोजनाहरू' });
+  await expect(title).toBeFocused();
+  expect(await ringOf(title)).toBe('none');
+
+  await page.keyboard.press('Tab');
+  await expect(title).not.toBeFocused();
+  expect(await ringOf(focused(page))).not.toBe('none');
+
+  await page.goto('/news');
+  const newsTitle = topPage(page).getByRole('heading', { level: 1, name: 'समाचार' });
+  await expect(newsTitle).toBeFocused();
+  expect(await ringOf(newsTitle)).toBe('none');
+});

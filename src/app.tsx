@@ -23,6 +23,7 @@ import { WeatherBloc } from './feature/weather';
 import { init, sl } from './injection_container';
 import { connectivity } from './platform/connectivity';
 import { followForeground } from './platform/foreground_refresh';
+import { followInputModality } from './platform/input_modality';
 import { registerServiceWorker, removeForeignServiceWorkers } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
 import { AddressedPageStack } from './shell/address/addressed_page_stack';
@@ -68,6 +69,7 @@ export function App() {
     return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => connectivity.follow(), []);
+  useEffect(() => followInputModality(), []);
   // Back online: what is open asks for its content again, once.
   useEffect(() => connectivity.onReconnect(refreshOpenContent), []);
   // Back in view after a while, and now and then in view: the same, with no indicator.
