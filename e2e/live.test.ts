@@ -126,9 +126,16 @@ test('a pull on the home page and on the news list fetches and updates; a failin
   await request.post(FAULT_SWITCH, { data: { path: NEWS_PATH, status: 500 } });
   await allNews.getByRole('button', { name: 'अद्यावधिक गर्नुहोस्' }).focus();
   await page.keyboard.press('Enter');
-  await expect(allNews.getByRole('status').filter({ hasText: FAILED })).toBeVisible();
+  const notice = allNews.getByRole('status').filter({ hasText: FAILED });
+  await expect(notice).toBeVisible();
   await expect(allNews.getByRole('listitem').first()).toContainText('फेरि तानेर ल्याइएको');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The notice stands above the age line and the first title, covering neither.
+  const below = await notice.evaluate((element) => element.getBoundingClientRect().bottom);
+  for (const under of [allNews.locator('.last-updated'), allNews.getByRole('listitem').first()]) {
+    const top = await under.evaluate((element) => element.getBoundingClientRect().top);
+    expect(top).toBeGreaterThanOrEqual(below);
+  }
 });
 
 test('with the network cut a slim line says so; when it returns the line goes and the open page refreshes once', async ({

@@ -7,8 +7,9 @@ const FAILED = 'जानकारी अद्यावधिक गर्न �
 
 /**
  * Refreshes a page when its body is pulled down from the top, and offers the same through a
- * labelled button for keyboard and screen-reader users (shown when it has focus). Drawn over
- * the top of the body, so the body itself and its layout stay as they are.
+ * labelled button for keyboard and screen-reader users (shown when it has focus). The pull is
+ * drawn over the top of the body, so its layout stays as it is; a failure's notice stands
+ * above the content instead, pushing it down while it shows.
  */
 export function PullToRefresh({
   body,
