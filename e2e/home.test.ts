@@ -181,6 +181,10 @@ test('the see-all tile opens every news item at once; articles open in the app',
   await allNews.getByRole('button', { name: new RegExp(escapeRegExp(news[1]!.title)) }).click();
   await page.goBack();
   await expect(allNews).toHaveCount(0);
+  // The tap scrolled the strip to its end; back, it starts at its first card, the focus on
+  // the see-all tile without scrolling there.
+  await expect(newsStrip(page).getByRole('button', { name: 'सबै समाचार हेर्नुहोस्' })).toBeFocused();
+  expect(await newsStrip(page).evaluate((strip) => strip.scrollLeft)).toBe(0);
   await newsStrip(page).getByRole('button').first().click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([news[1]!.link, news[0]!.link]);
 });
