@@ -9,6 +9,15 @@ const home = (page: Page) => page.locator('section[aria-label="गृहपृ�
 const mapPage = (page: Page) => page.locator('section[aria-label="नक्शा"]');
 const mapView = (page: Page) => mapPage(page).locator('.map-view');
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
+const pushed = (page: Page, label: string) =>
+  page.locator(`.page-stack__page section[aria-label="${label}"]`);
+
+/** Home shortcut, the page it opens and a line of Devdaha's own that the page shows. */
+const DOCUMENTS = [
+  ['निर्णयहरू', 'नगर सभाका निर्णयहरू', 'सार्वजनिक तथा ऐलानी जग्गा संरक्षण गर्ने निर्णय गरियो।'],
+  ['नीतिहरू', 'नीतिहरू', 'धार्मिक तथा पुरातात्त्विक पर्यटन'],
+  ['कर तथा अन्य जानकारीहरू', 'कर तथा अन्य जानकारीहरू', 'ढुङ्गा, गिट्टी, बालुवा बिक्री दस्तुर, २०८१/८२'],
+] as const;
 
 /** The addresses the app asked for, as the server saw them. */
 function requests(page: Page): URL[] {
@@ -37,7 +46,7 @@ test('the Devdaha build names Devdaha, shows its content and asks only for index
   await page.screenshot({ path: 'test-results/devdaha-home.png' });
   await expect(page.locator('body')).not.toContainText('कोरवन्ती');
 
-  // Every content request carries Devdaha's index, the ones it has no content for too.
+  // Every content request carries Devdaha's index.
   await expect.poll(() => requested().length).toBeGreaterThanOrEqual(6);
   for (const path of requested()) {
     expect(path).toMatch(/^\/api\/([a-z-]+\/)?[a-z-]+\/5(\/[a-z]+)?$/);
@@ -63,6 +72,23 @@ test('the Devdaha build names Devdaha, shows its content and asks only for index
   expect(databases.length).toBeGreaterThanOrEqual(12);
   // The boxes, and the times their content was fetched.
   for (const name of databases) expect(name).toMatch(/^devdaha\.([a-z_]+_box|content_times)$/);
+});
+
+test('the Devdaha voices, decisions, policies and taxes are its own', async ({ page }) => {
+  await page.goto('/');
+  for (const [shortcut, title, line] of DOCUMENTS) {
+    await home(page).getByRole('button', { name: shortcut, exact: true }).click();
+    await expect(pushed(page, title).locator('ul.document-list').first()).toContainText(line);
+    await expect(pushed(page, title)).not.toContainText('कोरवन्ती');
+    await page.goBack();
+    await expect(pushed(page, title)).toHaveCount(0);
+  }
+  await mainMenu(page).getByRole('button', { name: 'नगरपालिका' }).click();
+  const voices = page
+    .locator('section[aria-label="नगरपालिका"]')
+    .getByRole('region', { name: 'जनतासँग जनप्रतिनिधि' });
+  await expect(voices.getByRole('listitem')).toHaveCount(5);
+  await expect(voices).toContainText('रोहिणी किनारका किसानसँग सिँचाइ कुलो र अनुदानबारे छलफल');
 });
 
 test('the Devdaha manifest names Devdaha', async ({ page, request }) => {

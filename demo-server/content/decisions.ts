@@ -1,10 +1,17 @@
 import { API_BASE, APP_INDEX, type ContentRoute } from '../routes';
-import { FISCAL_YEARS, MPC_ID, toNepaliDigits } from './records/fiscal_years';
+import { FISCAL_YEARS, type FiscalYear, MPC_ID, toNepaliDigits } from './records/fiscal_years';
 
 /** One assembly decision: its text and, when the assembly listed them, its points. */
-type DecisionText = readonly [decision: string, listings: readonly string[] | null];
+export type DecisionText = readonly [decision: string, listings: readonly string[] | null];
 
-const decisionsByYear: Record<string, readonly DecisionText[]> = {
+/** A secretariat's decisions by fiscal year (English form), and how it writes its years. */
+export interface DecisionRecords {
+  readonly mpcId: number;
+  readonly byYear: Readonly<Record<string, readonly DecisionText[]>>;
+  readonly yearOf: (year: FiscalYear) => string;
+}
+
+const decisionsByYear: DecisionRecords['byYear'] = {
   '2079/80': [
     [
       'आर्थिक वर्ष २०७९/८० को नीति तथा कार्यक्रम सर्वसम्मतिले पारित गरियो।',
@@ -76,24 +83,27 @@ const decisionsByYear: Record<string, readonly DecisionText[]> = {
   ],
 };
 
-function decisionList() {
-  return {
+export const decisionListOf =
+  ({ mpcId, byYear, yearOf }: DecisionRecords) =>
+  () => ({
     // Latest year first, as the assembly secretariat publishes them.
     data: [...FISCAL_YEARS].reverse().flatMap((year) =>
-      (decisionsByYear[year.en] ?? []).map(([decision, listings], index) => ({
+      (byYear[year.en] ?? []).map(([decision, listings], index) => ({
         decision_number_en: index + 1,
         decision_number_ne: toNepaliDigits(index + 1),
-        // The secretariat writes its years in ASCII digits.
-        year: year.en,
+        year: yearOf(year),
         decision,
         decision_listings: listings,
-        mpc_id: MPC_ID,
+        mpc_id: mpcId,
       })),
     ),
-    metadata: { years: FISCAL_YEARS.map((year) => year.en) },
-  };
-}
+    metadata: { years: FISCAL_YEARS.map(yearOf) },
+  });
 
 export const routes: ContentRoute[] = [
-  { path: `${API_BASE}/local-governments/${APP_INDEX}/decisions`, body: () => decisionList() },
+  {
+    path: `${API_BASE}/local-governments/${APP_INDEX}/decisions`,
+    // Korvanti's secretariat writes its years in ASCII digits.
+    body: decisionListOf({ mpcId: MPC_ID, byYear: decisionsByYear, yearOf: (year) => year.en }),
+  },
 ];

@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DemoServer, startDemoServer } from '../server';
+import { DEVDAHA_MPC_ID } from './devdaha/site';
+import { toNepaliDigits } from './records/fiscal_years';
 import { SECTORS } from './records/project_sectors';
 
 type Json = Record<string, unknown>;
+type Answer = { data: Json[]; metadata: Record<string, string[]> };
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -32,20 +35,74 @@ async function getJson<T = Json>(address: string): Promise<T> {
 }
 
 describe('the content of each municipality', () => {
-  it('serves Devdaha (index 5) its own set and the paths it has no content for as 404', async () => {
-    const statuses = await Promise.all(CONTENT_PATHS(5).map(statusOf));
-    expect(Object.fromEntries(CONTENT_PATHS(5).map((path, i) => [path, statuses[i]]))).toEqual({
-      '/api/local-governments/5/news': 200,
-      '/api/municipality/5': 200,
-      '/api/municipality-voice/5': 404,
-      '/api/additional-info/5': 404,
-      '/api/local-governments/5/decisions': 404,
-      '/api/local-governments/5/policies': 404,
-      '/api/budgets/5': 200,
-      '/api/local-governments/5/services': 200,
-      '/api/emergency-contacts/5': 200,
-      '/api/staffs/5': 200,
-    });
+  it('serves Devdaha (index 5) every member, each address it gives answering', async () => {
+    const served = await Promise.all(CONTENT_PATHS(5).map(getJson));
+    const addresses = new Set(
+      (JSON.stringify(served).match(/https?:\/\/[^"]+/g) ?? []).filter(
+        (address) => address.startsWith(server.url) || address.startsWith(server.siteUrl),
+      ),
+    );
+    expect(addresses.size).toBeGreaterThan(20);
+    for (const address of addresses) expect((await fetch(address)).status, address).toBe(200);
+  });
+
+  it.each<[string, (answer: Answer) => void]>([
+    [
+      '/api/municipality-voice/5',
+      ({ data }) => {
+        expect(data.length).toBeGreaterThanOrEqual(3);
+        for (const voice of data) {
+          expect(voice.video_url).toMatch(/^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}$/);
+          expect(voice.thumbnail_url).toMatch(/\/files\/voices\/\w+\.png$/);
+        }
+      },
+    ],
+    [
+      '/api/local-governments/5/decisions',
+      ({ data, metadata }) => {
+        // Devdaha's secretariat writes its years in Devanagari, unlike Korvanti's.
+        expect(metadata.years).toEqual(['२०७९/८०', '२०८०/८१', '२०८१/८२']);
+        for (const decision of data) {
+          expect(metadata.years).toContain(decision.year);
+          expect(decision.decision_number_ne).toBe(
+            toNepaliDigits(Number(decision.decision_number_en)),
+          );
+          expect(decision.mpc_id).toBe(DEVDAHA_MPC_ID);
+        }
+      },
+    ],
+    [
+      '/api/local-governments/5/policies',
+      ({ data, metadata }) => {
+        const policies = data.flatMap((group) => group.policies as Json[]);
+        expect(policies.length).toBeGreaterThanOrEqual(data.length);
+        for (const policy of policies) {
+          expect(metadata.years).toContain(policy.year);
+          expect((policy.descriptions as string[]).length).toBeGreaterThan(0);
+        }
+      },
+    ],
+    [
+      '/api/additional-info/5',
+      ({ data, metadata }) => {
+        expect(metadata.fiscal_year).toEqual(['2079/80', '2080/81', '2081/82']);
+        for (const notice of data) {
+          expect(metadata.fiscal_year).toContain(notice.year);
+          expect(notice.file).toMatch(/\/files\/devdaha\/documents\/[a-z0-9-]+\.pdf(\?|$)/);
+        }
+      },
+    ],
+  ])('serves %s well formed, sharing no sentence with Korvanti’s', async (path, check) => {
+    const answer = await getJson<Answer>(path);
+    check(answer);
+    const korvanti = await getJson(path.replace(/\/5(\/|$)/, '/7$1'));
+    const sentences = (body: unknown) =>
+      (JSON.stringify(body).match(/"[^"]*[\u0900-\u097f][^"]*"/g) ?? []).filter(
+        (text) => text.length > 30,
+      );
+    const own = sentences(answer);
+    expect(own.length).toBeGreaterThanOrEqual(3);
+    expect(own.filter((text) => sentences(korvanti).includes(text))).toEqual([]);
   });
 
   it.each([1, 12, 0, 99])('answers 404 on every content path of index %i', async (index) => {
@@ -53,11 +110,7 @@ describe('the content of each municipality', () => {
   });
 
   it('names Devdaha, never Korvanti, in what it serves for index 5', async () => {
-    const served = await Promise.all(
-      CONTENT_PATHS(5)
-        .filter((path) => !/voice|info|decisions|policies/.test(path))
-        .map(getJson),
-    );
+    const served = await Promise.all(CONTENT_PATHS(5).map(getJson));
     const text = JSON.stringify(served);
     expect(text).not.toMatch(/कोरवन्ती|korvanti/i);
     const profile = (served[1] as { data: Json }).data;

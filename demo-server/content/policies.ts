@@ -2,9 +2,18 @@ import { API_BASE, APP_INDEX, type ContentRoute } from '../routes';
 import { FISCAL_YEARS, MPC_ID, yearNe } from './records/fiscal_years';
 
 /** One policy: fiscal year (English form), its sub-title if any, and its points. */
-type PolicyText = readonly [year: string, subTitle: string | null, descriptions: readonly string[]];
+export type PolicyText = readonly [
+  year: string,
+  subTitle: string | null,
+  descriptions: readonly string[],
+];
 
-const policyGroups: readonly { title: string; policies: readonly PolicyText[] }[] = [
+export interface PolicyGroup {
+  readonly title: string;
+  readonly policies: readonly PolicyText[];
+}
+
+const policyGroups: readonly PolicyGroup[] = [
   {
     title: 'कृषि तथा पशुपन्छी',
     policies: [
@@ -116,23 +125,26 @@ const policyGroups: readonly { title: string; policies: readonly PolicyText[] }[
   },
 ];
 
-function policyGroupList() {
+export const policyGroupListOf = (groups: readonly PolicyGroup[], mpcId: number) => () => {
   let id = 100;
   return {
-    data: policyGroups.map((group) => ({
+    data: groups.map((group) => ({
       title: group.title,
       policies: group.policies.map(([year, subTitle, descriptions]) => ({
         id: ++id,
         sub_title: subTitle,
         year: yearNe(year),
-        mpc_id: MPC_ID,
+        mpc_id: mpcId,
         descriptions,
       })),
     })),
     metadata: { years: FISCAL_YEARS.map((year) => year.ne) },
   };
-}
+};
 
 export const routes: ContentRoute[] = [
-  { path: `${API_BASE}/local-governments/${APP_INDEX}/policies`, body: () => policyGroupList() },
+  {
+    path: `${API_BASE}/local-governments/${APP_INDEX}/policies`,
+    body: policyGroupListOf(policyGroups, MPC_ID),
+  },
 ];

@@ -8,9 +8,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { KORVANTI_BUDGET } from '../content/budgets';
 import { DEVDAHA_BUDGET } from '../content/devdaha/site';
+import { DEVDAHA_TAXES } from '../content/devdaha/taxes';
 import { FISCAL_YEARS } from '../content/records/fiscal_years';
 import { type ProjectDocument, projectsOf } from '../content/records/projects';
-import { TAX_NOTICES } from '../content/records/tax_notices';
+import { KORVANTI_TAXES } from '../content/taxes';
 import { makePdf } from './pdf';
 import { type Cell, makeXlsx } from './xlsx';
 
@@ -63,8 +64,10 @@ const csvField = (cell: Cell): string => {
 const toCsv = (rows: readonly (readonly Cell[])[]): string =>
   `\ufeff${rows.map((row) => row.map(csvField).join(',')).join('\r\n')}\r\n`;
 
-for (const notice of TAX_NOTICES) {
-  write('documents', notice.file, makePdf(notice.heading, notice.lines));
+for (const { files, notices } of [KORVANTI_TAXES, DEVDAHA_TAXES]) {
+  for (const notice of notices) {
+    write(`${files}documents`, notice.file, makePdf(notice.heading, notice.lines));
+  }
 }
 
 for (const { files, land } of [KORVANTI_BUDGET, DEVDAHA_BUDGET]) {

@@ -35,3 +35,6 @@ export const DEVDAHA_SERVICES: ServiceOffice = {
   nameNe: DEVDAHA_NE,
   siteName: 'devdaha',
 };
+
+/** Identifier the content server attaches to Devdaha's records. */
+export const DEVDAHA_MPC_ID = 23;
