@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { QUIET_PAGE, snapshotBoxes } from './boxes';
+import { untilWorkerControls } from './support/service_worker';
 
 /**
  * The boxes' databases as other tabs and other builds leave them: a tab of an older build
@@ -73,8 +74,7 @@ test('an offline start after another build raised the database version shows wha
   page,
 }) => {
   await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
   await expectHomeContent(page);
   await expect
     .poll(async () => Object.keys(await snapshotBoxes(page)).length, { timeout: 15_000 })

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { FAULT_SWITCH } from './servers';
+import { untilWorkerControls } from './support/service_worker';
 
 const contactsPage = (page: Page) => page.locator('section[aria-label="सम्पर्क सूची"]');
 const staffTab = (page: Page) =>
@@ -145,8 +146,7 @@ test('restarts show the cached lists with the network cut and with a failing ser
 }) => {
   await openContacts(page);
   await expectBothLists(page);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
 
   await context.setOffline(true);
   let next = await restart(context, page);

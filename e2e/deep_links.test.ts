@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { untilWorkerControls } from './support/service_worker';
 
 const homePage = (page: Page) => page.locator('.page-stack__base .scaffold[aria-label="गृहपृष्ठ"]');
 const topPage = (page: Page) => page.locator('.page-stack__page').last();
@@ -60,8 +61,7 @@ async function expectBackHome(page: Page): Promise<void> {
 }
 
 async function goOffline(page: Page, context: BrowserContext): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
   await context.setOffline(true);
 }
 

@@ -17,6 +17,7 @@ import {
 } from '../scripts/security_headers';
 import { type CaddyFront, httpsGet, startCaddyFront } from './caddy_front';
 import { newestFirst } from './support/news';
+import { untilWorkerControls } from './support/service_worker';
 
 /**
  * The app as deployed: built with relative service addresses, served by Caddy over HTTPS with
@@ -406,8 +407,7 @@ test('over HTTPS the app installs its worker, shows every page within its policy
     expect(headers['strict-transport-security']).toBe('max-age=31536000');
     expect(await page.evaluate(() => window.isSecureContext)).toBe(true);
     await expect(newsStrip(page).getByRole('button').first()).toContainText(titles[0]!);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await untilWorkerControls(page);
 
     await tour(page);
     expect(await violations()).toEqual([]);

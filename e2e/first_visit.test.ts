@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { FAULT_SWITCH } from './servers';
+import { untilWorkerControls } from './support/service_worker';
 
 /** What the service worker stores, and when: a light first visit, a hung link survived. */
 
 const homePage = (page: Page) => page.locator('section.scaffold[aria-label="गृहपृष्ठ"]');
 const menu = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
-
-async function waitForControllingWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
 
 async function storedPaths(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -32,7 +28,7 @@ test('the install stores woff2 fonts and no map; opening the map stores it for o
   context,
 }) => {
   await page.goto('/');
-  await waitForControllingWorker(page);
+  await untilWorkerControls(page);
   const installed = await storedPaths(page);
   expect(installed).toContain('/index.html');
   const fonts = installed.filter((path) => /\.woff2?$/.test(path));
@@ -63,7 +59,7 @@ test('a second start on a link that never answers opens from the kept shell', as
   request,
 }) => {
   await page.goto('/');
-  await waitForControllingWorker(page);
+  await untilWorkerControls(page);
   // The page address hangs for longer than the test may wait.
   await request.post(FAULT_SWITCH, { data: { path: '/', delayMs: 120_000 } });
   await page.goto('/', { waitUntil: 'commit', timeout: 20_000 });

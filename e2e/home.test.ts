@@ -8,6 +8,7 @@ import {
 import NepaliDateModule from 'nepali-date-converter';
 import { FAULT_SWITCH } from './servers';
 import { newestFirst } from './support/news';
+import { untilWorkerControls } from './support/service_worker';
 
 // The converter's module comes as its default export or as the module itself, by loader.
 const NepaliDate =
@@ -45,8 +46,7 @@ async function openApp(page: Page): Promise<void> {
 
 async function readyForRestart(page: Page): Promise<void> {
   // The next start must find the app's own files in the service worker's copy.
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
 }
 
 async function expectCachedContent(page: Page, titles: readonly string[]): Promise<void> {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { FAULT_SWITCH } from './servers';
 import { newestFirst } from './support/news';
+import { untilWorkerControls } from './support/service_worker';
 
 const NEWS_PATH = '/api/local-governments/7/news';
 const FAILED = 'जानकारी अद्यावधिक गर्न सकिएन';
@@ -93,8 +94,7 @@ test('content pages say how old their content is: on a first start, and hours la
   await expect(home(page).getByText('अन्तिम अद्यावधिक: भर्खरै')).toBeVisible();
   const allNews = await openAllNews(page);
   await expect(allNews.getByText('अन्तिम अद्यावधिक: भर्खरै')).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
 
   // Three hours on, with the network cut: the stored time, told in Nepali.
   await page.close();
@@ -180,8 +180,7 @@ test('a staff photo seen online shows offline, from the worker’s copy of pictu
   page,
 }) => {
   await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
   await page.reload();
   const dialog = await openDirectory(page);
   await expect.poll(() => shown(dialog.getByRole('img', { name: PHOTO }))).toBe(true);
@@ -209,8 +208,7 @@ test('a new version waiting in the worker is offered; accepting opens it, and no
   const worker = join('.e2e-build', process.env.E2E_PORT ?? '8391', 'sw.js');
   const first = readFileSync(worker, 'utf8');
   await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
   const prompt = page.getByRole('status').filter({ hasText: 'नयाँ संस्करण उपलब्ध' });
   try {
     // A second build served over the first: its worker marks that it was installed.

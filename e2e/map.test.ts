@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectColour, FILL, LAND, look } from './map_picture';
+import { untilWorkerControls } from './support/service_worker';
 
 const homePage = (page: Page) => page.locator('section.scaffold[aria-label="गृहपृष्ठ"]');
 const mapPage = (page: Page) => page.locator('section[aria-label="नक्शा"]');
@@ -160,8 +161,7 @@ test('offline, a map opened once before opens from the copy stored then, with it
   context,
 }) => {
   await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
   // The map's code is stored when the map is first opened, not at install.
   await openFromHome(page);
   await page.goBack();
@@ -178,8 +178,7 @@ test('offline, a map never opened before shows its outline as a still picture', 
   context,
 }) => {
   await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
   await context.setOffline(true);
   await page.reload();
   await homePage(page).getByRole('button', { name: 'नक्शा' }).click();

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { FAULT_SWITCH } from './servers';
+import { untilWorkerControls } from './support/service_worker';
 
 const page$ = (page: Page) => page.locator('section[aria-label="नगरपालिका"]');
 const tabButton = (page: Page, name: string) => page$(page).getByRole('tab', { name });
@@ -170,8 +171,7 @@ test('restarts show the cached page with the network cut and with a failing serv
   await expectIntroduction(page);
   await tabButton(page, 'सदस्य तथा कर्मचारीहरू').click();
   await expectDirectory(page);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
 
   await context.setOffline(true);
   let next = await restart(context, page);

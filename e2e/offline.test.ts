@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { untilWorkerControls } from './support/service_worker';
 
 /**
  * Offline start from the service worker's copy of the app.
@@ -11,15 +12,10 @@ import { expect, type Page, test } from '@playwright/test';
 
 const labels = ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरू', 'अन्य'];
 
-async function waitForControllingWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
-
 test('the app starts offline from the cached shell', async ({ page, context }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('कोरवन्ती नगरपालिका');
-  await waitForControllingWorker(page);
+  await untilWorkerControls(page);
   const [worker] = context.serviceWorkers();
   expect(worker?.url()).toMatch(/\/sw\.js$/);
 
@@ -58,7 +54,7 @@ test('content requests are left to the network, never answered from the worker c
   context,
 }) => {
   await page.goto('/');
-  await waitForControllingWorker(page);
+  await untilWorkerControls(page);
   const origin = new URL(page.url()).origin;
   const contentPaths = ['/api/local-governments/7/news', '/files/projects/2080-81.json'];
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilWorkerControls } from './support/service_worker';
 
 const homePage = (page: Page) => page.locator('.scaffold[aria-label="गृहपृष्ठ"]');
 const searchPage = (page: Page) => page.locator('.page-stack__page .scaffold[aria-label="खोज"]');
@@ -118,8 +119,7 @@ test('the services tab has the search entry too', async ({ page }) => {
 
 test('search answers from the store with the network gone', async ({ page, context }) => {
   await startWithCatalogue(page);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
   await context.setOffline(true);
   await page.reload();
   await openSearch(page);

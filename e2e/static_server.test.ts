@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { KORVANTI_PORT } from './servers';
+import { untilWorkerControls } from './support/service_worker';
 
 const APP_DIR = join('.e2e-build', String(KORVANTI_PORT));
 
@@ -69,8 +70,7 @@ test('with the worker installed, a page address opens the app on a server withou
   }
 
   await page.goto(`${base}/`);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await untilWorkerControls(page);
 
   await page.goto(`${base}/news`);
   const top = page.locator('.page-stack__page').last();
