@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { parseDeepLink } from '#/common/navigation/deep_links';
 import type { OpenedAddress } from '#/common/navigation/page_stack';
 import {
@@ -6,6 +6,7 @@ import {
   PageStackView,
   usePageStack,
 } from '#/common/navigation/page_stack_view';
+import { ShortNotice, useShortNotice } from '#/common/widgets/short_notice';
 import { useBloc, useBlocListener } from '#/core/bloc/react';
 import { log } from '#/core/log';
 import type { ServiceLocator } from '#/core/service_locator';
@@ -16,10 +17,6 @@ import './addressed_page_stack.css';
 const NOTICE_MS = 5000;
 const HOME_PATHS = ['/', '/index.html'];
 
-/**
- * The page stack over the shell, rebuilding the page of the address the app was opened at (a
- * shared link, a reload) over the home page, so back leads home.
- */
 /** Writes the shown tab's own address to the address bar. */
 function TabAddresses() {
   const { showShellAt } = usePageStack();
@@ -30,14 +27,13 @@ function TabAddresses() {
   return null;
 }
 
+/**
+ * The page stack over the shell, rebuilding the page of the address the app was opened at (a
+ * shared link, a reload) over the home page, so back leads home.
+ */
 export function AddressedPageStack({ sl, children }: { sl: ServiceLocator; children: ReactNode }) {
   const navCubit = useBloc(NavCubit);
-  const [notice, setNotice] = useState<string | null>(null);
-  useEffect(() => {
-    if (!notice) return;
-    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [notice]);
+  const [notice, setNotice] = useShortNotice(NOTICE_MS);
 
   const onOpened = ({ pathname, search }: OpenedAddress, navigator: PageNavigator) => {
     const link = parseDeepLink(pathname, search);
@@ -63,9 +59,7 @@ export function AddressedPageStack({ sl, children }: { sl: ServiceLocator; child
         <TabAddresses />
         {children}
       </PageStackView>
-      <p className="address-notice" role="status">
-        {notice}
-      </p>
+      <ShortNotice text={notice} place="address-notice" />
     </>
   );
 }
