@@ -11,7 +11,7 @@ interface AssetIconProps {
   path: string;
   /** Height in CSS length; the width follows the picture. */
   height: string;
-  /** Paints the icon's shape in this colour instead of its own colours. */
+  /** Paints the icon's shape in this colour (a CSS colour, or a theme property) instead of its own colours. */
   tint?: string;
   /** What the icon says; decorative icons beside a text leave it out. */
   alt?: string;
@@ -33,8 +33,8 @@ export function AssetIcon({ path, height, tint, alt, className = '' }: AssetIcon
   }
   const style = {
     '--asset-icon-url': `url("${assetUrl(path)}")`,
+    '--asset-icon-tint': tint,
     height,
-    backgroundColor: tint,
   } as CSSProperties;
   const naming = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
   return (

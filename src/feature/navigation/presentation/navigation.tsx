@@ -100,7 +100,7 @@ function BottomNavButton({
         <AssetIcon
           path={item.iconPath}
           height={`calc(${item.iconHeight} * var(--h))`}
-          tint={selected ? '#FFFFFF' : '#CACDCF'}
+          tint={selected ? '#FFFFFF' : 'var(--color-icon-inactive)'}
         />
       </span>
       {selected && (

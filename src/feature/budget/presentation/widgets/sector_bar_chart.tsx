@@ -11,10 +11,10 @@ import {
 } from 'chart.js';
 import { useMemo, useRef } from 'react';
 import { Bar } from 'react-chartjs-2';
-import { AppColors } from '#/common/theme/colors';
 import { FONT_FAMILY } from '#/common/theme/fonts';
 import { prefersReducedMotion } from '#/common/theme/motion';
 import { useScreenSize } from '#/common/theme/screen_metrics';
+import { themeColor, useThemeColor } from '#/common/theme/theme_colors';
 import { r, sp, w } from '#/core/extensions/screen_size';
 import { useAfterOwnFirstPaint } from '#/core/react/after_first_paint';
 import { barLabel, sectorNames } from '#/feature/budget/presentation/budget_chart_labels';
@@ -22,8 +22,6 @@ import { type BarGeometry, barAt } from './bar_hit_test';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
-const BAR_COLOUR = '#92B6D5';
-const LABEL_COLOUR = AppColors.slate;
 /** Room above the value axis for the label of a full bar. */
 const LABEL_ROOM_PX = 18;
 const LABEL_GAP_PX = 4;
@@ -36,7 +34,7 @@ const barLabels: Plugin<'bar'> = {
     const shares = chart.data.datasets[0]?.data ?? [];
     ctx.save();
     ctx.font = `${sp(12)}px ${FONT_FAMILY}`;
-    ctx.fillStyle = LABEL_COLOUR;
+    ctx.fillStyle = themeColor('--color-slate');
     ctx.textAlign = 'center';
     ctx.textBaseline = 'bottom';
     ctx.direction = 'ltr';
@@ -70,6 +68,8 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
   // Making a chart is a long task on a slow phone: the chart and its scales are made first,
   // the bars a frame later (they rise from the base either way).
   const barsDue = useAfterOwnFirstPaint();
+  // The bars and their labels take the theme's colours, and are drawn again when it changes.
+  const barColour = useThemeColor('--color-chart-bar');
 
   const data = useMemo<ChartData<'bar'>>(
     () => ({
@@ -77,14 +77,14 @@ export function SectorBarChart({ shares, onBarTap }: SectorBarChartProps) {
       datasets: [
         {
           data: barsDue ? [...shares] : [],
-          backgroundColor: BAR_COLOUR,
+          backgroundColor: barColour,
           barThickness: w(45, screen),
           borderRadius: { topLeft: r(3, screen), topRight: r(3, screen) },
           borderSkipped: 'start',
         },
       ],
     }),
-    [shares, screen, barsDue],
+    [shares, screen, barsDue, barColour],
   );
 
   const options = useMemo<ChartOptions<'bar'>>(

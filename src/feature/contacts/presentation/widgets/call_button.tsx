@@ -3,7 +3,6 @@ import { AssetIcon } from '#/common/widgets/asset';
 import { openLink } from '#/platform/link_opener';
 import { PhoneNumbersDialog } from './phone_numbers_dialog';
 import './call_button.css';
-import { AppColors } from '#/common/theme/colors';
 
 const call = (number: string) => openLink(`tel:${number}`);
 
@@ -23,7 +22,7 @@ export function CallButton({ numbers, name }: { numbers: readonly string[]; name
         aria-label={`${name}लाई फोन गर्नुहोस्`}
         onClick={onTap}
       >
-        <AssetIcon path="assets/images/icons/phone.svg" height="24px" tint={AppColors.primary} />
+        <AssetIcon path="assets/images/icons/phone.svg" height="24px" tint="var(--color-primary)" />
       </button>
       {choosing && (
         <PhoneNumbersDialog

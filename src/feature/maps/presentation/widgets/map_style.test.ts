@@ -28,12 +28,13 @@ const polygon = (options: Partial<PolygonOptions> = {}) =>
   });
 
 const TILE_URL = 'https://tiles.example.org/{z}/{x}/{y}.png';
+const COLOURS = { land: '#1c2631', outline: '#7c8a99' };
 
 describe('mapStyle', () => {
   const polygons = polygonsToGeoJson(new Set([polygon()]));
 
   it('without a tile server draws the built-in outlines on plain land and asks for nothing', () => {
-    const style = mapStyle(baseMapFor('', builtInOutlines), polygons);
+    const style = mapStyle(baseMapFor('', builtInOutlines), polygons, COLOURS);
     expect(validateStyleMin(style)).toEqual([]);
     expect(Object.keys(style.sources)).toEqual(['outlines', POLYGON_SOURCE]);
     expect(style.layers.map((layer) => layer.id)).toEqual([
@@ -41,6 +42,11 @@ describe('mapStyle', () => {
       'outlines',
       'polygon-fill',
       'polygon-stroke',
+    ]);
+    // In the theme's colours, which the page reads from its style sheet.
+    expect(style.layers.slice(0, 2).map((layer) => layer.paint)).toEqual([
+      { 'background-color': COLOURS.land },
+      { 'line-color': COLOURS.outline, 'line-width': 1 },
     ]);
     const outlines = style.sources.outlines;
     expect(
@@ -54,7 +60,7 @@ describe('mapStyle', () => {
   });
 
   it('with a tile server draws its raster tiles, credited, under the polygons', () => {
-    const style = mapStyle(baseMapFor(TILE_URL, builtInOutlines), polygons);
+    const style = mapStyle(baseMapFor(TILE_URL, builtInOutlines), polygons, COLOURS);
     expect(validateStyleMin(style)).toEqual([]);
     expect(style.sources.tiles).toEqual({
       type: 'raster',

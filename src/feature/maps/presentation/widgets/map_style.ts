@@ -11,9 +11,15 @@ export type BaseMap =
   | { readonly kind: 'tiles'; readonly tileUrl: string }
   | { readonly kind: 'outlines'; readonly outlines: FeatureCollection<GeoJsonPolygon> };
 
+/** The built-in base map's colours, the theme's (`--color-map-land`, `--color-map-outline`). */
+export interface BaseColours {
+  readonly land: string;
+  readonly outline: string;
+}
+
 export const POLYGON_SOURCE = 'polygons';
-export const LAND_COLOR = '#F2EFE9';
-export const OUTLINE_COLOR = '#9E9E9E';
+export const LAND_LAYER = 'land';
+export const OUTLINE_LAYER = 'outlines';
 export const TILE_ATTRIBUTION =
   '<a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">© OpenStreetMap</a>';
 
@@ -44,7 +50,10 @@ export function polygonsToGeoJson(
   return { type: 'FeatureCollection', features };
 }
 
-function baseLayers(baseMap: BaseMap): Pick<StyleSpecification, 'sources' | 'layers'> {
+function baseLayers(
+  baseMap: BaseMap,
+  colours: BaseColours,
+): Pick<StyleSpecification, 'sources' | 'layers'> {
   if (baseMap.kind === 'tiles') {
     return {
       sources: {
@@ -62,12 +71,12 @@ function baseLayers(baseMap: BaseMap): Pick<StyleSpecification, 'sources' | 'lay
   return {
     sources: { outlines: { type: 'geojson', data: baseMap.outlines } },
     layers: [
-      { id: 'land', type: 'background', paint: { 'background-color': LAND_COLOR } },
+      { id: LAND_LAYER, type: 'background', paint: { 'background-color': colours.land } },
       {
-        id: 'outlines',
+        id: OUTLINE_LAYER,
         type: 'line',
         source: 'outlines',
-        paint: { 'line-color': OUTLINE_COLOR, 'line-width': 1 },
+        paint: { 'line-color': colours.outline, 'line-width': 1 },
       },
     ],
   };
@@ -104,8 +113,9 @@ const polygonLayers: LayerSpecification[] = [
 export function mapStyle(
   baseMap: BaseMap,
   polygons: FeatureCollection<GeoJsonPolygon>,
+  colours: BaseColours,
 ): StyleSpecification {
-  const base = baseLayers(baseMap);
+  const base = baseLayers(baseMap, colours);
   return {
     version: 8,
     sources: { ...base.sources, [POLYGON_SOURCE]: { type: 'geojson', data: polygons } },

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useThemeColor } from '#/common/theme/theme_colors';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { log } from '#/core/log';
 import { afterNextPaint } from '#/core/react/after_first_paint';
@@ -37,7 +38,9 @@ export function MapView({ initialCamera, polygons, baseMap, fit, labels }: MapVi
   const handle = useRef<MapHandle | null>(null);
   const [status, setStatus] = useState<MapStatus>('loading');
   const polygonJson = JSON.stringify(polygonsToGeoJson(polygons));
-  const creation = useRef({ initialCamera, baseMap, polygonJson, fit, labels });
+  const land = useThemeColor('--color-map-land');
+  const outline = useThemeColor('--color-map-outline');
+  const creation = useRef({ initialCamera, baseMap, polygonJson, fit, labels, land, outline });
 
   useEffect(() => {
     let cancelled = false;
@@ -51,12 +54,13 @@ export function MapView({ initialCamera, polygons, baseMap, fit, labels }: MapVi
       .then(({ createMap }) => {
         const canvas = canvasRef.current;
         if (cancelled || !canvas) return;
-        const { initialCamera, baseMap, polygonJson, fit, labels } = creation.current;
+        const { initialCamera, baseMap, polygonJson, fit, labels, land, outline } =
+          creation.current;
         handle.current = createMap(canvas, {
           camera: initialCamera,
           fit,
           labels,
-          style: mapStyle(baseMap, JSON.parse(polygonJson)),
+          style: mapStyle(baseMap, JSON.parse(polygonJson), { land, outline }),
           attribution: baseMap.kind === 'tiles',
           onLoad: () => setStatus('ready'),
           onCameraIdle: ({ zoom, target }) => {
@@ -83,6 +87,13 @@ export function MapView({ initialCamera, polygons, baseMap, fit, labels }: MapVi
     creation.current.polygonJson = polygonJson;
     handle.current?.setPolygons(JSON.parse(polygonJson));
   }, [polygonJson]);
+
+  useEffect(() => {
+    // The theme changed (or the map is still being made, and takes these when it is made).
+    creation.current.land = land;
+    creation.current.outline = outline;
+    handle.current?.setBaseColours({ land, outline });
+  }, [land, outline]);
 
   return (
     <div ref={viewRef} className="map-view" data-state={status}>

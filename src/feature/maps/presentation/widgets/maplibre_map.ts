@@ -13,7 +13,13 @@ import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
 import { type Bounds, centredOn } from '#/feature/maps/domain/outline_bounds';
 import type { CameraPosition } from './camera_position';
 import { drawControlIcons } from './map_control_icons';
-import { POLYGON_SOURCE, type StyleSpecification } from './map_style';
+import {
+  type BaseColours,
+  LAND_LAYER,
+  OUTLINE_LAYER,
+  POLYGON_SOURCE,
+  type StyleSpecification,
+} from './map_style';
 
 /** MapLibre counts 512-pixel tiles, so the camera's scale is one level lower there. */
 const ZOOM_OFFSET = 1;
@@ -96,6 +102,8 @@ const NEPALI_LABELS: Record<string, string> = {
 
 export interface MapHandle {
   setPolygons(polygons: FeatureCollection<GeoJsonPolygon>): void;
+  /** Repaints the built-in base map (the tiles have colours of their own). */
+  setBaseColours(colours: BaseColours): void;
   remove(): void;
 }
 
@@ -153,6 +161,11 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
   let removed = false;
   let loaded = false;
   let pending: FeatureCollection<GeoJsonPolygon> | undefined;
+  let pendingColours: BaseColours | undefined;
+  const paintBase = ({ land, outline }: BaseColours) => {
+    if (map.getLayer(LAND_LAYER)) map.setPaintProperty(LAND_LAYER, 'background-color', land);
+    if (map.getLayer(OUTLINE_LAYER)) map.setPaintProperty(OUTLINE_LAYER, 'line-color', outline);
+  };
   const styleLoaded = new Promise<void>((resolve) => map.once('load', () => resolve()));
   // The camera and the style, the buttons, then the names (measured in a layout of their own):
   // each step waits for the frame after the one before.
@@ -174,6 +187,7 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     if (removed) return;
     loaded = true;
     if (pending) map.getSource<GeoJSONSource>(POLYGON_SOURCE)?.setData(pending);
+    if (pendingColours) paintBase(pendingColours);
     reportCamera();
     options.onLoad();
   });
@@ -183,6 +197,10 @@ export function createMap(container: HTMLElement, options: MapOptions): MapHandl
     setPolygons(polygons) {
       if (loaded) map.getSource<GeoJSONSource>(POLYGON_SOURCE)?.setData(polygons);
       else pending = polygons;
+    },
+    setBaseColours(colours) {
+      if (loaded) paintBase(colours);
+      else pendingColours = colours;
     },
     remove() {
       removed = true;

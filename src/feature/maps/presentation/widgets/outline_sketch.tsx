@@ -1,6 +1,6 @@
 import type { Position } from 'geojson';
 import type { Polygon } from '#/feature/maps/domain/entities/polygon';
-import { type BaseMap, LAND_COLOR, OUTLINE_COLOR } from './map_style';
+import type { BaseMap } from './map_style';
 
 interface OutlineSketchProps {
   readonly polygons: ReadonlySet<Polygon>;
@@ -63,7 +63,7 @@ export function OutlineSketch({ polygons, baseMap }: OutlineSketchProps) {
       preserveAspectRatio="xMidYMid meet"
       role="img"
       aria-label="नक्शा"
-      style={{ background: LAND_COLOR }}
+      style={{ background: 'var(--color-map-land)' }}
     >
       {baseRings.map((rings, i) => (
         <path
@@ -71,7 +71,7 @@ export function OutlineSketch({ polygons, baseMap }: OutlineSketchProps) {
           key={i}
           d={pathOf(rings)}
           fill="none"
-          stroke={OUTLINE_COLOR}
+          style={{ stroke: 'var(--color-map-outline)' }}
           strokeWidth={1}
           vectorEffect="non-scaling-stroke"
         />
