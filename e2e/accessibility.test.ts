@@ -6,8 +6,15 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 // Text on the blue gradient is measured by the theme's contrast test: axe cannot judge it.
 
-for (const state of screenStates) {
-  test(`axe finds no WCAG 2.2 AA violation: ${state.name}`, async ({ page }) => {
+// Every state in the light theme, then again in the dark one.
+const runs = (['light', 'dark'] as const).flatMap((colorScheme) =>
+  screenStates.map((state) => ({ state, colorScheme })),
+);
+
+for (const { state, colorScheme } of runs) {
+  const theme = colorScheme === 'dark' ? ' (dark)' : '';
+  test(`axe finds no WCAG 2.2 AA violation: ${state.name}${theme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
     await state.open(page);
     const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
     const found = violations.map(({ id, nodes }) => ({
