@@ -6,7 +6,7 @@ import { ColorUtils } from '#/utils/color_utils';
 // themes: the dark one redefines some of the light one's properties and keeps the rest.
 
 const theme = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
-const DARK_QUERY = '@media (prefers-color-scheme: dark)';
+const DARK_QUERY = '@media screen and (prefers-color-scheme: dark)';
 const [lightBlock = '', darkBlock = ''] = theme.split(DARK_QUERY);
 
 type Scheme = 'light' | 'dark';
