@@ -11,7 +11,7 @@ interface AssetIconProps {
   path: string;
   /** Height in CSS length; the width follows the picture. */
   height: string;
-  /** Paints the icon's shape in this colour (a CSS colour, or a theme property) instead of its own colours. */
+  /** Paints the icon's shape in this colour (a theme property too) instead of its own colours. */
   tint?: string;
   /** What the icon says; decorative icons beside a text leave it out. */
   alt?: string;
