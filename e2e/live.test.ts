@@ -219,7 +219,16 @@ test('a new version waiting in the worker is offered; accepting opens it, and no
     await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
     await expect(prompt).toBeVisible();
     await page.evaluate(() => Object.assign(window, { __firstVersion: true }));
-    await page.waitForTimeout(1000);
+    // The new worker has finished installing and waits: only a skip of that wait, which the
+    // prompt's button asks for, would make the page reload.
+    expect(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        const waiting = registration.waiting;
+        if (waiting?.state !== 'installed') return `waiting worker: ${waiting?.state ?? 'none'}`;
+        return navigator.serviceWorker.controller === registration.active && waiting.state;
+      }),
+    ).toBe('installed');
     expect(await page.evaluate(() => '__firstVersion' in window)).toBe(true);
 
     await prompt.getByRole('button', { name: 'अहिले खोल्नुहोस्' }).click();
