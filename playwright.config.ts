@@ -1,6 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-import { DEVDAHA_PORT, FAULT_TOKEN, KORVANTI_PORT, origin, sitePort } from './e2e/servers';
+import {
+  buildDir,
+  FAULT_TOKEN,
+  KORVANTI_PORT,
+  origin,
+  SLOTS,
+  sitePort,
+  slotPort,
+} from './e2e/servers';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,8 +23,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   outputDir: 'test-results',
+  // Files run side by side, each worker against its own servers; a file's tests run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: SLOTS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
@@ -32,20 +41,22 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    { port: KORVANTI_PORT, flavour: 'korvanti' },
-    { port: DEVDAHA_PORT, flavour: 'devdaha' },
-  ].map(({ port, flavour }) => ({
-    command: `tsx scripts/start.ts`,
-    env: {
-      PORT: String(port),
-      SITE_PORT: String(sitePort(port)),
-      APP_OUT_DIR: `.e2e-build/${port}`,
-      FLAVOUR: flavour,
-      DEMO_TEST_SWITCHES: FAULT_TOKEN,
-    },
-    url: `${origin(port)}/`,
-    timeout: 180_000,
-    reuseExistingServer: false,
-  })),
+  webServer: Array.from({ length: SLOTS }, (_, slot) => [
+    { port: slotPort(slot), flavour: 'korvanti' },
+    { port: slotPort(slot) + 1000, flavour: 'devdaha' },
+  ])
+    .flat()
+    .map(({ port, flavour }) => ({
+      command: `tsx scripts/start.ts`,
+      env: {
+        PORT: String(port),
+        SITE_PORT: String(sitePort(port)),
+        APP_OUT_DIR: buildDir(port),
+        FLAVOUR: flavour,
+        DEMO_TEST_SWITCHES: FAULT_TOKEN,
+      },
+      url: `${origin(port)}/`,
+      timeout: 180_000,
+      reuseExistingServer: false,
+    })),
 });

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { snapshotBoxes } from './boxes';
 import { FAULT_SWITCH } from './servers';
 import { clippedTexts } from './support/clipped_text';
 import { withLargeText } from './support/large_text';
@@ -405,8 +406,20 @@ test('a late answer for a year left behind does not replace the list of the year
   );
   release();
   await previousAnswered;
-  // Give the late answer every chance to be drawn.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The late answer has been taken in: stored under its year, and a frame drawn since.
+  await expect
+    .poll(async () =>
+      ((await snapshotBoxes(page)).project_box ?? []).some(
+        ([key]) => key === previous!.fiscal_year,
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   await expectNames(
     page,
     latestProjects.map((project) => project.name),

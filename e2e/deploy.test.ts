@@ -16,6 +16,7 @@ import {
   DOCUMENT_HEADERS,
 } from '../scripts/security_headers';
 import { type CaddyFront, httpsGet, startCaddyFront } from './caddy_front';
+import { buildDir, KORVANTI_PORT } from './servers';
 import { newestFirst } from './support/news';
 import { untilWorkerControls } from './support/service_worker';
 
@@ -30,8 +31,7 @@ let front: CaddyFront;
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  const port = Number(process.env.E2E_PORT ?? 8391);
-  front = await startCaddyFront(`.e2e-build/${port}-caddy`);
+  front = await startCaddyFront(`${buildDir(KORVANTI_PORT)}-caddy`);
 });
 
 test.afterAll(async () => {

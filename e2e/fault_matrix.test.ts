@@ -1,4 +1,11 @@
-import { type APIRequestContext, expect, type Page, type Request, test } from '@playwright/test';
+import {
+  type APIRequestContext,
+  expect,
+  type Page,
+  type Request,
+  test,
+  type Worker,
+} from '@playwright/test';
 import {
   type BoxSnapshot,
   emptyBox,
@@ -8,12 +15,13 @@ import {
   snapshotBoxes,
 } from './boxes';
 import { FAULT_SWITCH } from './servers';
+import { untilWorkerControls } from './support/service_worker';
 
 /**
  * The fault matrix: every content path under every fault, once on a first start and once with
- * the cache filled, in one browser; the fault is switched between page loads. Each cycle:
- * first start under the fault, a good start, a cached start under the fault, a start with
- * changed good answers (which must be taken).
+ * the cache filled; the fault is switched between page loads. One test per fault: first start
+ * under the fault, a good start, a cached start under the fault, a start with changed good
+ * answers (which must be taken).
  */
 
 type Json = unknown;
@@ -133,6 +141,13 @@ function watch(page: Page, paths: ReadonlySet<string>): Visit & { settled(): Pro
   const done = (request: Request) => open.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  // Each background refresh runs on a worker of its own, ended once it has answered.
+  const refreshing = new Set<Worker>();
+  page.on('worker', (worker) => {
+    if (!worker.url().includes('refresh_worker')) return;
+    refreshing.add(worker);
+    worker.on('close', () => refreshing.delete(worker));
+  });
   page.on('pageerror', (error) => {
     // A failed background refresh is reported to the runtime by design, and nothing more.
     if (!/^Background refresh of \w+ failed/.test(error.message)) {
@@ -146,17 +161,27 @@ function watch(page: Page, paths: ReadonlySet<string>): Visit & { settled(): Pro
   return {
     ...visit,
     async settled() {
-      // Hung answers stay open; everything else has ended, then a store it caused has run.
+      // Hung answers stay open; everything else has ended, and so has every refresh worker.
       await expect
         .poll(
-          () =>
-            [...open]
+          () => [
+            ...[...open]
               .filter((request) => !hung.has(pathOf(request)))
               .map((request) => request.url()),
+            // A refresh of a hung answer waits as long as its request.
+            ...(hung.size > 0 ? [] : [...refreshing].map((worker) => worker.url())),
+          ],
           { timeout: 20_000, intervals: [50], message: 'content requests still open' },
         )
         .toEqual([]);
-      await page.waitForTimeout(250);
+      // Then the page has nothing left to run: a store an answer caused has begun, and the
+      // box reads that follow are ordered after it.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            requestIdleCallback(() => requestIdleCallback(() => resolve())),
+          ),
+      );
     },
   };
 }
@@ -295,13 +320,16 @@ function sameEntries(path: ContentPath, before: BoxSnapshot, after: BoxSnapshot)
 const hasEntries = (path: ContentPath, snapshot: BoxSnapshot): boolean =>
   !sameEntries(path, {}, snapshot);
 
-test('the fault matrix: no fault loses content, locks a feature or breaks a screen', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  test.setTimeout(600_000);
-  const elsewhere = (baseURL ?? '').replace('127.0.0.1', 'localhost');
+/** The content paths and their good answers, read once per worker. */
+interface Matrix {
+  paths: ContentPath[];
+  bodies: Map<string, Json>;
+  pathSet: Set<string>;
+}
+let matrix: Matrix | undefined;
+
+async function readMatrix(request: APIRequestContext): Promise<Matrix> {
+  if (matrix) return matrix;
   const budgets = (await (await request.get('/api/budgets/7')).json()) as {
     data: Array<{ fiscal_year: string; list_json: string }>;
   };
@@ -316,49 +344,70 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
   ];
   const bodies = new Map<string, Json>();
   for (const { path } of paths) bodies.set(path, await (await request.get(path)).json());
-  const pathSet = new Set(paths.map((path) => path.path));
+  matrix = { paths, bodies, pathSet: new Set(paths.map((path) => path.path)) };
+  return matrix;
+}
 
-  /** Outcome per fault, path and store state: "ok", or what went wrong. */
-  const outcomes = new Map<string, string>();
-  const cell = (fault: string, path: ContentPath, state: string) =>
-    `${fault}|${path.name}|${state}`;
+/** Outcome per fault, path and store state: "ok", or what went wrong. */
+const outcomes = new Map<string, string>();
+const cell = (fault: string, path: ContentPath, state: string) => `${fault}|${path.name}|${state}`;
 
-  async function load(
-    cached: boolean,
-    options: Parameters<typeof tour>[3] = {},
-  ): Promise<{ visit: Visit; before: BoxSnapshot; after: BoxSnapshot }> {
-    await emptyHttpCache(page);
-    const before = await snapshotBoxes(page);
-    const visit = watch(page, pathSet);
-    await tour(page, visit, cached, options);
-    await visit.settled();
-    const after = await snapshotBoxes(page);
-    page.removeAllListeners();
-    return { visit, before, after };
-  }
+async function load(
+  page: Page,
+  pathSet: ReadonlySet<string>,
+  cached: boolean,
+  options: Parameters<typeof tour>[3] = {},
+): Promise<{ visit: Visit; before: BoxSnapshot; after: BoxSnapshot }> {
+  await emptyHttpCache(page);
+  const before = await snapshotBoxes(page);
+  const visit = watch(page, pathSet);
+  await tour(page, visit, cached, options);
+  await visit.settled();
+  const after = await snapshotBoxes(page);
+  page.removeAllListeners();
+  return { visit, before, after };
+}
 
-  for (const [faultName, faultOf] of FAULTS) {
+const verdict = (problems: string[]) => (problems.length ? problems.join('; ') : 'ok');
+
+// One test per fault, each in a browser context of its own; the table is printed at the end.
+test.beforeEach(async ({ request }) => {
+  hung.clear();
+  await request.delete(FAULT_SWITCH);
+});
+for (const [faultName, faultOf] of FAULTS) {
+  test(`the fault matrix, ${faultName}: no content lost, no feature locked, no screen broken`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    test.setTimeout(120_000);
+    const elsewhere = (baseURL ?? '').replace('127.0.0.1', 'localhost');
+    const { paths, bodies, pathSet } = await readMatrix(request);
+    const faultFor = (path: ContentPath) => faultOf(bodies.get(path.path), elsewhere);
     hung.clear();
     if (faultName === 'hung') for (const { path } of paths) hung.add(path);
+
+    // The app's own files come from its worker, as after any earlier start: under a hung
+    // server the browser's few connections to it are all taken.
+    await page.goto('/');
+    await untilWorkerControls(page);
 
     // A first start under the fault: nothing stored, nothing broken.
     await page.goto(QUIET_PAGE);
     await removeBoxes(page);
-    await setFaults(request, paths, (path) => faultOf(bodies.get(path.path), elsewhere));
-    const first = await load(false);
+    await setFaults(request, paths, faultFor);
+    const first = await load(page, pathSet, false);
     for (const path of paths) {
       if (!first.visit.asked.has(path.path)) continue;
-      const wrong = [
-        ...first.visit.problems,
-        ...(hasEntries(path, first.after) ? ['stored a faulty answer'] : []),
-      ];
-      outcomes.set(cell(faultName, path, 'empty'), wrong.length ? wrong.join('; ') : 'ok');
+      const stored = hasEntries(path, first.after) ? ['stored a faulty answer'] : [];
+      outcomes.set(cell(faultName, path, 'empty'), verdict([...first.visit.problems, ...stored]));
     }
 
     // The next good answers are taken.
     await request.delete(FAULT_SWITCH);
-    const good = await load(true);
-    expect(good.visit.problems, `${faultName}: good start`).toEqual([]);
+    const good = await load(page, pathSet, true);
+    expect(good.visit.problems, 'good start').toEqual([]);
     await expect
       .poll(async () => filledBoxes(await snapshotBoxes(page)), {
         timeout: 20_000,
@@ -373,9 +422,9 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
       );
 
     // A start with the cache filled, under the fault: the cache is shown and kept as it was.
-    await setFaults(request, paths, (path) => faultOf(bodies.get(path.path), elsewhere));
+    await setFaults(request, paths, faultFor);
     let formsCached: BoxSnapshot = {};
-    const cachedRun = await load(true, {
+    const cachedRun = await load(page, pathSet, true, {
       yearSwitch: true,
       thenWithoutForms: async () => {
         formsCached = await snapshotBoxes(page);
@@ -387,16 +436,17 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
       const state = hasEntries(path, cachedRun.before) ? 'cached' : 'empty';
       const forms = path.box === 'forms_box';
       const kept = sameEntries(path, cachedRun.before, forms ? formsCached : cachedRun.after);
-      const wrong = [...cachedRun.visit.problems, ...(kept ? [] : ['changed the store'])];
       const key = cell(faultName, path, state);
-      if (!outcomes.has(key)) outcomes.set(key, wrong.length ? wrong.join('; ') : 'ok');
-      if (forms) {
+      if (!outcomes.has(key)) {
+        outcomes.set(
+          key,
+          verdict([...cachedRun.visit.problems, ...(kept ? [] : ['changed the store'])]),
+        );
+      }
+      const firstKey = cell(faultName, path, 'empty');
+      if (forms && !outcomes.has(firstKey)) {
         const stored = hasEntries(path, cachedRun.after) ? ['stored a faulty answer'] : [];
-        const problems = [...cachedRun.visit.problems, ...stored];
-        const firstKey = cell(faultName, path, 'empty');
-        if (!outcomes.has(firstKey)) {
-          outcomes.set(firstKey, problems.length ? problems.join('; ') : 'ok');
-        }
+        outcomes.set(firstKey, verdict([...cachedRun.visit.problems, ...stored]));
       }
     }
 
@@ -414,10 +464,9 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
       ? ['stored a faulty answer']
       : [];
     page.removeAllListeners();
-    const voicesWrong = [...voicesVisit.problems, ...voicesStored];
     outcomes.set(
       cell(faultName, voices, 'empty'),
-      voicesWrong.length ? voicesWrong.join('; ') : 'ok',
+      verdict([...voicesVisit.problems, ...voicesStored]),
     );
 
     // Changed good answers after the fault are taken on the next start.
@@ -425,8 +474,8 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
     await setFaults(request, paths, (path) => ({
       body: JSON.stringify(changed(bodies.get(path.path))),
     }));
-    const next = await load(true);
-    expect(next.visit.problems, `${faultName}: changed answers`).toEqual([]);
+    const next = await load(page, pathSet, true);
+    expect(next.visit.problems, 'changed answers').toEqual([]);
     await expect
       .poll(
         async () => {
@@ -436,20 +485,31 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
             .filter((path) => sameEntries(path, next.before, now))
             .map((path) => path.name);
         },
-        { timeout: 20_000, intervals: [100], message: `${faultName}: changed answers not taken` },
+        { timeout: 20_000, intervals: [100], message: 'changed answers not taken' },
       )
       .toEqual([]);
     await request.delete(FAULT_SWITCH);
-  }
 
-  // One row per path, one column per fault; each cell "first start / with a cache".
+    const failed = [...outcomes].filter(
+      ([key, outcome]) => key.startsWith(`${faultName}|`) && outcome !== 'ok',
+    );
+    expect(failed).toEqual([]);
+  });
+}
+
+test.afterAll(() => {
+  if (!matrix) return;
+  // One row per path, one column per fault that ran; each cell "first start / with a cache".
+  const ran = FAULTS.map(([fault]) => fault).filter((fault) =>
+    [...outcomes.keys()].some((key) => key.startsWith(`${fault}|`)),
+  );
   const shown = (outcome: string | undefined) =>
     outcome === undefined ? '-' : outcome === 'ok' ? 'ok' : 'FAIL';
-  const width = Math.max(...paths.map((path) => path.name.length));
-  const lines = paths.map((path) =>
+  const width = Math.max(...matrix.paths.map((path) => path.name.length));
+  const lines = matrix.paths.map((path) =>
     [
       path.name.padEnd(width),
-      ...FAULTS.map(([fault]) =>
+      ...ran.map((fault) =>
         ['empty', 'cached'].map((state) => shown(outcomes.get(cell(fault, path, state)))).join('/'),
       ),
     ].join(' | '),
@@ -457,10 +517,8 @@ test('the fault matrix: no fault loses content, locks a feature or breaks a scre
   console.log(
     [
       'Fault matrix: first start / with a cache (ok = usable, nothing lost; - = not asked)',
-      ['path'.padEnd(width), ...FAULTS.map(([fault]) => fault)].join(' | '),
+      ['path'.padEnd(width), ...ran].join(' | '),
       ...lines,
     ].join('\n'),
   );
-  const failed = [...outcomes].filter(([, outcome]) => outcome !== 'ok');
-  expect(failed).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { FAULT_SWITCH } from './servers';
+import { buildDir, FAULT_SWITCH, KORVANTI_PORT } from './servers';
 import { newestFirst } from './support/news';
 import { untilWorkerControls } from './support/service_worker';
 
@@ -205,7 +205,7 @@ test('a staff photo seen online shows offline, from the worker’s copy of pictu
 test('a new version waiting in the worker is offered; accepting opens it, and nothing reloads unasked', async ({
   page,
 }) => {
-  const worker = join('.e2e-build', process.env.E2E_PORT ?? '8391', 'sw.js');
+  const worker = join(buildDir(KORVANTI_PORT), 'sw.js');
   const first = readFileSync(worker, 'utf8');
   await page.goto('/');
   await untilWorkerControls(page);
@@ -219,7 +219,16 @@ test('a new version waiting in the worker is offered; accepting opens it, and no
     await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
     await expect(prompt).toBeVisible();
     await page.evaluate(() => Object.assign(window, { __firstVersion: true }));
-    await page.waitForTimeout(1000);
+    // The new worker has finished installing and waits: only a skip of that wait, which the
+    // prompt's button asks for, would make the page reload.
+    expect(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        const waiting = registration.waiting;
+        if (waiting?.state !== 'installed') return `waiting worker: ${waiting?.state ?? 'none'}`;
+        return navigator.serviceWorker.controller === registration.active && waiting.state;
+      }),
+    ).toBe('installed');
     expect(await page.evaluate(() => '__firstVersion' in window)).toBe(true);
 
     await prompt.getByRole('button', { name: 'अहिले खोल्नुहोस्' }).click();

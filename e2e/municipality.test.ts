@@ -86,14 +86,28 @@ test('a tapped tab keeps the selection while its page slides in', async ({ page 
   await page$(page).evaluate((section) => {
     const tabs = [...section.querySelectorAll('[role="tab"]')];
     const seen: string[] = [];
-    Object.assign(window, { __selections: seen });
+    Object.assign(window, { __selections: seen, __slideEnded: false });
+    section
+      .querySelector('[role="tabpanel"]')
+      ?.parentElement?.addEventListener(
+        'scrollend',
+        () => Object.assign(window, { __slideEnded: true }),
+        { once: true },
+      );
     new MutationObserver(() =>
       seen.push(tabs.map((tab) => tab.getAttribute('aria-selected')).join(',')),
     ).observe(section, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
   });
   await tabButton(page, 'सदस्य तथा कर्मचारीहरू').click();
+  // Recorded until the slide has ended, when the selection is settled once more, and drawn.
+  await page.waitForFunction(() => (window as unknown as { __slideEnded: boolean }).__slideEnded);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   await expect(directory(page)).toBeInViewport({ ratio: 0.9 });
-  await page.waitForTimeout(300);
   const seen = await page.evaluate(
     () => (window as unknown as { __selections: string[] }).__selections,
   );

@@ -3,10 +3,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { KORVANTI_PORT } from './servers';
+import { buildDir, KORVANTI_PORT } from './servers';
 import { untilWorkerControls } from './support/service_worker';
 
-const APP_DIR = join('.e2e-build', String(KORVANTI_PORT));
+const APP_DIR = buildDir(KORVANTI_PORT);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
