@@ -1,15 +1,16 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { BoxName } from '#/common/database/box_catalogue';
 import { BOX_OPEN_PATIENCE_MS, boxStore } from '#/common/database/box_store';
+import type { AnyLayout } from '#/common/database/codec/registry';
 import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBoxes } from '#/common/database/open_boxes';
 import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
 import type { Result } from '#/core/result';
 import type { RefreshRequest } from '#/platform/refresh_protocol';
-import { setRefreshLauncher } from '#/platform/worker_runner';
+import { backgroundIdle, setRefreshLauncher } from '#/platform/worker_runner';
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { inProcessLauncher } from './in_process_launcher';
 
@@ -127,4 +128,53 @@ export async function refusedUrl(): Promise<string> {
   const server: DemoServer = await startDemoServer({ port: 0 });
   await server.close();
   return `${server.url}/api`;
+}
+
+/** What the content members' tests share: the file's demo server, the running test's reports. */
+export interface MemberBench {
+  readonly server: DemoServer;
+  /** The failed background refreshes reported in the running test. */
+  readonly reports: unknown[];
+}
+
+/**
+ * The set-up of the content members' tests: for the file, one demo server, the record layouts
+ * and the refresh job run in this process; for each test, fresh boxes, the flavour pointed at
+ * the server by `pointAt` and the refresh failures collected; after each, the background work
+ * ended, the server's faults cleared and stubs undone.
+ */
+export function memberTestBench(options: {
+  layouts: readonly AnyLayout[];
+  job: (request: RefreshRequest) => Promise<Uint8Array[]>;
+  pointAt: (serverRoot: string) => void;
+}): MemberBench {
+  const bench: { server?: DemoServer; reports: unknown[] } = { reports: [] };
+  const server = () => bench.server as DemoServer;
+  beforeAll(async () => {
+    bench.server = await startDemoServer({ port: 0 });
+    for (const layout of options.layouts) boxStore.layouts.register(layout);
+    useInProcessWorker(options.job);
+    // Some datasources write what they fetch to the developer console.
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterAll(() => server().close());
+  beforeEach(async () => {
+    await freshBoxStore();
+    options.pointAt(server().url);
+    bench.reports = captureRefreshFailures();
+  });
+  afterEach(async () => {
+    await backgroundIdle();
+    server().faults.clear();
+    vi.unstubAllGlobals();
+    vi.unstubAllEnvs();
+  });
+  return {
+    get server() {
+      return server();
+    },
+    get reports() {
+      return bench.reports;
+    },
+  };
 }

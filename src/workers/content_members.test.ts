@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RemoteMember } from '#/common/cache_first/remote_member';
 import type { BoxName } from '#/common/database/box_catalogue';
-import { boxStore } from '#/common/database/box_store';
 import type { HiveService } from '#/common/database/hive_service';
 import { ServerFailure } from '#/core/error/failures';
 import type { Result } from '#/core/result';
@@ -26,13 +25,10 @@ import {
   answerOf,
   appHive,
   boxBytes,
-  captureRefreshFailures,
-  freshBoxStore,
+  memberTestBench,
   refusedUrl,
   useFlavour,
-  useInProcessWorker,
 } from '#/testing/road_test_kit';
-import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { appRefreshJob } from './app_refresh_job';
 
 type Json = Record<string, unknown>;
@@ -113,31 +109,15 @@ const members: Member[] = [
   },
 ];
 
-let server: DemoServer;
-let reports: unknown[];
+const bench = memberTestBench({
 
 async function serverBody(path: string): Promise<Json> {
-  return (await (await fetch(`${server.url}${path}`)).json()) as Json;
+  return (await (await fetch(`${bench.server.url}${path}`)).json()) as Json;
 }
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  for (const layout of recordLayouts) boxStore.layouts.register(layout);
-  useInProcessWorker(appRefreshJob);
-  // The voices datasource writes each fetched list to the developer log.
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await freshBoxStore();
-  useFlavour(`${server.url}/api`);
-  reports = captureRefreshFailures();
-});
-afterEach(async () => {
-  await backgroundIdle();
-  server.faults.clear();
-  vi.unstubAllGlobals();
+  layouts: recordLayouts,
+  job: appRefreshJob,
+  pointAt: (root) => useFlavour(`${root}/api`),
 });
 
 describe.each(members)('the $name member', (member) => {
@@ -147,14 +127,14 @@ describe.each(members)('the $name member', (member) => {
     expect((await member.ask(hive)).fold(String, () => 'value')).toBe('ServerFailure');
     expect(await boxBytes(member.box)).toEqual([]);
 
-    useFlavour(`${server.url}/api`);
+    useFlavour(`${bench.server.url}/api`);
     expect((await member.ask(hive)).isOk).toBe(true);
   });
 
   it('on a first start online answers what it stored, in the server order', async () => {
     const hive = await appHive();
     const answer = answerOf(await member.ask(hive));
-    const direct = await member.remote.fetchApiData([`${server.url}/api`, 7]);
+    const direct = await member.remote.fetchApiData([`${bench.server.url}/api`, 7]);
     expect(answer).toEqual(direct);
     expect(await boxBytes(member.box)).not.toEqual([]);
     expect(answerOf(await member.ask(hive))).toEqual(direct);
@@ -163,35 +143,35 @@ describe.each(members)('the $name member', (member) => {
   it('answers the old content once the server changed, and the new content on the request after', async () => {
     const hive = await appHive();
     const old = answerOf(await member.ask(hive));
-    server.faults.set(member.path, {
+    bench.server.faults.set(member.path, {
       body: JSON.stringify(member.change(await serverBody(member.path))),
     });
-    const fresh = await member.remote.fetchApiData([`${server.url}/api`, 7]);
+    const fresh = await member.remote.fetchApiData([`${bench.server.url}/api`, 7]);
     expect(fresh).not.toEqual(old);
 
     expect(answerOf(await member.ask(hive))).toEqual(old);
     await backgroundIdle();
     expect(answerOf(await member.ask(hive))).toEqual(fresh);
-    expect(reports).toEqual([]);
+    expect(bench.reports).toEqual([]);
   });
 
-  it('answers the cache while the server is down, reports the refresh, and keeps the store', async () => {
+  it('answers the cache while the server is down, bench.reports the refresh, and keeps the store', async () => {
     const hive = await appHive();
     const cached = answerOf(await member.ask(hive));
     const before = await boxBytes(member.box);
-    server.faults.set(member.path, { status: 503 });
+    bench.server.faults.set(member.path, { status: 503 });
 
     expect(answerOf(await member.ask(hive))).toEqual(cached);
     await backgroundIdle();
     // Once, to the developer log, with the status and the path.
-    expect(reports).toEqual([expect.stringContaining(`HTTP 503 ${member.path}`)]);
+    expect(bench.reports).toEqual([expect.stringContaining(`HTTP 503 ${member.path}`)]);
     expect(await boxBytes(member.box)).toEqual(before);
   });
 });
 
 describe.each(members.filter((member) => member.empty))('an empty $name answer', (member) => {
   it('on a first start is success and stored for lists, a failure for the news', async () => {
-    server.faults.set(member.path, { body: JSON.stringify(member.empty?.body) });
+    bench.server.faults.set(member.path, { body: JSON.stringify(member.empty?.body) });
     const hive = await appHive();
     const answer = await member.ask(hive);
     if (member.empty?.success) {
@@ -213,16 +193,16 @@ describe('the news box', () => {
     );
     const body = await serverBody('/api/local-governments/7/news');
     const reversed = [...(body.data as unknown[])].reverse().slice(0, 3);
-    server.faults.set('/api/local-governments/7/news', {
+    bench.server.faults.set('/api/local-governments/7/news', {
       body: JSON.stringify({ data: reversed }),
     });
 
     await new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).handleAddingToLocal(
-      `${server.url}/api`,
+      `${bench.server.url}/api`,
       7,
     );
     const stored = await hive.getNewsData();
-    expect(stored).toEqual(await newsRemote.fetchApiData([`${server.url}/api`, 7]));
+    expect(stored).toEqual(await newsRemote.fetchApiData([`${bench.server.url}/api`, 7]));
     expect(stored).toHaveLength(3);
     expect(stored).not.toEqual(first);
   });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FetchArguments, RemoteMember } from '#/common/cache_first/remote_member';
 import type { BoxName } from '#/common/database/box_catalogue';
 import { boxStore } from '#/common/database/box_store';
@@ -32,13 +32,10 @@ import {
   answerOf,
   appHive,
   boxBytes,
-  captureRefreshFailures,
-  freshBoxStore,
+  memberTestBench,
   refusedUrl,
   useFlavour,
-  useInProcessWorker,
 } from '#/testing/road_test_kit';
-import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { appRefreshJob } from './app_refresh_job';
 
 type Json = Record<string, unknown>;
@@ -271,17 +268,16 @@ function editProject(edit: (project: Json) => unknown): Edit {
   };
 }
 
-let server: DemoServer;
-let reports: unknown[];
-
 /** Points the content flavour and the forms address at the servers under `root`. */
 function useServers(root: string): void {
   useFlavour(`${root}/api`);
   vi.stubEnv('VITE_FORMS_API_URL', `${root}${FORMS_PATH}`);
 }
 
+const bench = memberTestBench({ layouts: recordLayouts, job: appRefreshJob, pointAt: useServers });
+
 async function serverBody(path: string): Promise<Json> {
-  return (await (await fetch(`${server.url}${path}`)).json()) as Json;
+  return (await (await fetch(`${bench.server.url}${path}`)).json()) as Json;
 }
 
 const failureOf = (result: Result<unknown>): string => result.fold(String, () => 'a value');
@@ -289,29 +285,10 @@ const failureOf = (result: Result<unknown>): string => result.fold(String, () =>
 /** The member's answer with `edit` applied, as the server's body. */
 async function answerEdited(member: Member, edit: Edit): Promise<void> {
   const body = edit(await serverBody(member.path));
-  server.faults.set(member.path, { body: typeof body === 'string' ? body : JSON.stringify(body) });
+  bench.server.faults.set(member.path, {
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 }
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  for (const layout of recordLayouts) boxStore.layouts.register(layout);
-  useInProcessWorker(appRefreshJob);
-  // The forms datasource writes what it reads, and every failure, to the developer log.
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await freshBoxStore();
-  useServers(server.url);
-  reports = captureRefreshFailures();
-});
-afterEach(async () => {
-  await backgroundIdle();
-  server.faults.clear();
-  vi.unstubAllGlobals();
-  vi.unstubAllEnvs();
-});
 
 describe.each(members)('the $name member', (member) => {
   it('fails on a first start without network, stores nothing, and fetches on the next request', async () => {
@@ -321,65 +298,65 @@ describe.each(members)('the $name member', (member) => {
     expect(failureOf(await member.ask(hive, refused))).toBe('ServerFailure');
     expect(await boxBytes(member.box)).toEqual([]);
 
-    useServers(server.url);
-    expect((await member.ask(hive, server.url)).isOk).toBe(true);
+    useServers(bench.server.url);
+    expect((await member.ask(hive, bench.server.url)).isOk).toBe(true);
   });
 
   it('on a first start online answers what it stored', async () => {
     const hive = await appHive();
-    const answer = answerOf(await member.ask(hive, server.url));
-    const direct = await member.remote.fetchApiData(member.args(server.url));
+    const answer = answerOf(await member.ask(hive, bench.server.url));
+    const direct = await member.remote.fetchApiData(member.args(bench.server.url));
     expect(answer).toEqual(direct);
     expect(await boxBytes(member.box)).toHaveLength(1);
   });
 
   it('answers the old content once the server changed, and the new content on the request after', async () => {
     const hive = await appHive();
-    const old = answerOf(await member.ask(hive, server.url));
+    const old = answerOf(await member.ask(hive, bench.server.url));
     await answerEdited(member, member.change);
-    const fresh = await member.remote.fetchApiData(member.args(server.url));
+    const fresh = await member.remote.fetchApiData(member.args(bench.server.url));
     expect(fresh).not.toEqual(old);
 
-    expect(answerOf(await member.ask(hive, server.url))).toEqual(old);
+    expect(answerOf(await member.ask(hive, bench.server.url))).toEqual(old);
     await backgroundIdle();
-    expect(answerOf(await member.ask(hive, server.url))).toEqual(fresh);
-    expect(reports).toEqual([]);
+    expect(answerOf(await member.ask(hive, bench.server.url))).toEqual(fresh);
+    expect(bench.reports).toEqual([]);
   });
 
-  it('answers the cache while the server is down, reports the refresh, and keeps the store', async () => {
+  it('answers the cache while the server is down, bench.reports the refresh, and keeps the store', async () => {
     const hive = await appHive();
-    const cached = answerOf(await member.ask(hive, server.url));
+    const cached = answerOf(await member.ask(hive, bench.server.url));
     const before = await boxBytes(member.box);
-    server.faults.set(member.path, { status: 503 });
+    bench.server.faults.set(member.path, { status: 503 });
 
-    expect(answerOf(await member.ask(hive, server.url))).toEqual(cached);
+    expect(answerOf(await member.ask(hive, bench.server.url))).toEqual(cached);
     await backgroundIdle();
-    expect(reports).toHaveLength(1);
+    expect(bench.reports).toHaveLength(1);
     expect(await boxBytes(member.box)).toEqual(before);
   });
 
   it.each(member.malformed)('an answer with %s fails whole on a first start', async (_, edit) => {
     await answerEdited(member, edit);
     const hive = await appHive();
-    expect(failureOf(await member.ask(hive, server.url))).toBe('ServerFailure');
+    expect(failureOf(await member.ask(hive, bench.server.url))).toBe('ServerFailure');
     expect(await boxBytes(member.box)).toEqual([]);
   });
 
   it.each(member.malformed)('an answer with %s leaves the cache as it was', async (_, edit) => {
     const hive = await appHive();
-    const cached = answerOf(await member.ask(hive, server.url));
+    const cached = answerOf(await member.ask(hive, bench.server.url));
     const before = await boxBytes(member.box);
     await answerEdited(member, edit);
 
-    expect(answerOf(await member.ask(hive, server.url))).toEqual(cached);
+    expect(answerOf(await member.ask(hive, bench.server.url))).toEqual(cached);
     await backgroundIdle();
-    expect(reports).toHaveLength(1);
+    expect(bench.reports).toHaveLength(1);
     expect(await boxBytes(member.box)).toEqual(before);
   });
 });
 
 describe('the project cache', () => {
-  const listOf = (slug: string) => `${server.url}/files/projects/${slug}.json`;
+  const listOf = (slug: string) => `${bench.server.url}/files/projects/${slug}.json`;
   const ask = async (slug: string, year: string) =>
     answerOf(
       await new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(await appHive())).getProjects(
@@ -394,7 +371,7 @@ describe('the project cache', () => {
     expect(older).not.toEqual(newer);
     expect(await boxBytes('project_box')).toHaveLength(2);
 
-    server.faults.set('/files/projects/2080-81.json', { body: '[]' });
+    bench.server.faults.set('/files/projects/2080-81.json', { body: '[]' });
     expect(await ask('2080-81', '2080/81')).toEqual(newer);
     await backgroundIdle();
     expect(await ask('2080-81', '2080/81')).toEqual([]);
@@ -403,7 +380,7 @@ describe('the project cache', () => {
 
   it('fetches a year not yet cached in the foreground, whatever other years hold', async () => {
     await ask('2079-80', '2079/80');
-    server.faults.set('/files/projects/2081-82.json', { status: 404 });
+    bench.server.faults.set('/files/projects/2081-82.json', { status: 404 });
     const repository = new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(await appHive()));
     expect(failureOf(await repository.getProjects(listOf('2081-82'), '2081/82'))).toBe(
       'ServerFailure',
@@ -417,15 +394,15 @@ describe('the forms member', () => {
     const withoutBoxes = new EsifarishRepositoryImpl(
       new EsifarishLocalDataSourceImpl(new HiveService(boxStore.codec, {})),
     );
-    await withoutBoxes.handleAddingToLocal(`${server.url}${FORMS_PATH}`);
+    await withoutBoxes.handleAddingToLocal(`${bench.server.url}${FORMS_PATH}`);
     const hive = await appHive();
     expect(await hive.getFormData()).toEqual(
-      await formsRemote.fetchApiData([`${server.url}${FORMS_PATH}`]),
+      await formsRemote.fetchApiData([`${bench.server.url}${FORMS_PATH}`]),
     );
   });
 
   it('writes the error of a failed fetch to the developer log', async () => {
-    server.faults.set(FORMS_PATH, { status: 500 });
+    bench.server.faults.set(FORMS_PATH, { status: 500 });
     const dev = vi.spyOn(log, 'dev');
     const repository = new EsifarishRepositoryImpl(
       new EsifarishLocalDataSourceImpl(await appHive()),
