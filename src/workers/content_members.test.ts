@@ -110,15 +110,14 @@ const members: Member[] = [
 ];
 
 const bench = memberTestBench({
-
-async function serverBody(path: string): Promise<Json> {
-  return (await (await fetch(`${bench.server.url}${path}`)).json()) as Json;
-}
-
   layouts: recordLayouts,
   job: appRefreshJob,
   pointAt: (root) => useFlavour(`${root}/api`),
 });
+
+async function serverBody(path: string): Promise<Json> {
+  return (await (await fetch(`${bench.server.url}${path}`)).json()) as Json;
+}
 
 describe.each(members)('the $name member', (member) => {
   it('fails on a first start without network, stores nothing, and fetches on the next request', async () => {
