@@ -7,6 +7,7 @@ import { useHeaderPicture } from './header_picture';
 import { MaterialIcon } from './material_icons';
 import { TabBar, type TabsController } from './tabs';
 import './custom_appbar.css';
+import { ROUND_BUTTON } from './round_button';
 
 interface CustomAppbarProps {
   title: string;
@@ -76,7 +77,12 @@ export function CustomAppbar({
 function BackButton() {
   const { pop } = usePageStack();
   return (
-    <button type="button" className="custom-appbar__back" aria-label="पछाडि" onClick={pop}>
+    <button
+      type="button"
+      className={`${ROUND_BUTTON} custom-appbar__back`}
+      aria-label="पछाडि"
+      onClick={pop}
+    >
       <MaterialIcon name="arrowBack" />
     </button>
   );

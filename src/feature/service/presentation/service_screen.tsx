@@ -23,6 +23,7 @@ import { ServiceFilterCubit } from './service_filter_cubit';
 import { ServiceListPage } from './service_list_page';
 import { ServiceTile } from './widgets/service_tile';
 import './service_screen.css';
+import { ROUND_BUTTON } from '#/common/widgets/round_button';
 
 const { Component: ServiceFilterScreen } = lazyComponent(() =>
   import('./service_filter_screen').then((module) => module.ServiceFilterScreen),
@@ -79,7 +80,7 @@ export function ServiceScreen({ FormListScreen, searchEntry }: ServiceScreenProp
           trailing={
             <button
               type="button"
-              className="service-screen__filter"
+              className={`${ROUND_BUTTON} service-screen__filter`}
               aria-label="फिल्टरहरू"
               onClick={openFilter}
             >

@@ -15,6 +15,7 @@ import {
   ProjectFilterLoading,
 } from '#/feature/budget/presentation/project_filter_cubit';
 import './filter_dialog.css';
+import { ROUND_BUTTON } from '#/common/widgets/round_button';
 
 interface Criteria {
   selectedWard: string | null;
@@ -108,7 +109,7 @@ export function FilterDialog({
           </h2>
           <button
             type="button"
-            className="filter-dialog__close"
+            className={`${ROUND_BUTTON} filter-dialog__close`}
             aria-label="बन्द गर्नुहोस्"
             onClick={onClose}
           >

@@ -6,6 +6,7 @@ import { getHeight } from '#/core/extensions/screen_size';
 import type { StaffContact } from '#/feature/contacts/domain/entities/staff_contact';
 import { PersonPhoto } from './person_photo';
 import './person_dialog.css';
+import { ROUND_BUTTON } from '#/common/widgets/round_button';
 
 /** A person's photo, name, designation and contact lines; only its close icon closes it. */
 export function PersonDialog({ person, onClose }: { person: StaffContact; onClose: () => void }) {
@@ -14,7 +15,11 @@ export function PersonDialog({ person, onClose }: { person: StaffContact; onClos
     <ModalDialog label={person.name} onClose={onClose} closeOnOutsideTap={false}>
       <div className="person-dialog__upper">
         <form method="dialog">
-          <button type="submit" className="person-dialog__close" aria-label="बन्द गर्नुहोस्">
+          <button
+            type="submit"
+            className={`${ROUND_BUTTON} person-dialog__close`}
+            aria-label="बन्द गर्नुहोस्"
+          >
             <MaterialIcon name="close" />
           </button>
         </form>
