@@ -10,16 +10,17 @@ const builtInOutlines = () => MapRepository.getOutlines();
 import { mapStyle, POLYGON_SOURCE, polygonsToGeoJson, TILE_ATTRIBUTION } from './map_style';
 
 const square = [new LatLng(0, 0), new LatLng(0, 1), new LatLng(1, 1), new LatLng(0, 0)];
+// A style of the fixture's own, so the test shows the polygon's style carried over.
 const polygon = (options: Partial<PolygonOptions> = {}) =>
   new Polygon({
     polygonId: '7',
     points: square,
     holes: [],
-    fillColor: '#2196F3',
-    fillOpacity: 0.3,
-    strokeColor: '#00AEFF',
-    strokeOpacity: 215 / 255,
-    strokeWidth: 2,
+    fillColor: '#123456',
+    fillOpacity: 0.4,
+    strokeColor: '#654321',
+    strokeOpacity: 0.8,
+    strokeWidth: 3,
     geodesic: false,
     consumeTapEvents: false,
     visible: true,
@@ -90,11 +91,11 @@ describe('polygonsToGeoJson', () => {
       type: 'Feature',
       id: '7',
       properties: {
-        fillColor: '#2196F3',
-        fillOpacity: 0.3,
-        strokeColor: '#00AEFF',
-        strokeOpacity: 215 / 255,
-        strokeWidth: 2,
+        fillColor: '#123456',
+        fillOpacity: 0.4,
+        strokeColor: '#654321',
+        strokeOpacity: 0.8,
+        strokeWidth: 3,
         zIndex: 0,
       },
       geometry: {
