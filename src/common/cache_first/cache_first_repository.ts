@@ -6,6 +6,7 @@ import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
 import { isNotOpen, isUnreadable } from '#/common/database/stored_value';
+import { seenItems } from '#/common/seen/seen_items';
 import { freshlyStored, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
 import { UnreachableException } from '#/core/error/exceptions';
@@ -44,6 +45,11 @@ export interface CacheFirstRoad<T, Local, Query = void> {
    * stores the bytes and reads them back in slices.
    */
   readonly convertOffThread?: boolean;
+  /**
+   * The identities of the items a resident sees listed, for the "new" marks; a member without
+   * it has none. Noted whenever its content is read or refreshed.
+   */
+  marks?(value: T): readonly string[];
 }
 
 /** Boxes whose unreadable value was already written to the developer log in this run. */
@@ -112,6 +118,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
       const revision = boxRevision(road.boxName);
       const cached = await this.#readCache(query);
       if (this.#isContent(cached)) {
+        this.#noteListed(cached, query);
         const storedAt = await this.#storedAt(query);
         const refreshed = this.#shared(this.#refreshing, query, () =>
           this.#refreshed(cached, args, query, revision),
@@ -120,6 +127,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
       }
       const kept = await this.#keep(await this.#fetchForeground(args), query);
       if (!this.#isContent(kept.value)) return fail(new ServerFailure());
+      this.#noteListed(kept.value, query);
       return ok(
         kept.storedAt === undefined
           ? kept.value
@@ -232,6 +240,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
           }
           const next = await this.road.read(this.localDatasource, query);
           const changed = this.#isContent(next) && !equals(next, cached) ? next : undefined;
+          if (changed !== undefined) this.#noteListed(changed, query);
           settle(
             changed === undefined
               ? { storedAt }
@@ -243,6 +252,11 @@ export class CacheFirstRepository<T, Local, Query = void> {
         }
       });
     });
+  }
+
+  #noteListed(value: T, query: Query): void {
+    const { marks } = this.road;
+    if (marks) void seenItems.note(this.#timeKey(query), marks(value));
   }
 
   #timeKey(query: Query): string {

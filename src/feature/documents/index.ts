@@ -17,6 +17,7 @@ export {
   registerPolicyDatasources,
   registerTaxes,
 } from './documents_injection';
+export { DOCUMENT_LISTS } from './domain/document_marks';
 export { GetAllDecisionsUsecase } from './domain/usecases/get_all_decisions_usecase';
 export { GetAllPoliciesUsecase } from './domain/usecases/get_all_policies_usecase';
 export { GetAllTaxesUsecase } from './domain/usecases/get_all_taxes_usecase';

@@ -10,6 +10,7 @@ import {
   DecisionLocalDatasourceImpl,
 } from '#/feature/documents/data/datasources/decision_local_datasource';
 import type { DecisionListModel } from '#/feature/documents/data/models/decision_model';
+import { decisionIdentities } from '#/feature/documents/domain/document_marks';
 import type { DecisionRepository } from '#/feature/documents/domain/repositories/decision_repository';
 
 const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> = {
@@ -19,6 +20,7 @@ const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> =
   read: (local) => local.getDecisionsFromStorage(),
   store: (local, value) => local.addDecisionsToStorage(value),
   failures: serverOrHiveFailure,
+  marks: decisionIdentities,
 };
 
 export class DecisionRepositoryImpl

@@ -10,6 +10,7 @@ import {
   PolicyLocalDatasourceImpl,
 } from '#/feature/documents/data/datasources/policy_local_datasource';
 import type { PolicyGroupListModel } from '#/feature/documents/data/models/policy_model';
+import { policyIdentities } from '#/feature/documents/domain/document_marks';
 import type { PolicyRepository } from '#/feature/documents/domain/repositories/policy_repository';
 
 const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = {
@@ -19,6 +20,7 @@ const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = 
   read: (local) => local.getPoliciesFromStorage(),
   store: (local, value) => local.addPoliciesToStorage(value),
   failures: alwaysServerFailure,
+  marks: policyIdentities,
 };
 
 export class PolicyRepositoryImpl

@@ -10,6 +10,7 @@ import {
   TaxLocalDatasourceImpl,
 } from '#/feature/documents/data/datasources/tax_local_datasource';
 import type { TaxGroupModel } from '#/feature/documents/data/models/tax_model';
+import { taxIdentities } from '#/feature/documents/domain/document_marks';
 import type { TaxRepository } from '#/feature/documents/domain/repositories/tax_repository';
 
 const taxRoad: CacheFirstRoad<TaxGroupModel, TaxLocalDatasource> = {
@@ -19,6 +20,7 @@ const taxRoad: CacheFirstRoad<TaxGroupModel, TaxLocalDatasource> = {
   read: (local) => local.getTaxesFromStorge(),
   store: (local, value) => local.addTaxesToStorage(value),
   failures: serverOrHiveFailure,
+  marks: taxIdentities,
 };
 
 export class TaxRepositoryImpl
