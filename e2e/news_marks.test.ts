@@ -17,7 +17,7 @@ async function serveAddedNews(request: APIRequestContext): Promise<void> {
     data: Array<{ publish_date: string; link?: unknown }>;
   };
   const newest = newestFirst(answer.data)[0];
-  const added = { ...newest, title: ADDED, link: `${String(newest.link)}?added` };
+  const added = { ...newest, title: ADDED, link: `${String(newest?.link)}?added` };
   await request.post(FAULT_SWITCH, {
     data: { path: NEWS_PATH, body: JSON.stringify({ ...answer, data: [added, ...answer.data] }) },
   });
