@@ -323,6 +323,22 @@ export const screenStates: readonly ScreenState[] = [
     async open(page) {
       await openTab(page, 'अन्य');
       await expect(tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सूची' })).toBeVisible();
+      await expect(tabPage(page, 'अन्य').getByRole('switch')).toBeEnabled();
+    },
+  },
+  {
+    name: 'further entries, no background notices',
+    async open(page) {
+      await page.addInitScript(() =>
+        Object.defineProperty(ServiceWorkerRegistration.prototype, 'periodicSync', {
+          configurable: true,
+          get: () => undefined,
+        }),
+      );
+      await openTab(page, 'अन्य');
+      await expect(
+        tabPage(page, 'अन्य').getByText('यो फोनमा पृष्ठभूमि सूचना उपलब्ध छैन', { exact: false }),
+      ).toBeVisible();
     },
   },
   { name: 'contacts, staff', open: contacts },

@@ -52,6 +52,21 @@ export interface CacheFirstRoad<T, Local, Query = void> {
   marks?(value: T): readonly string[];
 }
 
+/** The member's local datasource over a box service holding this one box. */
+export function localOver<T, Local, Query>(road: CacheFirstRoad<T, Local, Query>, box: Box): Local {
+  const { field } = boxEntry(road.boxName);
+  return road.localFor(new HiveService(boxStore.codec, { [field]: box }));
+}
+
+/** Where a member's store time and seen marks are kept: its box, and the year where keyed. */
+export function listKey<T, Local, Query>(
+  road: CacheFirstRoad<T, Local, Query>,
+  query: Query,
+): string {
+  const key = road.timeKey?.(query);
+  return key === undefined ? road.boxName : `${road.boxName}/${key}`;
+}
+
 /** Boxes whose unreadable value was already written to the developer log in this run. */
 const unreadableLogged = new Set<string>();
 
@@ -176,10 +191,8 @@ export class CacheFirstRepository<T, Local, Query = void> {
     return road.refreshBox?.(this.localDatasource) ?? openCatalogueBox(road.boxName);
   }
 
-  /** The member's local datasource over a box service holding this one box. */
   #localOver(box: Box): Local {
-    const { field } = boxEntry(this.road.boxName);
-    return this.road.localFor(new HiveService(boxStore.codec, { [field]: box }));
+    return localOver(this.road, box);
   }
 
   /**
@@ -260,8 +273,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
   }
 
   #timeKey(query: Query): string {
-    const key = this.road.timeKey?.(query);
-    return key === undefined ? this.road.boxName : `${this.road.boxName}/${key}`;
+    return listKey(this.road, query);
   }
 
   /** The store time is a courtesy to the reader: losing it never fails the content. */

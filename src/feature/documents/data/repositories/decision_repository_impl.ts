@@ -13,7 +13,7 @@ import type { DecisionListModel } from '#/feature/documents/data/models/decision
 import { decisionIdentities } from '#/feature/documents/domain/document_marks';
 import type { DecisionRepository } from '#/feature/documents/domain/repositories/decision_repository';
 
-const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> = {
+export const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> = {
   remote: decisionRemote,
   boxName: 'decision_box',
   localFor: (hive) => new DecisionLocalDatasourceImpl(hive),

@@ -13,7 +13,7 @@ import type { PolicyGroupListModel } from '#/feature/documents/data/models/polic
 import { policyIdentities } from '#/feature/documents/domain/document_marks';
 import type { PolicyRepository } from '#/feature/documents/domain/repositories/policy_repository';
 
-const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = {
+export const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = {
   remote: policyRemote,
   boxName: 'policy_box',
   localFor: (hive) => new PolicyLocalDatasourceImpl(hive),

@@ -13,7 +13,7 @@ import type { NewsModel } from '#/feature/news/data/models/news_model';
 import { newsIdentity } from '#/feature/news/domain/news_marks';
 import type { NewsRepository } from '#/feature/news/domain/repositories/news_repository';
 
-const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
+export const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
   remote: newsRemote,
   boxName: 'news_box',
   localFor: (hive) => new NewsLocalDatasourceImpl(hive),
