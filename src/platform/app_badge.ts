@@ -1,7 +1,7 @@
 import { log } from '#/core/log';
 
 /** The parts of the Badging API the app uses; browsers without it have neither. */
-interface BadgingNavigator {
+export interface BadgingNavigator {
   setAppBadge?(count?: number): Promise<void>;
   clearAppBadge?(): Promise<void>;
 }

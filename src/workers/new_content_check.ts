@@ -6,9 +6,11 @@
 import type { ArrivedItem } from '#/common/cache_first/background_check';
 import type { FetchArguments } from '#/common/cache_first/remote_member';
 import { parseDeepLink } from '#/common/navigation/deep_links';
+import { seenItems } from '#/common/seen/seen_items';
 import { errorText } from '#/core/error/error_text';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
+import { type BadgingNavigator, showAppBadge } from '#/platform/app_badge';
 import { NEW_CONTENT_CHECK } from '#/platform/background_alerts';
 import { CHECKED_LISTS } from './checked_lists';
 import { newContentAlert } from './new_content_alert';
@@ -32,6 +34,7 @@ interface WindowClient {
 
 interface CheckScope {
   readonly location: Location;
+  readonly navigator: BadgingNavigator;
   readonly registration: ServiceWorkerRegistration;
   readonly clients: {
     matchAll(options: { type: 'window' }): Promise<readonly WindowClient[]>;
@@ -58,6 +61,9 @@ async function checkForNewContent(scope: CheckScope): Promise<void> {
   const arrived = await checkLists([flavour.getText('baseUrl'), flavour.getInt('appIndex')]);
   const municipality = `${flavour.getText('munNameNepali')} ${flavour.getText('munTypeNepali')}`;
   const alert = newContentAlert(municipality, arrived);
+  // The icon counts what the app will mark, as it does while open.
+  await seenItems.open();
+  showAppBadge(seenItems.total(), scope.navigator);
   if (alert) {
     await scope.registration.showNotification(alert.title, {
       body: alert.body,
