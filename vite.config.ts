@@ -7,11 +7,12 @@ import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 import { woff2OnlyPlugin } from './scripts/woff2_only_plugin.ts';
 
+const flavours = fileURLToPath(new URL('./src/flavours/', import.meta.url));
 // The map is opened by few residents; its 1.6 MB is stored when it is first opened.
-const serviceWorker = serviceWorkerPlugin('src/platform/service_worker_script.ts', {
+const serviceWorker = serviceWorkerPlugin('src/workers/service_worker.ts', {
   onDemandPackages: ['maplibre-gl'],
+  plugins: () => [flavourPlugin(flavours)],
 });
-const inApp = (id: string) => !serviceWorker.api?.builds(id);
 const isLibrary = (id: string) => /[\\/]node_modules[\\/]/.test(id);
 
 export default defineConfig({
@@ -20,9 +21,9 @@ export default defineConfig({
   plugins: [
     react(),
     woff2OnlyPlugin(),
-    flavourPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
+    flavourPlugin(flavours),
     serviceWorker,
-    securityHeadersPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
+    securityHeadersPlugin(flavours),
     // The start's two files and the home page's chart, nearly all of which runs at once.
     compileHintsPlugin(['start-libs', 'index', 'sector_bar_chart']),
   ],
@@ -34,17 +35,17 @@ export default defineConfig({
       output: {
         // What the app loads at start comes in two files, the libraries (seldom changed, so
         // kept across releases) and our code with the entry, instead of dozens of small
-        // shared chunks each waiting for a free connection. The service worker's modules
-        // stay in its own bundle.
+        // shared chunks each waiting for a free connection. The service worker is bundled
+        // on its own (scripts/sw_plugin.ts).
         codeSplitting: {
           groups: [
             {
               name: 'start-libs',
               tags: ['$initial'],
-              test: (id) => inApp(id) && isLibrary(id),
+              test: isLibrary,
               priority: 1,
             },
-            { name: 'index', tags: ['$initial'], test: (id) => inApp(id) && !isLibrary(id) },
+            { name: 'index', tags: ['$initial'], test: (id) => !isLibrary(id) },
           ],
         },
         // Records name their class in the developer log; minified names would say nothing.

@@ -15,9 +15,9 @@ export function snapshotBoxes(page: Page): Promise<BoxSnapshot> {
       Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
     const snapshot: Record<string, Array<[string, string]>> = {};
     for (const { name } of await indexedDB.databases()) {
-      // The content boxes only; the store times change with every good answer.
-      if (!name?.startsWith(prefix) || !name.endsWith('_box') || name.endsWith('content_times_box'))
-        continue;
+      // The content boxes only; the store times and seen marks change beside the content.
+      const beside = name?.endsWith('content_times_box') || name?.endsWith('content_seen_box');
+      if (!name?.startsWith(prefix) || !name.endsWith('_box') || beside) continue;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(name);
         request.onsuccess = () => resolve(request.result);

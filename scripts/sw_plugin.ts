@@ -6,7 +6,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import type { Plugin, ResolvedConfig, Rollup } from 'vite';
+import { build, type Plugin, type PluginOption, type ResolvedConfig, type Rollup } from 'vite';
 import type { PrecacheManifest } from '../src/platform/service_worker_routes';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -98,52 +98,79 @@ export function readFolder(root: string): BuiltFile[] {
 export interface ServiceWorkerOptions {
   /** Packages whose chunks are stored when first used rather than at install. */
   readonly onDemandPackages?: readonly string[];
+  /** The build steps the worker's own bundle needs besides the app's aliases (the flavour). */
+  readonly plugins?: () => PluginOption[];
 }
 
-/** What the plugin tells the rest of the build once the modules are known. */
-export interface ServiceWorkerApi {
-  /** Whether the service worker's bundle takes the module, so the app's chunks must not. */
-  builds(id: string): boolean;
+/**
+ * The worker as one file, bundled on its own as Vite bundles a page's workers: the modules it
+ * shares with the app are copied into it, so the app's chunks and the worker never load each
+ * other, and the worker's scope stays the app's.
+ */
+async function bundleWorker(
+  config: ResolvedConfig,
+  entry: string,
+  plugins: PluginOption[],
+): Promise<string> {
+  const output = await build({
+    configFile: false,
+    root: config.root,
+    base: config.base,
+    mode: config.mode,
+    envDir: config.envDir,
+    logLevel: 'warn',
+    resolve: { alias: config.resolve.alias },
+    plugins,
+    build: {
+      write: false,
+      copyPublicDir: false,
+      modulePreload: false,
+      target: config.build.target,
+      rolldownOptions: {
+        input: entry,
+        // The front doors the worker imports name screens too; their React libraries' "use
+        // client" lines are read before the screens are dropped, and mean nothing here.
+        onLog(level, log, handler) {
+          if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+        },
+        output: { format: 'es', entryFileNames: SERVICE_WORKER_FILE, codeSplitting: false },
+      },
+    },
+  });
+  const results = Array.isArray(output) ? output : [output];
+  const chunks = results.flatMap((result) =>
+    'output' in result ? result.output.filter((file) => file.type === 'chunk') : [],
+  );
+  const [worker, ...more] = chunks;
+  if (!worker || more.length > 0 || worker.imports.length > 0 || worker.dynamicImports.length > 0) {
+    throw new Error('The service worker must be one file that loads no other');
+  }
+  return worker.code;
 }
 
 export function serviceWorkerPlugin(
   workerEntry: string,
-  { onDemandPackages = [] }: ServiceWorkerOptions = {},
-): Plugin<ServiceWorkerApi> {
+  { onDemandPackages = [], plugins = () => [] }: ServiceWorkerOptions = {},
+): Plugin {
   let config: ResolvedConfig;
-  const workerModules = new Set<string>();
+  let workerCode: Promise<string> | undefined;
   return {
     name: 'korvanti:service-worker',
     apply: 'build',
     enforce: 'post',
-    api: { builds: (id) => workerModules.has(id) },
     configResolved(resolved) {
       config = resolved;
     },
     buildStart() {
-      workerModules.clear();
-      this.emitFile({ type: 'chunk', id: workerEntry, fileName: SERVICE_WORKER_FILE });
-    },
-    buildEnd() {
-      const entry = [...this.getModuleIds()].find(
-        (id) => this.getModuleInfo(id)?.isEntry && id.endsWith(workerEntry),
-      );
-      const pending = entry ? [entry] : [];
-      for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-        if (workerModules.has(id)) continue;
-        workerModules.add(id);
-        const info = this.getModuleInfo(id);
-        pending.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
-      }
+      // Bundled alongside the app's build; awaited when the app's files are written.
+      workerCode = bundleWorker(config, workerEntry, plugins());
+      workerCode.catch(() => {});
     },
     // Once written: later steps of the build (preload lists, worker addresses) still edit
     // chunks during generateBundle, and the version must hash what is served.
-    writeBundle(options, bundle) {
-      const worker = bundle[SERVICE_WORKER_FILE];
-      if (worker?.type !== 'chunk') throw new Error('The service worker chunk is missing');
-      if (worker.imports.length > 0 || worker.dynamicImports.length > 0) {
-        throw new Error('The service worker must not share code with the app');
-      }
+    async writeBundle(options, bundle) {
+      if (!workerCode) throw new Error('The service worker was not bundled');
+      const code = await workerCode;
       const built: BuiltFile[] = Object.values(bundle).map((output) => ({
         fileName: output.fileName,
         content: output.type === 'chunk' ? output.code : output.source,
@@ -157,7 +184,7 @@ export function serviceWorkerPlugin(
         filesOfPackages(bundle, onDemandPackages),
       );
       const outDir = options.dir ?? config.build.outDir;
-      writeFileSync(join(outDir, SERVICE_WORKER_FILE), injectManifest(worker.code, manifest));
+      writeFileSync(join(outDir, SERVICE_WORKER_FILE), injectManifest(code, manifest));
     },
   };
 }

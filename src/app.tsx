@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
 import { boxStore } from './common/database/box_store';
 import { documentsDirectory, requestPersistentStorage } from './common/database/storage_home';
+import { seenItems } from './common/seen/seen_items';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { OfflineBanner } from './common/widgets/offline_banner';
@@ -21,6 +22,7 @@ import { NavCubit } from './feature/navigation';
 import { ServiceBloc } from './feature/service';
 import { WeatherBloc } from './feature/weather';
 import { init, sl } from './injection_container';
+import { showAppBadge } from './platform/app_badge';
 import { connectivity } from './platform/connectivity';
 import { followForeground } from './platform/foreground_refresh';
 import { followInputModality } from './platform/input_modality';
@@ -74,6 +76,11 @@ export function App() {
   useEffect(() => connectivity.onReconnect(refreshOpenContent), []);
   // Back in view after a while, and now and then in view: the same, with no indicator.
   useEffect(() => followForeground(refreshOpenContent), []);
+  // The installed app's icon counts what has not been seen yet.
+  useEffect(() => {
+    showAppBadge(seenItems.total());
+    return seenItems.subscribe(() => showAppBadge(seenItems.total()));
+  }, []);
   return (
     <HolderFactoryProvider factory={holderFactory}>
       <BlocProvider create={appHolders}>

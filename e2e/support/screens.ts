@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { FAULT_SWITCH, KORVANTI_PORT, origin, sitePort } from '../servers';
+import { newestFirst } from './news';
 
 /** One state of one screen a resident can reach, and the way there from a fresh start. */
 export interface ScreenState {
@@ -131,6 +132,49 @@ async function notFetched(page: Page, paths: readonly string[], open: () => Prom
   }
 }
 
+/**
+ * The home page after news came while the app was away, its item marked "नयाँ" and counted on
+ * the see-all tile and the home tab, scrolled on so the item stays unseen.
+ */
+async function newNewsMarked(page: Page): Promise<void> {
+  await home(page);
+  const path = '/api/local-governments/7/news';
+  const answer = (await (await page.request.get(path)).json()) as {
+    data: Array<{ publish_date: string; title: string }>;
+  };
+  const [newest] = newestFirst(answer.data);
+  const added = { ...newest, title: `${newest?.title ?? ''} (नयाँ संस्करण)` };
+  await page.request.post(FAULT_SWITCH, {
+    data: { path, body: JSON.stringify({ data: [added, ...answer.data] }) },
+  });
+  try {
+    await page.clock.install();
+    const shown = (visible: boolean) =>
+      page.evaluate(
+        (state) => {
+          Object.defineProperty(document, 'visibilityState', {
+            configurable: true,
+            get: () => state,
+          });
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+        visible ? 'visible' : 'hidden',
+      );
+    await shown(false);
+    await page.clock.pauseAt(Date.now() + 6 * 60_000);
+    await shown(true);
+    await expect(tabPage(page, 'गृहपृष्ठ').locator('.new-mark')).toBeVisible();
+    // Out of view, the item stays unseen once time runs again (the checks need it to).
+    await tabPage(page, 'गृहपृष्ठ')
+      .getByRole('button', { name: 'निर्णयहरू' })
+      .evaluate((tile) => tile.scrollIntoView({ block: 'end' }));
+    await page.waitForTimeout(300);
+    await page.clock.resume();
+  } finally {
+    await page.request.delete(FAULT_SWITCH);
+  }
+}
+
 const failedParts = (page: Page, label: string) =>
   tabPage(page, label).getByRole('status').filter({ hasText: 'जानकारी ल्याउन सकिएन' });
 
@@ -156,6 +200,7 @@ export const screenStates: readonly ScreenState[] = [
         await expect(failedParts(page, 'गृहपृष्ठ')).toHaveCount(3);
       }),
   },
+  { name: 'home, new news marked', open: newNewsMarked },
   { name: 'projects', open: projects },
   {
     name: 'projects, filter dialog',
@@ -278,6 +323,22 @@ export const screenStates: readonly ScreenState[] = [
     async open(page) {
       await openTab(page, 'अन्य');
       await expect(tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सूची' })).toBeVisible();
+      await expect(tabPage(page, 'अन्य').getByRole('switch')).toBeEnabled();
+    },
+  },
+  {
+    name: 'further entries, no background notices',
+    async open(page) {
+      await page.addInitScript(() =>
+        Object.defineProperty(ServiceWorkerRegistration.prototype, 'periodicSync', {
+          configurable: true,
+          get: () => undefined,
+        }),
+      );
+      await openTab(page, 'अन्य');
+      await expect(
+        tabPage(page, 'अन्य').getByText('यो फोनमा पृष्ठभूमि सूचना उपलब्ध छैन', { exact: false }),
+      ).toBeVisible();
     },
   },
   { name: 'contacts, staff', open: contacts },

@@ -6,6 +6,7 @@ import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
 import { isNotOpen, isUnreadable } from '#/common/database/stored_value';
+import { seenItems } from '#/common/seen/seen_items';
 import { freshlyStored, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
 import { UnreachableException } from '#/core/error/exceptions';
@@ -44,6 +45,26 @@ export interface CacheFirstRoad<T, Local, Query = void> {
    * stores the bytes and reads them back in slices.
    */
   readonly convertOffThread?: boolean;
+  /**
+   * The identities of the items a resident sees listed, for the "new" marks; a member without
+   * it has none. Noted whenever its content is read or refreshed.
+   */
+  marks?(value: T): readonly string[];
+}
+
+/** The member's local datasource over a box service holding this one box. */
+export function localOver<T, Local, Query>(road: CacheFirstRoad<T, Local, Query>, box: Box): Local {
+  const { field } = boxEntry(road.boxName);
+  return road.localFor(new HiveService(boxStore.codec, { [field]: box }));
+}
+
+/** Where a member's store time and seen marks are kept: its box, and the year where keyed. */
+export function listKey<T, Local, Query>(
+  road: CacheFirstRoad<T, Local, Query>,
+  query: Query,
+): string {
+  const key = road.timeKey?.(query);
+  return key === undefined ? road.boxName : `${road.boxName}/${key}`;
 }
 
 /** Boxes whose unreadable value was already written to the developer log in this run. */
@@ -112,6 +133,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
       const revision = boxRevision(road.boxName);
       const cached = await this.#readCache(query);
       if (this.#isContent(cached)) {
+        this.#noteListed(cached, query);
         const storedAt = await this.#storedAt(query);
         const refreshed = this.#shared(this.#refreshing, query, () =>
           this.#refreshed(cached, args, query, revision),
@@ -120,6 +142,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
       }
       const kept = await this.#keep(await this.#fetchForeground(args), query);
       if (!this.#isContent(kept.value)) return fail(new ServerFailure());
+      this.#noteListed(kept.value, query);
       return ok(
         kept.storedAt === undefined
           ? kept.value
@@ -168,10 +191,8 @@ export class CacheFirstRepository<T, Local, Query = void> {
     return road.refreshBox?.(this.localDatasource) ?? openCatalogueBox(road.boxName);
   }
 
-  /** The member's local datasource over a box service holding this one box. */
   #localOver(box: Box): Local {
-    const { field } = boxEntry(this.road.boxName);
-    return this.road.localFor(new HiveService(boxStore.codec, { [field]: box }));
+    return localOver(this.road, box);
   }
 
   /**
@@ -232,6 +253,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
           }
           const next = await this.road.read(this.localDatasource, query);
           const changed = this.#isContent(next) && !equals(next, cached) ? next : undefined;
+          if (changed !== undefined) this.#noteListed(changed, query);
           settle(
             changed === undefined
               ? { storedAt }
@@ -245,9 +267,13 @@ export class CacheFirstRepository<T, Local, Query = void> {
     });
   }
 
+  #noteListed(value: T, query: Query): void {
+    const { marks } = this.road;
+    if (marks) void seenItems.note(this.#timeKey(query), marks(value));
+  }
+
   #timeKey(query: Query): string {
-    const key = this.road.timeKey?.(query);
-    return key === undefined ? this.road.boxName : `${this.road.boxName}/${key}`;
+    return listKey(this.road, query);
   }
 
   /** The store time is a courtesy to the reader: losing it never fails the content. */

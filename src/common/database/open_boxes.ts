@@ -1,3 +1,4 @@
+import { seenItems } from '#/common/seen/seen_items';
 import { log } from '#/core/log';
 import { BOX_CATALOGUE, type BoxName, boxEntry } from './box_catalogue';
 import { BoxNotOpenError } from './box_not_open';
@@ -41,9 +42,9 @@ export async function openCatalogueBoxes(): Promise<CatalogueBoxes> {
     openings.push(opening);
     await Promise.race([opening, boxStore.heldUp(name)]);
   }
-  // The store times beside the boxes take their turn last, not waited for: the first read
-  // waits for them, but no longer than the patience the held boxes take now.
-  void storedTimes.open();
+  // The store times and the seen marks beside the boxes take their turn last, not waited for:
+  // the first read waits for them, but no longer than the patience the held boxes take now.
+  void storedTimes.open().then(() => seenItems.open());
   await Promise.all(openings);
   return { open, arriving };
 }

@@ -4,6 +4,11 @@ export { policyRemote } from './data/datasources/policy_datasource';
 export { PolicyLocalDatasource } from './data/datasources/policy_local_datasource';
 export { taxRemote } from './data/datasources/tax_datasource';
 export { TaxLocalDatasource } from './data/datasources/tax_local_datasource';
+export {
+  decisionCheckedList,
+  policyCheckedList,
+  taxCheckedList,
+} from './data/document_checked_lists';
 export { DecisionAdapter, DecisionListAdapter } from './data/models/decision_adapters';
 export {
   PolicyAdapter,
@@ -17,6 +22,7 @@ export {
   registerPolicyDatasources,
   registerTaxes,
 } from './documents_injection';
+export { DOCUMENT_LISTS } from './domain/document_marks';
 export { GetAllDecisionsUsecase } from './domain/usecases/get_all_decisions_usecase';
 export { GetAllPoliciesUsecase } from './domain/usecases/get_all_policies_usecase';
 export { GetAllTaxesUsecase } from './domain/usecases/get_all_taxes_usecase';

@@ -8,6 +8,7 @@ export {
   SectionAdapter,
 } from './data/models/form_adapters';
 export type { FormLists } from './domain/entities/form_lists';
+export { FORM_LIST } from './domain/form_marks';
 export { GetFormsUseCase } from './domain/usecases/get_forms_use_case';
 export { registerEsifarish } from './esifarish_injection';
 export { FormListPage } from './presentation/form_list_page';

@@ -1,6 +1,8 @@
 export { newsRemote } from './data/datasources/news_datasource';
 export { NewsLocalDatasource } from './data/datasources/news_local_datasource';
 export { NewsEntityAdapter } from './data/models/news_adapters';
+export { newsCheckedList } from './data/news_checked_list';
+export { NEWS_LIST } from './domain/news_marks';
 export { registerNews } from './news_injection';
 export { NewsBloc } from './presentation/bloc/news_bloc';
 export { NewsLoading } from './presentation/bloc/news_state';

@@ -57,7 +57,7 @@ export const newsSource = (sl: ServiceLocator): SearchSource => ({
       subtitle: item.publishDate,
       keywords: [],
       details: [item.publishDate],
-      open: () => openArticle(item.link),
+      open: () => openArticle(item),
     }));
   },
 });

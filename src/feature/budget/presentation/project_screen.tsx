@@ -23,6 +23,7 @@ import { useAfterOwnFirstPaint } from '#/core/react/after_first_paint';
 import type { BudgetGroup } from '#/feature/budget/domain/entities/budget';
 import type { Project } from '#/feature/budget/domain/entities/project';
 import type { ProjectCriteria } from '#/feature/budget/domain/project_filter';
+import { projectList } from '#/feature/budget/domain/project_marks';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 import { BudgetBloc } from './bloc/budget_bloc';
 import { BudgetLoading, BudgetSuccess } from './bloc/budget_state';
@@ -266,6 +267,7 @@ export function ProjectScreen({
                     }
                     filtered={filtered?.projects ?? null}
                     scrollRef={bodyRef}
+                    markList={projectList(asked.fiscalYear)}
                   />
                 </>
               )}
@@ -296,6 +298,8 @@ interface ProjectListProps {
   filtered: readonly Project[] | null;
   /** The page's scroll, in which the list is laid out. */
   scrollRef: RefObject<HTMLDivElement | null>;
+  /** The list the shown year's "new" marks are kept under. */
+  markList: string;
 }
 
 function ProjectList({
@@ -305,6 +309,7 @@ function ProjectList({
   delivered,
   filtered,
   scrollRef,
+  markList,
 }: ProjectListProps) {
   if (loading) return <ProgressIndicator />;
   if (failed) return <FetchFailedMessage onRetry={onRetry} />;
@@ -313,7 +318,7 @@ function ProjectList({
   if (filtered && filtered.length === 0) {
     return <p className="project-screen__none">कुनै परियोजना भेटिएन</p>;
   }
-  return <ProjectTiles projects={shown} scrollRef={scrollRef} />;
+  return <ProjectTiles projects={shown} scrollRef={scrollRef} markList={markList} />;
 }
 
 /**
@@ -327,13 +332,15 @@ const TILE_HEIGHT_GUESS = 88;
 function ProjectTiles({
   projects,
   scrollRef,
+  markList,
 }: {
   projects: readonly Project[];
   scrollRef: RefObject<HTMLDivElement | null>;
+  markList: string;
 }) {
   return (
     <WindowedList items={projects} scrollRef={scrollRef} itemSize={TILE_HEIGHT_GUESS}>
-      {(project, i) => <ProjectTile key={i} project={project} index={i} />}
+      {(project, i) => <ProjectTile key={i} project={project} index={i} markList={markList} />}
     </WindowedList>
   );
 }

@@ -4,6 +4,7 @@ import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { getHeight } from '#/core/extensions/screen_size';
 import { ContactsPage } from './contacts_page';
+import { AlertsSwitch } from './widgets/alerts_switch';
 import { RoundedContainer } from './widgets/rounded_container';
 import './other_screen.css';
 
@@ -26,6 +27,7 @@ export function OtherScreen({ openMap }: { openMap: () => void }) {
       <div className="other-screen__entries">
         <RoundedContainer title="सम्पर्क सूची" onTap={openContacts} />
         <RoundedContainer title="नक्शा" onTap={openMap} />
+        <AlertsSwitch />
       </div>
     </Scaffold>
   );

@@ -4,6 +4,7 @@ import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
+import { decisionIdentity } from '#/feature/documents/domain/document_marks';
 import type { Decision, DecisionList } from '#/feature/documents/domain/entities/decision';
 import { DecisionBloc } from './bloc/decision_bloc';
 import { GetDecisionDataEvent } from './bloc/decision_event';
@@ -81,6 +82,7 @@ function DecisionTiles({ year, decisions }: { year: string; decisions: readonly 
           decision={decision.decision}
           decisionListings={decision.decisionListings}
           number={decision.decisionNumberNe}
+          identity={decisionIdentity(decision)}
         />
       ))}
     </ul>

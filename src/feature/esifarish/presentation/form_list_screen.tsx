@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
+import { seenItems } from '#/common/seen/seen_items';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
@@ -10,6 +11,7 @@ import { SearchWidget } from '#/common/widgets/search_widget';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { lazyComponent } from '#/core/react/lazy_component';
 import type { FormEntry } from '#/feature/esifarish/domain/entities/form_lists';
+import { FORM_LIST, formIdentity } from '#/feature/esifarish/domain/form_marks';
 import { EsifarisFormBloc } from './bloc/esifaris_form_bloc';
 import { GetFormsEvent, SearchFormsEvent } from './bloc/esifaris_form_event';
 import { EsifarisFormFailed, EsifarisFormInitial, FormsLoaded } from './bloc/esifaris_form_state';
@@ -35,8 +37,10 @@ function FormList() {
   const { push } = usePageStack();
   const [query, setQuery] = useState('');
   useEffect(() => bloc.add(new GetFormsEvent()), [bloc]);
-  const openForm = (form: FormEntry) =>
+  const openForm = (form: FormEntry) => {
+    seenItems.markSeen(FORM_LIST, formIdentity(form));
     push(<SelectWardScreen form={form} />, deepLinks.form(form.id));
+  };
   const search = (text: string) => {
     setQuery(text);
     bloc.add(new SearchFormsEvent(text));

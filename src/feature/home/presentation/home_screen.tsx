@@ -7,7 +7,14 @@ import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { getHeight } from '#/core/extensions/screen_size';
 import { BudgetBarChart, BudgetBloc, ProjectBloc } from '#/feature/budget';
 import { GetStaffContactsEvent, StaffContactBloc } from '#/feature/contacts';
-import { DecisionBloc, PolicyBloc, TaxBloc, useDocumentShortcuts } from '#/feature/documents';
+import {
+  DecisionBloc,
+  DOCUMENT_LISTS,
+  PolicyBloc,
+  TaxBloc,
+  useDocumentShortcuts,
+} from '#/feature/documents';
+import { FORM_LIST } from '#/feature/esifarish';
 import { useOpenMapsScreen } from '#/feature/maps';
 import {
   ContactWidget,
@@ -20,6 +27,7 @@ import {
 } from '#/feature/municipality';
 import { NewsBloc, NewsListView, NewsLoading } from '#/feature/news';
 import { SearchButton } from '#/feature/search';
+import { SERVICE_LIST } from '#/feature/service';
 import { FetchWeatherDataEvent, WeatherBloc, WeatherLine } from '#/feature/weather';
 import { todayBikramSambat } from './today_date';
 import { FeatureTile } from './widgets/feature_tile';
@@ -114,6 +122,7 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
               icon="assets/images/icons/bulb_icon.svg"
               label="सेवाहरू"
               onTap={onOpenServices}
+              newIn={[SERVICE_LIST, FORM_LIST]}
             />
           </div>
           <div className="home-screen__row home-screen__row--shortcuts">
@@ -121,11 +130,13 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
               icon="assets/images/icons/decisions@2x.svg"
               label="निर्णयहरू"
               onTap={shortcuts.openDecisions}
+              newIn={[DOCUMENT_LISTS.decisions]}
             />
             <IconContainer
               icon="assets/images/icons/decisions_policies.svg"
               label="नीतिहरू"
               onTap={shortcuts.openPolicies}
+              newIn={[DOCUMENT_LISTS.policies]}
             />
           </div>
           <div className="home-screen__row home-screen__row--taxes">
@@ -133,6 +144,7 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
               icon="assets/images/icons/decisions_taxes.svg"
               label="कर तथा अन्य जानकारीहरू"
               onTap={shortcuts.openTaxes}
+              newIn={[DOCUMENT_LISTS.taxes]}
             />
           </div>
           <div className="home-screen__profile">

@@ -3,7 +3,9 @@ import { CurrentTabContext } from '#/common/navigation/current_tab';
 import { PageShown } from '#/common/navigation/page_shown';
 import { AssetIcon } from '#/common/widgets/asset';
 import { ErrorBoundary } from '#/common/widgets/error_boundary';
+import { useNewCount } from '#/common/widgets/new_mark';
 import { useBloc, useBlocState } from '#/core/bloc/react';
+import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 import { NavCubit, NavIndexChanged, NavIndexCurrent } from './nav_cubit';
 import './navigation.css';
 import { useBuiltTabs } from './use_built_tabs';
@@ -23,6 +25,8 @@ export function bottomNavItem(iconPath: string, label: string, iconHeight = 15):
 export interface NavigationTab {
   readonly item: BottomNavItem;
   readonly page: ReactNode;
+  /** The lists whose unseen items the tab's pages hold, counted on its button. */
+  readonly newIn?: readonly string[];
 }
 
 /** The shell: the tabs' pages, built once and kept alive, over the bottom bar. */
@@ -66,10 +70,11 @@ export function Navigation({ tabs }: { tabs: readonly NavigationTab[] }) {
         ))}
       </main>
       <nav className="navigation__bar" aria-label="मुख्य मेनु">
-        {tabs.map(({ item }, i) => (
+        {tabs.map(({ item, newIn }, i) => (
           <BottomNavButton
             key={item.label}
             item={item}
+            newIn={newIn}
             selected={i === current}
             onTap={() => cubit.onChangeNavIndex(i)}
           />
@@ -79,20 +84,26 @@ export function Navigation({ tabs }: { tabs: readonly NavigationTab[] }) {
   );
 }
 
+const NO_LISTS: readonly string[] = [];
+
 function BottomNavButton({
   item,
+  newIn = NO_LISTS,
   selected,
   onTap,
 }: {
   item: BottomNavItem;
+  newIn?: readonly string[];
   selected: boolean;
   onTap: () => void;
 }) {
+  const count = useNewCount(newIn);
+  const countText = count > 0 ? `${englishToNepaliNumber(String(count))} नयाँ` : undefined;
   return (
     <button
       type="button"
       className="navigation__item"
-      aria-label={item.label}
+      aria-label={countText ? `${item.label}, ${countText}` : item.label}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
     >
@@ -106,6 +117,11 @@ function BottomNavButton({
       {selected && (
         <span className="navigation__label" aria-hidden="true">
           {item.label}
+        </span>
+      )}
+      {countText && (
+        <span className="new-count new-count--light" aria-hidden="true">
+          {countText}
         </span>
       )}
     </button>

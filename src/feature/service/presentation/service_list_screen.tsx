@@ -1,10 +1,13 @@
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
+import { seenItems } from '#/common/seen/seen_items';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { NewMark } from '#/common/widgets/new_mark';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
 import { useGrowingCount } from '#/core/react/growing_count';
 import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
+import { SERVICE_LIST, serviceIdentity } from '#/feature/service/domain/service_marks';
 import { ServiceDetailsPage } from './service_details_page';
 import { ServiceProperties } from './widgets/service_properties';
 import './service_list_screen.css';
@@ -25,11 +28,13 @@ const CARDS_PER_FRAME = 12;
 export function ServiceListScreen({ services, title, whenEmpty }: ServiceListScreenProps) {
   const { push } = usePageStack();
   const drawn = useGrowingCount(services.length, FIRST_CARDS, CARDS_PER_FRAME);
-  const openDetails = (service: ServiceCategoryData) =>
+  const openDetails = (service: ServiceCategoryData) => {
+    seenItems.markSeen(SERVICE_LIST, serviceIdentity(service));
     push(
       <ServiceDetailsPage service={service} />,
       deepLinks.service(service.serviceType.key, service.id),
     );
+  };
   return (
     <Scaffold
       label={title}
@@ -51,6 +56,7 @@ export function ServiceListScreen({ services, title, whenEmpty }: ServiceListScr
           <li key={i} className="service-list__card">
             <h2 className="service-list__heading">
               {formatNepaliNumber(i + 1)}. {service.name}
+              <NewMark list={SERVICE_LIST} id={serviceIdentity(service)} />
             </h2>
             <ServiceProperties service={service} />
             <button

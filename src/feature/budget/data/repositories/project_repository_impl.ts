@@ -10,6 +10,7 @@ import {
   ProjectLocalDatasourceImpl,
 } from '#/feature/budget/data/datasources/project_local_datasource';
 import type { ProjectModel } from '#/feature/budget/data/models/project_model';
+import { projectIdentity } from '#/feature/budget/domain/project_marks';
 import type { ProjectRepository } from '#/feature/budget/domain/repositories/project_repository';
 import { ApiKeyParam } from '#/feature/budget/domain/usecases/get_projects_usecase';
 
@@ -23,6 +24,7 @@ const projectRoad: CacheFirstRoad<ProjectModel[], ProjectLocalDatasource, ApiKey
   fetchArguments: ({ listJson }) => [listJson],
   timeKey: ({ fiscalYear }) => fiscalYear,
   failures: alwaysServerFailure,
+  marks: (projects) => projects.map(projectIdentity),
   convertOffThread: true,
 };
 

@@ -2,11 +2,13 @@ import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
+import { NewCount } from '#/common/widgets/new_mark';
 import { afterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { useAfterFirstPaint } from '#/core/react/after_first_paint';
 import { lazyComponent } from '#/core/react/lazy_component';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
+import { PROJECT_LISTS } from '#/feature/budget/domain/project_marks';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
 import {
@@ -107,6 +109,7 @@ function BudgetBarChartContent() {
         </h2>
         <button type="button" className="budget-bar-chart__link" onClick={() => openProjects(null)}>
           परियोजनाहरू→
+          <NewCount lists={[PROJECT_LISTS]} />
         </button>
       </div>
       <div className="budget-bar-chart__box">

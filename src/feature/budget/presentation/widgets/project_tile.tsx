@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
+import { NewMark } from '#/common/widgets/new_mark';
 import { nepaliCountText } from '#/core/extensions/nepali_count_text';
 import type { Project } from '#/feature/budget/domain/entities/project';
+import { projectIdentity } from '#/feature/budget/domain/project_marks';
 import { projectDetails } from './project_details';
 import './project_tile.css';
 
@@ -18,12 +20,22 @@ function DetailSeparator() {
 
 /**
  * One project: its name, ward, sector and sub-sector, and the approved amount in thousands.
- * `index` is its place in the list, for a windowed list whose rows come and go.
+ * `index` is its place in the list, for a windowed list whose rows come and go; `markList`
+ * the list its "new" mark is kept under.
  */
-export function ProjectTile({ project, index }: { project: Project; index: number }) {
+export function ProjectTile({
+  project,
+  index,
+  markList,
+}: {
+  project: Project;
+  index: number;
+  markList: string;
+}) {
   return (
     <div className="project-tile" data-index={index}>
       <div className="project-tile__about">
+        <NewMark list={markList} id={projectIdentity(project)} />
         <p className="project-tile__name">{project.name}</p>
         <p className="project-tile__details">
           {projectDetails(project).map((detail, i) => (

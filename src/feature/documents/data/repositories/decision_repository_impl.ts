@@ -10,15 +10,17 @@ import {
   DecisionLocalDatasourceImpl,
 } from '#/feature/documents/data/datasources/decision_local_datasource';
 import type { DecisionListModel } from '#/feature/documents/data/models/decision_model';
+import { decisionIdentities } from '#/feature/documents/domain/document_marks';
 import type { DecisionRepository } from '#/feature/documents/domain/repositories/decision_repository';
 
-const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> = {
+export const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> = {
   remote: decisionRemote,
   boxName: 'decision_box',
   localFor: (hive) => new DecisionLocalDatasourceImpl(hive),
   read: (local) => local.getDecisionsFromStorage(),
   store: (local, value) => local.addDecisionsToStorage(value),
   failures: serverOrHiveFailure,
+  marks: decisionIdentities,
 };
 
 export class DecisionRepositoryImpl

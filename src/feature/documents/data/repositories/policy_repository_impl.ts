@@ -10,15 +10,17 @@ import {
   PolicyLocalDatasourceImpl,
 } from '#/feature/documents/data/datasources/policy_local_datasource';
 import type { PolicyGroupListModel } from '#/feature/documents/data/models/policy_model';
+import { policyIdentities } from '#/feature/documents/domain/document_marks';
 import type { PolicyRepository } from '#/feature/documents/domain/repositories/policy_repository';
 
-const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = {
+export const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = {
   remote: policyRemote,
   boxName: 'policy_box',
   localFor: (hive) => new PolicyLocalDatasourceImpl(hive),
   read: (local) => local.getPoliciesFromStorage(),
   store: (local, value) => local.addPoliciesToStorage(value),
   failures: alwaysServerFailure,
+  marks: policyIdentities,
 };
 
 export class PolicyRepositoryImpl

@@ -10,15 +10,17 @@ import {
   TaxLocalDatasourceImpl,
 } from '#/feature/documents/data/datasources/tax_local_datasource';
 import type { TaxGroupModel } from '#/feature/documents/data/models/tax_model';
+import { taxIdentities } from '#/feature/documents/domain/document_marks';
 import type { TaxRepository } from '#/feature/documents/domain/repositories/tax_repository';
 
-const taxRoad: CacheFirstRoad<TaxGroupModel, TaxLocalDatasource> = {
+export const taxRoad: CacheFirstRoad<TaxGroupModel, TaxLocalDatasource> = {
   remote: taxRemote,
   boxName: 'tax_box',
   localFor: (hive) => new TaxLocalDatasourceImpl(hive),
   read: (local) => local.getTaxesFromStorge(),
   store: (local, value) => local.addTaxesToStorage(value),
   failures: serverOrHiveFailure,
+  marks: taxIdentities,
 };
 
 export class TaxRepositoryImpl

@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { BulletList } from '#/common/widgets/bullet_list';
+import { NewMark } from '#/common/widgets/new_mark';
 import { getWidth } from '#/core/extensions/screen_size';
+import { DOCUMENT_LISTS } from '#/feature/documents/domain/document_marks';
 import { NumberBadge } from './number_badge';
 import './document_box.css';
 import './decision_tile.css';
@@ -12,16 +14,25 @@ interface DecisionTileProps {
   decisionListings: readonly string[] | null;
   /** The decision's number as display text. */
   number: string;
+  /** Tells the decision apart for its "new" mark. */
+  identity: string;
   ref?: Ref<HTMLLIElement>;
 }
 
 /** One decision of the assembly: its number beside its text and points. */
-export function DecisionTile({ decision, decisionListings, number, ref }: DecisionTileProps) {
+export function DecisionTile({
+  decision,
+  decisionListings,
+  number,
+  identity,
+  ref,
+}: DecisionTileProps) {
   const screenWidth = getWidth(useScreenSize());
   return (
     <li ref={ref} className="decision-tile">
       <NumberBadge number={number} />
       <div className="document-box decision-tile__box" style={{ width: 0.83 * screenWidth }}>
+        <NewMark list={DOCUMENT_LISTS.decisions} id={identity} />
         <p className="decision-tile__text">{decision}</p>
         {decisionListings !== null && <BulletList items={decisionListings} />}
       </div>

@@ -1,4 +1,5 @@
 import type { RefCallback } from 'react';
+import { policyIdentity } from '#/feature/documents/domain/document_marks';
 import type { Policy } from '#/feature/documents/domain/entities/policy';
 import { PolicyTile } from './policy_tile';
 import './document_box.css';
@@ -25,6 +26,7 @@ export function PolicyListTile({ title, policies, refFor }: PolicyListTileProps)
             ref={refFor?.(i)}
             subTitle={policy.subTitle}
             descriptions={policy.descriptions}
+            identity={policyIdentity(policy)}
           />
         ))}
       </ul>

@@ -1,7 +1,10 @@
 import type { Ref } from 'react';
+import { seenItems } from '#/common/seen/seen_items';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
+import { NewMark } from '#/common/widgets/new_mark';
 import { getWidth } from '#/core/extensions/screen_size';
+import { DOCUMENT_LISTS, taxIdentity } from '#/feature/documents/domain/document_marks';
 import type { TaxEntity } from '#/feature/documents/domain/entities/tax';
 import { NumberBadge } from './number_badge';
 import './document_box.css';
@@ -24,12 +27,16 @@ export function TaxListTile({ tax, index, file, onDownload, ref }: TaxListTilePr
     <li ref={ref} className="tax-list-tile">
       <NumberBadge number={String(index)} />
       <div className="document-box tax-list-tile__box" style={{ width: 0.84 * screenWidth }}>
+        <NewMark list={DOCUMENT_LISTS.taxes} id={taxIdentity(tax)} />
         <span className="tax-list-tile__title">{tax.title}</span>
         <button
           type="button"
           className="tax-list-tile__download"
           aria-label={`${tax.title} डाउनलोड गर्नुहोस्`}
-          onClick={() => onDownload(file, tax.title)}
+          onClick={() => {
+            seenItems.markSeen(DOCUMENT_LISTS.taxes, taxIdentity(tax));
+            onDownload(file, tax.title);
+          }}
         >
           <AssetIcon path="assets/images/icons/download.png" height="calc(24 * var(--r))" />
         </button>

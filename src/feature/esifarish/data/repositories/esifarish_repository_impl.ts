@@ -14,6 +14,7 @@ import {
   EsifarishLocalDataSourceImpl,
 } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
 import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
+import { formIdentities } from '#/feature/esifarish/domain/form_marks';
 import type { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifaris_repo';
 import { ApiConstants } from '#/utils/api_constants';
 
@@ -34,6 +35,7 @@ const formsRoad: CacheFirstRoad<FormListsModel, EsifarishLocalDataSource> = {
   // The shared box service's forms box; opened by name only when that service holds none.
   refreshBox: async (local) => local.hiveService.formsBox ?? openCatalogueBox('forms_box'),
   failures: loggedServerFailure,
+  marks: formIdentities,
 };
 
 export class EsifarishRepositoryImpl

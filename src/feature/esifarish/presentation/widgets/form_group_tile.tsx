@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { NewMark } from '#/common/widgets/new_mark';
 import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
 import type { FormEntry, FormGroup } from '#/feature/esifarish/domain/entities/form_lists';
+import { FORM_LIST, formIdentity } from '#/feature/esifarish/domain/form_marks';
 import './form_group_tile.css';
 
 /** One group of forms: its Nepali heading, opening to the forms' Nepali titles. */
@@ -29,6 +31,7 @@ export function FormGroupTile({
           <li key={form.id} ref={growth.refFor(i)}>
             <button type="button" className="form-group-tile__form" onClick={() => onFormTap(form)}>
               {form.title.ne}
+              <NewMark list={FORM_LIST} id={formIdentity(form)} />
             </button>
           </li>
         ))}

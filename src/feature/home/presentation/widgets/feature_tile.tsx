@@ -1,6 +1,7 @@
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon, assetUrl } from '#/common/widgets/asset';
 import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
+import { NewCount } from '#/common/widgets/new_mark';
 import { h } from '#/core/extensions/screen_size';
 import './feature_tile.css';
 
@@ -12,10 +13,12 @@ interface FeatureTileProps {
   label: string;
   /** Without an action the tile is shown but does nothing. */
   onTap?: () => void;
+  /** The lists whose unseen items the tile counts. */
+  newIn?: readonly string[];
 }
 
 /** A large picture tile with a centred icon and label; the whole tile is one button. */
-export function FeatureTile({ background, icon, label, onTap }: FeatureTileProps) {
+export function FeatureTile({ background, icon, label, onTap, newIn = [] }: FeatureTileProps) {
   const screen = useScreenSize();
   return (
     <button type="button" className="feature-tile" onClick={onTap}>
@@ -23,6 +26,7 @@ export function FeatureTile({ background, icon, label, onTap }: FeatureTileProps
       <span className="feature-tile__content">
         <AssetIcon path={icon} height="calc(32 * var(--h))" tint="#FFFFFF" />
         <span className="feature-tile__label">{label}</span>
+        <NewCount lists={newIn} light />
       </span>
     </button>
   );

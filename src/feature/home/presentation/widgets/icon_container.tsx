@@ -1,4 +1,5 @@
 import { AssetIcon } from '#/common/widgets/asset';
+import { NewCount } from '#/common/widgets/new_mark';
 import './icon_container.css';
 
 interface IconContainerProps {
@@ -7,14 +8,17 @@ interface IconContainerProps {
   label: string;
   /** Without an action the box is shown but does nothing. */
   onTap?: () => void;
+  /** The lists whose unseen items the box counts. */
+  newIn?: readonly string[];
 }
 
 /** A white shortcut box with an icon and its label; takes an equal share of its row. */
-export function IconContainer({ icon, label, onTap }: IconContainerProps) {
+export function IconContainer({ icon, label, onTap, newIn = [] }: IconContainerProps) {
   return (
     <button type="button" className="icon-container" onClick={onTap}>
       <AssetIcon path={icon} height="calc(24 * var(--h))" />
       <span className="icon-container__label">{label}</span>
+      <NewCount lists={newIn} />
     </button>
   );
 }

@@ -10,9 +10,10 @@ import {
   NewsLocalDatasourceImpl,
 } from '#/feature/news/data/datasources/news_local_datasource';
 import type { NewsModel } from '#/feature/news/data/models/news_model';
+import { newsIdentity } from '#/feature/news/domain/news_marks';
 import type { NewsRepository } from '#/feature/news/domain/repositories/news_repository';
 
-const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
+export const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
   remote: newsRemote,
   boxName: 'news_box',
   localFor: (hive) => new NewsLocalDatasourceImpl(hive),
@@ -21,6 +22,7 @@ const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
   // Only the news needs at least one item, both in the store and in a fresh answer.
   hasContent: (list) => list.length > 0,
   failures: serverOrHiveFailure,
+  marks: (list) => list.map(newsIdentity),
   // A feed can be long: even cut to its cap, a huge answer is read and converted off this thread.
   convertOffThread: true,
 };

@@ -1,6 +1,8 @@
 import { deepLinks } from '#/common/navigation/deep_links';
+import { NewMark } from '#/common/widgets/new_mark';
 import { ShareButton } from '#/common/widgets/share_button';
 import type { NewsEntity } from '#/feature/news/domain/entities/news_entity';
+import { NEWS_LIST, newsIdentity } from '#/feature/news/domain/news_marks';
 import { openArticle } from '#/feature/news/presentation/open_article';
 import './all_news_list_tile.css';
 
@@ -18,8 +20,9 @@ export function AllNewsListTile({ news }: { news: NewsEntity }) {
       <button
         type="button"
         className="all-news-list-tile__button"
-        onClick={() => openArticle(news.link)}
+        onClick={() => openArticle(news)}
       >
+        <NewMark list={NEWS_LIST} id={newsIdentity(news)} />
         <span className="all-news-list-tile__title">{news.title}</span>
         {news.publishDate !== '' && (
           <>

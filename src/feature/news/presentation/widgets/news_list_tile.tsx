@@ -1,4 +1,6 @@
+import { NewCount, NewMark } from '#/common/widgets/new_mark';
 import type { NewsEntity } from '#/feature/news/domain/entities/news_entity';
+import { NEWS_LIST, newsIdentity } from '#/feature/news/domain/news_marks';
 import { openArticle } from '#/feature/news/presentation/open_article';
 import './news_list_tile.css';
 
@@ -15,15 +17,17 @@ export function NewsListTile(props: NewsListTileProps) {
           className="news-list-tile__card news-list-tile__card--see-all"
           onClick={props.onSeeAll}
         >
-          सबै समाचार हेर्नुहोस्{' '}
+          सबै समाचार हेर्नुहोस् <NewCount lists={[NEWS_LIST]} />
         </button>
       </li>
     );
   }
-  const { title, publishDate, link } = props.news;
+  const { news } = props;
+  const { title, publishDate } = news;
   return (
     <li className="news-list-tile">
-      <button type="button" className="news-list-tile__card" onClick={() => openArticle(link)}>
+      <button type="button" className="news-list-tile__card" onClick={() => openArticle(news)}>
+        <NewMark list={NEWS_LIST} id={newsIdentity(news)} />
         <span className="news-list-tile__title">{title}</span>
         {publishDate !== '' && (
           <>

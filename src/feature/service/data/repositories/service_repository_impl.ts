@@ -11,6 +11,7 @@ import {
 } from '#/feature/service/data/datasources/service_local_datasource';
 import type { ServiceGroupModel } from '#/feature/service/data/models/service_group_model';
 import type { ServiceRepository } from '#/feature/service/domain/repositories/service_repository';
+import { serviceIdentities } from '#/feature/service/domain/service_marks';
 
 const serviceRoad: CacheFirstRoad<ServiceGroupModel, ServiceLocalDatasource> = {
   remote: serviceRemote,
@@ -19,6 +20,7 @@ const serviceRoad: CacheFirstRoad<ServiceGroupModel, ServiceLocalDatasource> = {
   read: (local) => local.getServicesFromStorage(),
   store: (local, value) => local.addServicesToStorage(value),
   failures: alwaysServerFailure,
+  marks: serviceIdentities,
   convertOffThread: true,
 };
 
