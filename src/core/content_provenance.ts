@@ -1,3 +1,5 @@
+import type { Result } from './result';
+
 /**
  * What the store-first content road knows of a content value it answered, kept beside the value so
  * the named repositories and use cases pass it on unchanged.
@@ -36,3 +38,21 @@ export const freshlyStored = <T>(storedAt: number): Provenance<T> => ({
   storedAt,
   refreshed: Promise.resolve({ storedAt }),
 });
+
+const wholes = new WeakMap<object, Promise<Result<unknown>>>();
+
+/**
+ * Answers `first`, the first items of a long stored value read ahead of the rest, with the
+ * answer for the whole value, which settles once the rest is read.
+ */
+export function asFirstPart<T>(first: T, whole: Promise<Result<T>>): T {
+  if (typeof first !== 'object' || first === null) throw new TypeError('A first part is a list');
+  wholes.set(first, whole);
+  return first;
+}
+
+/** The answer for the whole value when `value` is only its first part; none otherwise. */
+export function wholeOf<T>(value: T): Promise<Result<T>> | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return wholes.get(value) as Promise<Result<T>> | undefined;
+}

@@ -37,6 +37,7 @@ import {
   refusedUrl,
   useFlavour,
   useInProcessWorker,
+  wholeAnswer,
 } from '#/testing/road_test_kit';
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { appRefreshJob } from './app_refresh_job';
@@ -248,9 +249,11 @@ const members: Member[] = [
     remote: projectRemote,
     args: (root) => [`${root}${PROJECTS_PATH}`],
     ask: (hive, root) =>
-      new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(hive)).getProjects(
-        `${root}${PROJECTS_PATH}`,
-        PROJECTS_YEAR,
+      wholeAnswer(
+        new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(hive)).getProjects(
+          `${root}${PROJECTS_PATH}`,
+          PROJECTS_YEAR,
+        ),
       ),
     change: (body) => (body as unknown as Json[]).slice(1),
     malformed: [
@@ -382,9 +385,11 @@ describe('the project cache', () => {
   const listOf = (slug: string) => `${server.url}/files/projects/${slug}.json`;
   const ask = async (slug: string, year: string) =>
     answerOf(
-      await new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(await appHive())).getProjects(
-        listOf(slug),
-        year,
+      await wholeAnswer(
+        new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(await appHive())).getProjects(
+          listOf(slug),
+          year,
+        ),
       ),
     );
 

@@ -6,7 +6,13 @@ import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
 import { isNotOpen, isUnreadable } from '#/common/database/stored_value';
-import { freshlyStored, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
+import {
+  asFirstPart,
+  freshlyStored,
+  provenanceOf,
+  type RefreshOutcome,
+  withProvenance,
+} from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
 import { UnreachableException } from '#/core/error/exceptions';
 import { ServerFailure } from '#/core/error/failures';
@@ -34,6 +40,11 @@ export interface CacheFirstRoad<T, Local, Query = void> {
   hasContent?(value: T): boolean;
   /** The fetch arguments; by default the flavour's base URL and municipality index. */
   fetchArguments?(query: Query): FetchArguments;
+  /**
+   * For a long list: its first items (a screenful and then some), read without the rest, so
+   * they are shown while the whole is read. The whole follows as the answer's rest.
+   */
+  readFirst?(local: Local, query: Query): Promise<T | null>;
   /** The box a background refresh writes to; by default the member's box reopened by name. */
   refreshBox?(local: Local): Promise<Box>;
   /** Tells apart the entries of a keyed box when their store times are kept (the year). */
@@ -79,6 +90,8 @@ export class CacheFirstRepository<T, Local, Query = void> {
    */
   readonly #asking = new Map<string, Promise<Result<T>>>();
   readonly #refreshing = new Map<string, Promise<RefreshOutcome<T> | null>>();
+  /** Reads of a whole value under way behind the first part already answered, by query. */
+  readonly #readingWhole = new Map<string, Promise<Result<T>>>();
   /** Fetched content waiting for its box to open, by query: the latest of each is stored. */
   readonly #waitingToStore = new Map<string, Storable<T>>();
 
@@ -110,7 +123,34 @@ export class CacheFirstRepository<T, Local, Query = void> {
     try {
       const args = road.fetchArguments ? road.fetchArguments(query) : flavourArguments();
       const revision = boxRevision(road.boxName);
-      const cached = await this.#readCache(query);
+      if (road.readFirst) {
+        const first = await this.#readCache(query, road.readFirst);
+        if (this.#isContent(first)) {
+          const storedAt = await this.#storedAt(query);
+          const whole = this.#shared(this.#readingWhole, query, () =>
+            this.#answerWhole(args, query, revision),
+          );
+          const refreshed = whole.then((answer) =>
+            answer.isOk ? (provenanceOf(answer.value)?.refreshed ?? null) : null,
+          );
+          return ok(asFirstPart(withProvenance(first, { storedAt, refreshed }), whole));
+        }
+      }
+      return await this.#answerWhole(args, query, revision);
+    } catch (error) {
+      return this.#failed(error);
+    }
+  }
+
+  #failed(error: unknown): Result<T> {
+    if (isUnreachable(error)) connectivity.noteUnreachable();
+    return fail(this.road.failures(error));
+  }
+
+  /** The stored value with the refresh it starts, or, with nothing stored, the fetched one. */
+  async #answerWhole(args: FetchArguments, query: Query, revision: number): Promise<Result<T>> {
+    try {
+      const cached = await this.#readCache(query, this.road.read);
       if (this.#isContent(cached)) {
         const storedAt = await this.#storedAt(query);
         const refreshed = this.#shared(this.#refreshing, query, () =>
@@ -126,10 +166,11 @@ export class CacheFirstRepository<T, Local, Query = void> {
           : withProvenance(kept.value, freshlyStored<T>(kept.storedAt)),
       );
     } catch (error) {
-      if (isUnreachable(error)) connectivity.noteUnreachable();
-      return fail(road.failures(error));
+      return this.#failed(error);
     }
   }
+
+
 
   /** A fetch for an empty store: on a worker for long content, when one can run. */
   async #fetchForeground(args: FetchArguments): Promise<Storable<T>> {
@@ -270,10 +311,16 @@ export class CacheFirstRepository<T, Local, Query = void> {
     return now;
   }
 
-  /** The cached value; one that can no longer be read counts as none, so it is fetched anew. */
-  async #readCache(query: Query): Promise<T | null> {
+  /**
+   * The cached value (or its first part, with `readFirst`); one that can no longer be read
+   * counts as none, so it is fetched anew.
+   */
+  async #readCache(
+    query: Query,
+    read: (local: Local, query: Query) => Promise<T | null>,
+  ): Promise<T | null> {
     try {
-      return await this.road.read(this.localDatasource, query);
+      return await read(this.localDatasource, query);
     } catch (error) {
       // Held up by another tab: answered as if nothing were stored.
       if (isNotOpen(error)) return null;

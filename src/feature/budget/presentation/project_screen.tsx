@@ -264,6 +264,7 @@ export function ProjectScreen({
                     delivered={
                       projectState instanceof ProjectSuccess ? projectState.projects : null
                     }
+                    complete={!(projectState instanceof ProjectSuccess) || projectState.complete}
                     filtered={filtered?.projects ?? null}
                     scrollRef={bodyRef}
                   />
@@ -290,8 +291,10 @@ interface ProjectListProps {
   /** The year's list could not be fetched and none is stored. */
   failed: boolean;
   onRetry: () => void;
-  /** The whole delivered list, or null while none is at hand. */
+  /** The delivered list, or null while none is at hand. */
   delivered: readonly Project[] | null;
+  /** False while the delivered list is the first of a stored one whose rest is being read. */
+  complete: boolean;
   /** The filter's result, or null while the filter holds none. */
   filtered: readonly Project[] | null;
   /** The page's scroll, in which the list is laid out. */
@@ -303,6 +306,7 @@ function ProjectList({
   failed,
   onRetry,
   delivered,
+  complete,
   filtered,
   scrollRef,
 }: ProjectListProps) {
@@ -311,6 +315,8 @@ function ProjectList({
   if (!delivered) return null;
   const shown = filtered ?? delivered;
   if (filtered && filtered.length === 0) {
+    // The rest of the list may still hold matches.
+    if (!complete) return <ProgressIndicator />;
     return <p className="project-screen__none">कुनै परियोजना भेटिएन</p>;
   }
   return <ProjectTiles projects={shown} scrollRef={scrollRef} />;
