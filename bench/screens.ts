@@ -241,7 +241,9 @@ async function main(): Promise<void> {
       `${'action'.padEnd(56)} ${'tap → paint'.padStart(12)} ${'longest task'.padStart(14)} ${'longest frame'.padStart(14)} ${'tasks ≥ 100 ms'.padStart(15)} ${'until done'.padStart(12)}`,
     );
     const only = process.env.BENCH_ONLY?.split(',');
-    const chosen = ACTIONS.filter(([label]) => !only || only.some((words) => label.includes(words)));
+    const chosen = ACTIONS.filter(
+      ([label]) => !only || only.some((words) => label.includes(words)),
+    );
     for (const [label, action] of chosen) {
       const runs = new Map<Subject, Figures[]>(subjects.map((subject) => [subject, []]));
       for (let i = 0; i < RUNS; i++) {

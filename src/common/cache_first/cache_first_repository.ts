@@ -170,8 +170,6 @@ export class CacheFirstRepository<T, Local, Query = void> {
     }
   }
 
-
-
   /** A fetch for an empty store: on a worker for long content, when one can run. */
   async #fetchForeground(args: FetchArguments): Promise<Storable<T>> {
     const { road } = this;

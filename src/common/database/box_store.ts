@@ -171,7 +171,9 @@ export class Box {
       for (const bytes of values) entries.add(bytes);
       return () => {
         const old: unknown[] = before.result;
-        return old.length === values.length && values.every((bytes, i) => sameAsStored(old[i], bytes));
+        return (
+          old.length === values.length && values.every((bytes, i) => sameAsStored(old[i], bytes))
+        );
       };
     });
   }
