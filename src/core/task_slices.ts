@@ -30,3 +30,20 @@ export class TaskSlices {
     this.#sliceStart = performance.now();
   }
 }
+
+/** Items converted between two looks at the clock. */
+const CLOCK_STRIDE = 16;
+
+/** `items.map(convert)` on the main thread, giving it up whenever a slice has run its time. */
+export async function mapInSlices<T, R>(
+  items: readonly T[],
+  convert: (item: T, index: number) => R,
+  slices = new TaskSlices(),
+): Promise<R[]> {
+  const converted: R[] = [];
+  for (let i = 0; i < items.length; i++) {
+    converted.push(convert(items[i] as T, i));
+    if (i % CLOCK_STRIDE === CLOCK_STRIDE - 1 && slices.due) await slices.pause();
+  }
+  return converted;
+}

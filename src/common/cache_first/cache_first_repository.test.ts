@@ -420,7 +420,7 @@ describe('a long list read first in part', () => {
       return bytes ? (boxStore.codec.decodeListHead(bytes, 2) as Note[]) : null;
     },
   };
-  const value = (answer: Result<Note[]>) =>
+  const value = <T>(answer: Result<T>) =>
     answer.fold(
       () => null,
       (notes) => notes,
