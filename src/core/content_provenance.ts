@@ -39,20 +39,23 @@ export const freshlyStored = <T>(storedAt: number): Provenance<T> => ({
   refreshed: Promise.resolve({ storedAt }),
 });
 
-const wholes = new WeakMap<object, Promise<Result<unknown>>>();
+/** Reads the whole value behind a first part: once, when first asked for. */
+export type WholeRead<T> = () => Promise<Result<T>>;
+
+const wholes = new WeakMap<object, WholeRead<unknown>>();
 
 /**
  * Answers `first`, the first items of a long stored value read ahead of the rest, with the
- * answer for the whole value, which settles once the rest is read.
+ * read of the whole value, which its reader starts once the first part is on its way.
  */
-export function asFirstPart<T>(first: T, whole: Promise<Result<T>>): T {
+export function asFirstPart<T>(first: T, whole: WholeRead<T>): T {
   if (typeof first !== 'object' || first === null) throw new TypeError('A first part is a list');
   wholes.set(first, whole);
   return first;
 }
 
-/** The answer for the whole value when `value` is only its first part; none otherwise. */
-export function wholeOf<T>(value: T): Promise<Result<T>> | undefined {
+/** The read of the whole value when `value` is only its first part; none otherwise. */
+export function wholeOf<T>(value: T): WholeRead<T> | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  return wholes.get(value) as Promise<Result<T>> | undefined;
+  return wholes.get(value) as WholeRead<T> | undefined;
 }

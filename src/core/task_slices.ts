@@ -11,6 +11,14 @@ function nextTask(): Promise<void> {
 }
 
 /**
+ * Settles in a later task, behind the tasks already queued (a render a state change asked
+ * for), unlike a slice's pause, which resumes ahead of them.
+ */
+export function laterTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * Cuts long work on the main thread into slices, so that the browser draws and answers input
  * between them: the work asks `due` as it goes and awaits `pause()` when it says so.
  */

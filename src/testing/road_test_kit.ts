@@ -50,7 +50,7 @@ export async function boxBytes(name: BoxName): Promise<Uint8Array[]> {
 export async function wholeAnswer<T>(answer: Promise<Result<T>>): Promise<Result<T>> {
   const first = await answer;
   const whole = first.isOk ? wholeOf(first.value) : undefined;
-  return whole ? whole : first;
+  return whole ? whole() : first;
 }
 
 /** The value of an answer that must have succeeded. */

@@ -436,7 +436,7 @@ describe('a long list read first in part', () => {
     server.faults.set(NOTES_PATH, { body: notesBody('four') });
     const first = value(await repo.getNotes());
     expect(first).toEqual(all.slice(0, 2));
-    const whole = await wholeOf(first);
+    const whole = await wholeOf(first)?.();
     expect(whole && value(whole)).toEqual(all);
     expect(provenanceOf(first)?.storedAt).toBe(provenanceOf(fetched)?.storedAt);
     // The refresh the whole started is the first part's too.
@@ -453,7 +453,7 @@ describe('a long list read first in part', () => {
 
     const first = value(await repo.getNotes());
     expect(first).toEqual(all.slice(0, 2));
-    const whole = await wholeOf(first);
+    const whole = await wholeOf(first)?.();
     expect(whole && value(whole)).toEqual([new Note('four')]);
     expect(await stored()).toEqual([new Note('four')]);
   });

@@ -127,13 +127,21 @@ export class CacheFirstRepository<T, Local, Query = void> {
         const first = await this.#readCache(query, road.readFirst);
         if (this.#isContent(first)) {
           const storedAt = await this.#storedAt(query);
-          const whole = this.#shared(this.#readingWhole, query, () =>
-            this.#answerWhole(args, query, revision),
+          let begin = () => {};
+          const asked = new Promise<void>((resolve) => {
+            begin = resolve;
+          });
+          const whole = asked.then(() =>
+            this.#shared(this.#readingWhole, query, () => this.#answerWhole(args, query, revision)),
           );
           const refreshed = whole.then((answer) =>
             answer.isOk ? (provenanceOf(answer.value)?.refreshed ?? null) : null,
           );
-          return ok(asFirstPart(withProvenance(first, { storedAt, refreshed }), whole));
+          const readWhole = () => {
+            begin();
+            return whole;
+          };
+          return ok(asFirstPart(withProvenance(first, { storedAt, refreshed }), readWhole));
         }
       }
       return await this.#answerWhole(args, query, revision);

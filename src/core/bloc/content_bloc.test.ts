@@ -229,7 +229,7 @@ function firstPartAnswer(text: string) {
   const whole = new Promise<Result<Content>>((resolve) => {
     settle = resolve;
   });
-  return { value: asFirstPart<Content>({ text }, whole), settle };
+  return { value: asFirstPart<Content>({ text }, () => whole), settle };
 }
 
 /** A holder of object content shown in two steps, its first part and then the whole. */

@@ -1,6 +1,7 @@
 import { provenanceOf, wholeOf } from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
 import type { Failure } from '#/core/error/failures';
+import { laterTask } from '#/core/task_slices';
 import { NoParams, type UseCase } from '#/core/usecases/usecase';
 import { Bloc, type EventClass } from './bloc';
 
@@ -75,8 +76,13 @@ export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
         const whole = result.isOk ? wholeOf(result.value) : undefined;
         if (result.isOk && whole) {
           // Content on screen stays there until the whole of the new answer is read.
-          if (!quiet) this.emit((fetch.firstPart ?? fetch.success)(result.value));
-          result = await whole;
+          if (!quiet) {
+            this.emit((fetch.firstPart ?? fetch.success)(result.value));
+            // The screen draws the first part before the rest is read and decoded.
+            await laterTask();
+            if (generation !== this.#generation) return false;
+          }
+          result = await whole();
           if (generation !== this.#generation) return false;
         }
         if (quiet && !result.isOk) return false;
