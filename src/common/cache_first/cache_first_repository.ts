@@ -42,7 +42,7 @@ export interface CacheFirstRoad<T, Local, Query = void> {
   fetchArguments?(query: Query): FetchArguments;
   /**
    * For a long list: its first items (a screenful and then some), read without the rest, so
-   * they are shown while the whole is read. The whole follows as the answer's rest.
+   * they are shown while the whole is read, which goes with the answer (`wholeOf`).
    */
   readFirst?(local: Local, query: Query): Promise<T | null>;
   /** The box a background refresh writes to; by default the member's box reopened by name. */
@@ -125,29 +125,35 @@ export class CacheFirstRepository<T, Local, Query = void> {
       const revision = boxRevision(road.boxName);
       if (road.readFirst) {
         const first = await this.#readCache(query, road.readFirst);
-        if (this.#isContent(first)) {
-          const storedAt = await this.#storedAt(query);
-          let begin = () => {};
-          const asked = new Promise<void>((resolve) => {
-            begin = resolve;
-          });
-          const whole = asked.then(() =>
-            this.#shared(this.#readingWhole, query, () => this.#answerWhole(args, query, revision)),
-          );
-          const refreshed = whole.then((answer) =>
-            answer.isOk ? (provenanceOf(answer.value)?.refreshed ?? null) : null,
-          );
-          const readWhole = () => {
-            begin();
-            return whole;
-          };
-          return ok(asFirstPart(withProvenance(first, { storedAt, refreshed }), readWhole));
-        }
+        if (this.#isContent(first)) return ok(await this.#withWhole(first, args, query, revision));
       }
       return await this.#answerWhole(args, query, revision);
     } catch (error) {
       return this.#failed(error);
     }
+  }
+
+  /**
+   * A stored value's first part with the read of the whole beside it, started when its reader
+   * asks for it (once the first part is drawn); the whole's refresh is the first part's too.
+   */
+  async #withWhole(first: T, args: FetchArguments, query: Query, revision: number): Promise<T> {
+    const storedAt = await this.#storedAt(query);
+    let begin = () => {};
+    const asked = new Promise<void>((resolve) => {
+      begin = resolve;
+    });
+    const whole = asked.then(() =>
+      this.#shared(this.#readingWhole, query, () => this.#answerWhole(args, query, revision)),
+    );
+    const refreshed = whole.then((answer) =>
+      answer.isOk ? (provenanceOf(answer.value)?.refreshed ?? null) : null,
+    );
+    const readWhole = () => {
+      begin();
+      return whole;
+    };
+    return asFirstPart(withProvenance(first, { storedAt, refreshed }), readWhole);
   }
 
   #failed(error: unknown): Result<T> {
