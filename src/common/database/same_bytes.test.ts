@@ -14,7 +14,7 @@ describe('sameBytes', () => {
     ['an unaligned view of the same', unaligned(1, 2, 3, 4, 5), bytes(1, 2, 3, 4, 5), true],
     ['an unaligned view of others', unaligned(1, 2, 3, 4, 5), bytes(1, 2, 3, 4, 6), false],
     ['two empty arrays', bytes(), unaligned(), true],
-  ])('%s: %s', (_, a, b, same) => {
+  ])('%s', (_, a, b, same) => {
     expect(sameBytes(a, b)).toBe(same);
     expect(sameBytes(b, a)).toBe(same);
   });
