@@ -212,8 +212,9 @@ function printRow(label: string, runs: Figures[]): void {
   const of = (pick: (figures: Figures) => number) => median(runs.map(pick));
   const tap = runs[0]?.tapToPaint === null ? '—' : `${of((f) => f.tapToPaint ?? 0).toFixed(0)} ms`;
   const frame = of((f) => f.longestFrame);
+  const worstFrame = Math.max(...runs.map((f) => f.longestFrame));
   console.log(
-    `${label.padEnd(56)} ${tap.padStart(12)} ${`${of((f) => f.longestTask).toFixed(0)} ms`.padStart(14)} ${(frame > 0 ? `${frame.toFixed(0)} ms` : '< 50 ms').padStart(14)} ${String(of((f) => f.over100)).padStart(15)} ${`${of((f) => f.total).toFixed(0)} ms`.padStart(12)}`,
+    `${label.padEnd(56)} ${tap.padStart(12)} ${`${of((f) => f.longestTask).toFixed(0)} ms`.padStart(14)} ${`${frame > 0 ? `${frame.toFixed(0)} ms` : '< 50 ms'} (${worstFrame > 0 ? worstFrame.toFixed(0) : '< 50'})`.padStart(20)} ${String(of((f) => f.over100)).padStart(15)} ${`${of((f) => f.total).toFixed(0)} ms`.padStart(12)}`,
   );
 }
 
@@ -238,7 +239,7 @@ async function main(): Promise<void> {
       `\nScreens in Chromium at 360 × 640, CPU slowed ${CPU_SLOWDOWN}×, ${CONTENT.projects} projects a year, ${CONTENT.services} services (times ${SCALES.join(', ')}); medians of ${RUNS} runs`,
     );
     console.log(
-      `${'action'.padEnd(56)} ${'tap → paint'.padStart(12)} ${'longest task'.padStart(14)} ${'longest frame'.padStart(14)} ${'tasks ≥ 100 ms'.padStart(15)} ${'until done'.padStart(12)}`,
+      `${'action'.padEnd(56)} ${'tap → paint'.padStart(12)} ${'longest task'.padStart(14)} ${'longest frame (worst)'.padStart(20)} ${'tasks ≥ 100 ms'.padStart(15)} ${'until done'.padStart(12)}`,
     );
     const only = process.env.BENCH_ONLY?.split(',');
     const chosen = ACTIONS.filter(
