@@ -4,7 +4,8 @@
  * demo server (BENCH_PROJECTS a year, BENCH_SERVICES; zero keeps its own). Figures are printed,
  * never asserted: they vary from machine to machine. BENCH_RUNS sets the runs (medians shown);
  * BENCH_BASELINE=<checkout> measures another version too, its runs interleaved with these;
- * BENCH_ONLY=<words> runs the actions whose label holds them.
+ * BENCH_ONLY=<words>,<words> runs the actions whose label holds any of them; BENCH_SCALES=1,10 measures each
+ * action with that many times the content as well, each on a server of its own, interleaved.
  */
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -21,6 +22,10 @@ const CONTENT: ScreenContent = {
   projects: Number(process.env.BENCH_PROJECTS ?? 2000),
   services: Number(process.env.BENCH_SERVICES ?? 300),
 };
+const SCALES = (process.env.BENCH_SCALES ?? '1').split(',').map(Number);
+/** Between two keystrokes of a quick typist. */
+const KEYSTROKE_GAP_MS = 120;
+const TYPED = 'janma darta';
 
 const CHART: Target = { selector: '.budget-bar-chart canvas' };
 const PROJECTS_LINK: Target = { selector: 'button', exact: 'परियोजनाहरू→' };
@@ -129,6 +134,26 @@ const openMap: Action = async (page) => {
   return page.figuresSince(since);
 };
 
+const SEARCH_BUTTON: Target = { selector: 'button', exact: 'खोज्नुहोस्' };
+
+/** Typing a query into the search, the index built over everything stored on the way. */
+const typeSearch: Action = async (page) => {
+  await page.goto();
+  // The services stored too, as after a first look at their tab.
+  await page.tap(SERVICES_TAB);
+  await page.waitFor(SERVICE_GROUP);
+  await page.tap({ selector: 'nav button', exact: 'गृहपृष्ठ' });
+  await page.waitFor(CHART);
+  await page.pause(1500);
+  await page.tap(SEARCH_BUTTON);
+  await page.waitFor({ selector: 'input[type="search"]' });
+  await page.pause(500);
+  const since = await page.mark();
+  await page.type(TYPED, KEYSTROKE_GAP_MS);
+  await page.waitFor({ selector: '.search-screen__group' });
+  return page.figuresSince(since, false);
+};
+
 const ACTIONS: [string, Action][] = [
   ['first home paint, chart included', firstHomePaint],
   ['home at a later start, chart included', laterHomePaint],
@@ -138,6 +163,7 @@ const ACTIONS: [string, Action][] = [
   ['switching to the services tab', switchToServicesTab],
   ['opening a services list', openServiceList],
   ['opening the map', openMap],
+  ['typing a search', typeSearch],
 ];
 
 /** One build of the app served with the planted content on a port of its own. */
@@ -170,14 +196,14 @@ function buildApp(root: string, port: number, outDir: string): string {
   return origin;
 }
 
-async function serve(name: string, root: string, port: number): Promise<Subject> {
+async function serve(name: string, root: string, port: number, scale: number): Promise<Subject> {
   const outDir = resolve(`.bench-build/${name}`);
   const origin = buildApp(root, port, outDir);
   const server = await startDemoServer({ port, host: '127.0.0.1', appDir: outDir });
   plantScreenContent(
     server.faults,
     { origin, siteOrigin: server.siteUrl, query: new URLSearchParams() },
-    CONTENT,
+    { projects: CONTENT.projects * scale, services: CONTENT.services * scale },
   );
   return { name, origin, close: () => server.close() };
 }
@@ -185,8 +211,10 @@ async function serve(name: string, root: string, port: number): Promise<Subject>
 function printRow(label: string, runs: Figures[]): void {
   const of = (pick: (figures: Figures) => number) => median(runs.map(pick));
   const tap = runs[0]?.tapToPaint === null ? '—' : `${of((f) => f.tapToPaint ?? 0).toFixed(0)} ms`;
+  const frame = of((f) => f.longestFrame);
+  const worstFrame = Math.max(...runs.map((f) => f.longestFrame));
   console.log(
-    `${label.padEnd(48)} ${tap.padStart(12)} ${`${of((f) => f.longestTask).toFixed(0)} ms`.padStart(14)} ${String(of((f) => f.over100)).padStart(15)} ${`${of((f) => f.total).toFixed(0)} ms`.padStart(12)}`,
+    `${label.padEnd(56)} ${tap.padStart(12)} ${`${of((f) => f.longestTask).toFixed(0)} ms`.padStart(14)} ${`${frame > 0 ? `${frame.toFixed(0)} ms` : '< 50 ms'} (${worstFrame > 0 ? worstFrame.toFixed(0) : '< 50'})`.padStart(20)} ${String(of((f) => f.over100)).padStart(15)} ${`${of((f) => f.total).toFixed(0)} ms`.padStart(12)}`,
   );
 }
 
@@ -194,18 +222,30 @@ async function main(): Promise<void> {
   const port = Number(process.env.BENCH_PORT ?? 8499);
   // Another checkout (its own node_modules in place) measured in the same run, interleaved.
   const baseline = process.env.BENCH_BASELINE;
-  const subjects = [await serve('app', process.cwd(), port)];
-  if (baseline) subjects.push(await serve('baseline', resolve(baseline), port + 2));
+  const subjects: Subject[] = [];
+  let nextPort = port;
+  for (const scale of SCALES) {
+    const suffix = SCALES.length > 1 ? ` ${scale}×` : '';
+    subjects.push(await serve(`app${suffix}`, process.cwd(), nextPort, scale));
+    nextPort += 2;
+    if (baseline) {
+      subjects.push(await serve(`baseline${suffix}`, resolve(baseline), nextPort, scale));
+      nextPort += 2;
+    }
+  }
   const browser = DevtoolsBrowser.launch(CHROME_PATH, chromiumFlags());
   try {
     console.log(
-      `\nScreens in Chromium at 360 × 640, CPU slowed ${CPU_SLOWDOWN}×, ${CONTENT.projects} projects a year, ${CONTENT.services} services; medians of ${RUNS} runs`,
+      `\nScreens in Chromium at 360 × 640, CPU slowed ${CPU_SLOWDOWN}×, ${CONTENT.projects} projects a year, ${CONTENT.services} services (times ${SCALES.join(', ')}); medians of ${RUNS} runs`,
     );
     console.log(
-      `${'action'.padEnd(48)} ${'tap → paint'.padStart(12)} ${'longest task'.padStart(14)} ${'tasks ≥ 100 ms'.padStart(15)} ${'until done'.padStart(12)}`,
+      `${'action'.padEnd(56)} ${'tap → paint'.padStart(12)} ${'longest task'.padStart(14)} ${'longest frame (worst)'.padStart(20)} ${'tasks ≥ 100 ms'.padStart(15)} ${'until done'.padStart(12)}`,
     );
-    const only = process.env.BENCH_ONLY;
-    for (const [label, action] of ACTIONS.filter(([label]) => !only || label.includes(only))) {
+    const only = process.env.BENCH_ONLY?.split(',');
+    const chosen = ACTIONS.filter(
+      ([label]) => !only || only.some((words) => label.includes(words)),
+    );
+    for (const [label, action] of chosen) {
       const runs = new Map<Subject, Figures[]>(subjects.map((subject) => [subject, []]));
       for (let i = 0; i < RUNS; i++) {
         for (const subject of subjects) {

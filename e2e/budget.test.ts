@@ -341,6 +341,70 @@ test('the projects the home page prefetched are on the page at once, with no loa
   ).toBe(0);
 });
 
+test('a stored year of ten thousand projects shows its first screenful ahead of the rest, then the whole; a sector the first lacks still comes', async ({
+  page,
+  request,
+}) => {
+  const [latest, previous] = await serverBudgets(request);
+  const base = await serverProjects(request, latest!);
+  const previousProjects = await serverProjects(request, previous!);
+  const economic = 'आर्थिक विकास';
+  // The first two hundred hold no economic project: a first part filtered by it is empty.
+  const many = Array.from({ length: 10_000 }, (_, i) => {
+    const project = base[i % base.length]!;
+    const category = i < 200 && project.category === economic ? SECTORS[0]! : project.category;
+    return { ...project, id: 500_000 + i, name: `${project.name} ${i}`, category };
+  });
+  const economicCount = many.filter((project) => project.category === economic).length;
+  expect(previousProjects.some((project) => project.category === economic)).toBe(true);
+  await request.post(FAULT_SWITCH, {
+    data: { path: new URL(latest!.list_json).pathname, status: 200, body: JSON.stringify(many) },
+  });
+  const listSize = () => projectsPage(page).locator('li[aria-setsize]').first();
+  // From here on: every list size the page draws, and whether it ever said none were found.
+  const watch = () =>
+    page.evaluate(() => {
+      const seen = { sizes: [] as string[], none: false };
+      Object.assign(window, { __seen: seen });
+      new MutationObserver(() => {
+        const shown = document.querySelector('section[aria-label="परियोजनाहरू"]');
+        const size = shown?.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize');
+        if (size && seen.sizes.at(-1) !== size) seen.sizes.push(size);
+        if (shown?.textContent?.includes('कुनै परियोजना भेटिएन')) seen.none = true;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { __seen: { sizes: string[]; none: boolean } }).__seen,
+    );
+
+  await openApp(page);
+  await openAllProjects(page);
+  await expect(listSize()).toHaveAttribute('aria-setsize', '10000');
+  await choose(yearChoice(page), yearLabel(previous!));
+  await expect(listSize()).toHaveAttribute('aria-setsize', String(previousProjects.length));
+  await watch();
+  await choose(yearChoice(page), yearLabel(latest!));
+  await expect(listSize()).toHaveAttribute('aria-setsize', '10000');
+  expect((await seen()).sizes.slice(-2)).toEqual(['60', '10000']);
+  // The whole list, to its last project.
+  await projectsPage(page)
+    .locator('.scaffold__body')
+    .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+  await expect(tiles(page).last().locator('.project-tile__name')).toHaveText(many.at(-1)!.name);
+
+  await page.goBack();
+  await tapBar(page, 3);
+  await expect(listSize()).toHaveAttribute('aria-setsize', String(economicCount));
+  await choose(yearChoice(page), yearLabel(previous!));
+  await expect(tiles(page).first()).toBeVisible();
+  await watch();
+  await choose(yearChoice(page), yearLabel(latest!));
+  await expect(listSize()).toHaveAttribute('aria-setsize', String(economicCount));
+  await expect(tiles(page).first()).toContainText(economic);
+  expect((await seen()).none).toBe(false);
+});
+
 test('the year shown is the year of the list, whatever the order of the years', async ({
   page,
   request,

@@ -139,6 +139,14 @@ export class DevtoolsPage {
     await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
   }
 
+  /** Types `text` a character at a time into the focused field, `gapMs` apart, as fingers do. */
+  async type(text: string, gapMs: number): Promise<void> {
+    for (const character of text) {
+      await this.send('Input.insertText', { text: character });
+      await new Promise((resolve) => setTimeout(resolve, gapMs));
+    }
+  }
+
   close(): Promise<void> {
     return this.connection
       .send('Target.disposeBrowserContext', { browserContextId: this.contextId })

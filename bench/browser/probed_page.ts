@@ -18,6 +18,8 @@ export interface Figures {
   tapToPaint: number | null;
   /** The longest task on the main thread, in ms: no frame can be drawn while it runs. */
   longestTask: number;
+  /** The longest animation frame over 50 ms (0 when none was), in ms. */
+  longestFrame: number;
   /** How many tasks took 100 ms or more. */
   over100: number;
   /** From the action to its end condition, in ms. */
@@ -78,6 +80,11 @@ export class ProbedPage {
   async waitForText(target: Target, expected: string | null, differs = false): Promise<void> {
     const args = [target, expected, differs, WAIT_MS].map((value) => JSON.stringify(value));
     await this.page.evaluate(`__bench.waitForText(${args.join(', ')})`);
+  }
+
+  /** Types into the focused field a character at a time. */
+  type(text: string, gapMs: number): Promise<void> {
+    return this.page.type(text, gapMs);
   }
 
   pause(ms: number): Promise<void> {

@@ -4,12 +4,18 @@
   // The worker's install (over a hundred files) would compete with what is measured.
   delete Navigator.prototype.serviceWorker;
 
-  const state = { since: 0, tasks: [], taps: [] };
+  const state = { since: 0, tasks: [], taps: [], frames: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.startTime >= state.since) state.tasks.push(entry.duration);
     }
   }).observe({ type: 'longtask', buffered: true });
+  // Frames over 50 ms, from the start of their work to their paint.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.startTime >= state.since) state.frames.push(entry.duration);
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   // Entries under 16 ms are not reported; a tap without one painted within that.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -50,12 +56,14 @@
       state.since = performance.now();
       state.tasks = [];
       state.taps = [];
+      state.frames = [];
       return state.since;
     },
     figures(since, tapped) {
       return {
         tapToPaint: tapped ? Math.max(16, ...state.taps) : null,
         longestTask: Math.max(0, ...state.tasks),
+        longestFrame: Math.max(0, ...state.frames),
         over100: state.tasks.filter((duration) => duration >= 100).length,
         total: performance.now() - since,
       };

@@ -1,3 +1,5 @@
+import type { Result } from './result';
+
 /**
  * What the store-first content road knows of a content value it answered, kept beside the value so
  * the named repositories and use cases pass it on unchanged.
@@ -36,3 +38,24 @@ export const freshlyStored = <T>(storedAt: number): Provenance<T> => ({
   storedAt,
   refreshed: Promise.resolve({ storedAt }),
 });
+
+/** Reads the whole value behind a first part: once, when first asked for. */
+export type WholeRead<T> = () => Promise<Result<T>>;
+
+const wholes = new WeakMap<object, WholeRead<unknown>>();
+
+/**
+ * Answers `first`, the first items of a long stored value read ahead of the rest, with the
+ * read of the whole value, which its reader starts once the first part is on its way.
+ */
+export function asFirstPart<T>(first: T, whole: WholeRead<T>): T {
+  if (typeof first !== 'object' || first === null) throw new TypeError('A first part is a list');
+  wholes.set(first, whole);
+  return first;
+}
+
+/** The read of the whole value when `value` is only its first part; none otherwise. */
+export function wholeOf<T>(value: T): WholeRead<T> | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return wholes.get(value) as WholeRead<T> | undefined;
+}

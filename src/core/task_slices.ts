@@ -11,6 +11,14 @@ function nextTask(): Promise<void> {
 }
 
 /**
+ * Settles in a later task, behind the tasks already queued (a render a state change asked
+ * for), unlike a slice's pause, which resumes ahead of them.
+ */
+export function laterTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * Cuts long work on the main thread into slices, so that the browser draws and answers input
  * between them: the work asks `due` as it goes and awaits `pause()` when it says so.
  */
@@ -29,4 +37,21 @@ export class TaskSlices {
     await nextTask();
     this.#sliceStart = performance.now();
   }
+}
+
+/** Items converted between two looks at the clock. */
+const CLOCK_STRIDE = 16;
+
+/** `items.map(convert)` on the main thread, giving it up whenever a slice has run its time. */
+export async function mapInSlices<T, R>(
+  items: readonly T[],
+  convert: (item: T, index: number) => R,
+  slices = new TaskSlices(),
+): Promise<R[]> {
+  const converted: R[] = [];
+  for (let i = 0; i < items.length; i++) {
+    converted.push(convert(items[i] as T, i));
+    if (i % CLOCK_STRIDE === CLOCK_STRIDE - 1 && slices.due) await slices.pause();
+  }
+  return converted;
 }

@@ -16,7 +16,7 @@ import { ServiceRepository } from '#/feature/service/domain/repositories/service
 import { sl } from '#/injection_container';
 import { appRefreshJob } from '#/workers/app_refresh_job';
 import { type DemoServer, startDemoServer } from '../../demo-server/server';
-import { freshBoxStore, useAppFlavour, useInProcessWorker } from './road_test_kit';
+import { freshBoxStore, useAppFlavour, useInProcessWorker, wholeAnswer } from './road_test_kit';
 
 /** Where the embedded server answers the forms service. */
 export const FORMS_PATH = '/forms-api/api/public/sifarish/forms';
@@ -100,7 +100,8 @@ export function appMembers(root: string): AppMember[] {
       path: PROJECTS_PATH,
       key: 'projects',
       args: [`${root}${PROJECTS_PATH}`],
-      ask: () => sl.get(ProjectRepository).getProjects(`${root}${PROJECTS_PATH}`, '2081/82'),
+      ask: () =>
+        wholeAnswer(sl.get(ProjectRepository).getProjects(`${root}${PROJECTS_PATH}`, '2081/82')),
     },
     {
       box: 'service_box',

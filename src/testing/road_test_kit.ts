@@ -6,6 +6,7 @@ import { BOX_OPEN_PATIENCE_MS, boxStore } from '#/common/database/box_store';
 import type { AnyLayout } from '#/common/database/codec/registry';
 import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBoxes } from '#/common/database/open_boxes';
+import { wholeOf } from '#/core/content_provenance';
 import { FlavourSettings, integer, real, text } from '#/core/flavour/flavour_settings';
 import { log } from '#/core/log';
 import type { Result } from '#/core/result';
@@ -44,6 +45,13 @@ export async function appHive(): Promise<HiveService> {
 /** Every stored byte of a box, for "unchanged" checks. */
 export async function boxBytes(name: BoxName): Promise<Uint8Array[]> {
   return (await boxStore.openBox(name)).values();
+}
+
+/** The answer for the whole value, when the road answered its first part ahead of the rest. */
+export async function wholeAnswer<T>(answer: Promise<Result<T>>): Promise<Result<T>> {
+  const first = await answer;
+  const whole = first.isOk ? wholeOf(first.value) : undefined;
+  return whole ? whole() : first;
 }
 
 /** The value of an answer that must have succeeded. */

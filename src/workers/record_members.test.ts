@@ -35,6 +35,7 @@ import {
   memberTestBench,
   refusedUrl,
   useFlavour,
+  wholeAnswer,
 } from '#/testing/road_test_kit';
 import { appRefreshJob } from './app_refresh_job';
 
@@ -245,9 +246,11 @@ const members: Member[] = [
     remote: projectRemote,
     args: (root) => [`${root}${PROJECTS_PATH}`],
     ask: (hive, root) =>
-      new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(hive)).getProjects(
-        `${root}${PROJECTS_PATH}`,
-        PROJECTS_YEAR,
+      wholeAnswer(
+        new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(hive)).getProjects(
+          `${root}${PROJECTS_PATH}`,
+          PROJECTS_YEAR,
+        ),
       ),
     change: (body) => (body as unknown as Json[]).slice(1),
     malformed: [
@@ -359,9 +362,11 @@ describe('the project cache', () => {
   const listOf = (slug: string) => `${bench.server.url}/files/projects/${slug}.json`;
   const ask = async (slug: string, year: string) =>
     answerOf(
-      await new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(await appHive())).getProjects(
-        listOf(slug),
-        year,
+      await wholeAnswer(
+        new ProjectRepositoryImpl(new ProjectLocalDatasourceImpl(await appHive())).getProjects(
+          listOf(slug),
+          year,
+        ),
       ),
     );
 

@@ -5,12 +5,12 @@ import { LayoutRegistry, RecordCodec, type RecordLayout } from '#/common/databas
 import type { Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBoxes } from '#/common/database/open_boxes';
-import { provenanceOf } from '#/core/content_provenance';
+import { provenanceOf, wholeOf } from '#/core/content_provenance';
 import { Equatable } from '#/core/equatable';
 import { HiveException, ServerException } from '#/core/error/exceptions';
 import { ServerFailure } from '#/core/error/failures';
 import { readText } from '#/core/json/json_reader';
-import { ok } from '#/core/result';
+import { ok, type Result } from '#/core/result';
 import { dataList } from '#/network/content_body';
 import { createContentClient } from '#/network/content_client';
 import { fetchContent } from '#/network/fetch_content';
@@ -407,6 +407,55 @@ describe('the cache-first road', () => {
     expect((await repo.getNotes()).fold(String, () => 'value')).toBe('ServerFailure');
     server.faults.set(NOTES_PATH, { body: notesBody('back') });
     expect(await repo.getNotes()).toEqual(ok([new Note('back')]));
+  });
+});
+
+describe('a long list read first in part', () => {
+  /** The road over notes whose first two are read ahead of the rest. */
+  const partRoad: CacheFirstRoad<Note[], NoteLocal> = {
+    ...noteRoad,
+    readFirst: async (local) => {
+      const box = local.hive.emergencyContactBox;
+      const bytes = await box?.get('emergency_contacts');
+      return bytes ? (boxStore.codec.decodeListHead(bytes, 2) as Note[]) : null;
+    },
+  };
+  const value = <T>(answer: Result<T>) =>
+    answer.fold(
+      () => null,
+      (notes) => notes,
+    );
+  const all = [new Note('one'), new Note('two'), new Note('three')];
+
+  it('a first start answers the whole it fetched; later starts the first part, then the whole', async () => {
+    const repo = await repository(partRoad);
+    const fetched = value(await repo.getNotes());
+    expect(fetched).toEqual(all);
+    expect(wholeOf(fetched)).toBeUndefined();
+
+    server.faults.set(NOTES_PATH, { body: notesBody('four') });
+    const first = value(await repo.getNotes());
+    expect(first).toEqual(all.slice(0, 2));
+    const whole = await wholeOf(first)?.();
+    expect(whole && value(whole)).toEqual(all);
+    expect(provenanceOf(first)?.storedAt).toBe(provenanceOf(fetched)?.storedAt);
+    // The refresh the whole started is the first part's too.
+    expect((await provenanceOf(first)?.refreshed)?.changed).toEqual([new Note('four')]);
+  });
+
+  it('a whole that no longer decodes behind a first part that does is fetched anew', async () => {
+    const repo = await repository(partRoad);
+    await repo.getNotes();
+    const box = await boxStore.openBox('emergency_contact_box');
+    const good = (await box.get('emergency_contacts'))!;
+    await box.put('emergency_contacts', good.slice(0, good.length - 2));
+    server.faults.set(NOTES_PATH, { body: notesBody('four') });
+
+    const first = value(await repo.getNotes());
+    expect(first).toEqual(all.slice(0, 2));
+    const whole = await wholeOf(first)?.();
+    expect(whole && value(whole)).toEqual([new Note('four')]);
+    expect(await stored()).toEqual([new Note('four')]);
   });
 });
 

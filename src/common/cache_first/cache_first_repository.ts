@@ -7,7 +7,13 @@ import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
 import { isNotOpen, isUnreadable } from '#/common/database/stored_value';
 import { seenItems } from '#/common/seen/seen_items';
-import { freshlyStored, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
+import {
+  asFirstPart,
+  freshlyStored,
+  provenanceOf,
+  type RefreshOutcome,
+  withProvenance,
+} from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
 import { UnreachableException } from '#/core/error/exceptions';
 import { ServerFailure } from '#/core/error/failures';
@@ -35,6 +41,11 @@ export interface CacheFirstRoad<T, Local, Query = void> {
   hasContent?(value: T): boolean;
   /** The fetch arguments; by default the flavour's base URL and municipality index. */
   fetchArguments?(query: Query): FetchArguments;
+  /**
+   * For a long list: its first items (a screenful and then some), read without the rest, so
+   * they are shown while the whole is read, which goes with the answer (`wholeOf`).
+   */
+  readFirst?(local: Local, query: Query): Promise<T | null>;
   /** The box a background refresh writes to; by default the member's box reopened by name. */
   refreshBox?(local: Local): Promise<Box>;
   /** Tells apart the entries of a keyed box when their store times are kept (the year). */
@@ -100,6 +111,8 @@ export class CacheFirstRepository<T, Local, Query = void> {
    */
   readonly #asking = new Map<string, Promise<Result<T>>>();
   readonly #refreshing = new Map<string, Promise<RefreshOutcome<T> | null>>();
+  /** Reads of a whole value under way behind the first part already answered, by query. */
+  readonly #readingWhole = new Map<string, Promise<Result<T>>>();
   /** Fetched content waiting for its box to open, by query: the latest of each is stored. */
   readonly #waitingToStore = new Map<string, Storable<T>>();
 
@@ -131,7 +144,48 @@ export class CacheFirstRepository<T, Local, Query = void> {
     try {
       const args = road.fetchArguments ? road.fetchArguments(query) : flavourArguments();
       const revision = boxRevision(road.boxName);
-      const cached = await this.#readCache(query);
+      if (road.readFirst) {
+        const first = await this.#readCache(query, road.readFirst);
+        if (this.#isContent(first)) return ok(await this.#withWhole(first, args, query, revision));
+      }
+      return await this.#answerWhole(args, query, revision);
+    } catch (error) {
+      return this.#failed(error);
+    }
+  }
+
+  /**
+   * A stored value's first part with the read of the whole beside it, started when its reader
+   * asks for it (once the first part is drawn); the whole's refresh is the first part's too.
+   */
+  async #withWhole(first: T, args: FetchArguments, query: Query, revision: number): Promise<T> {
+    const storedAt = await this.#storedAt(query);
+    let begin = () => {};
+    const asked = new Promise<void>((resolve) => {
+      begin = resolve;
+    });
+    const whole = asked.then(() =>
+      this.#shared(this.#readingWhole, query, () => this.#answerWhole(args, query, revision)),
+    );
+    const refreshed = whole.then((answer) =>
+      answer.isOk ? (provenanceOf(answer.value)?.refreshed ?? null) : null,
+    );
+    const readWhole = () => {
+      begin();
+      return whole;
+    };
+    return asFirstPart(withProvenance(first, { storedAt, refreshed }), readWhole);
+  }
+
+  #failed(error: unknown): Result<T> {
+    if (isUnreachable(error)) connectivity.noteUnreachable();
+    return fail(this.road.failures(error));
+  }
+
+  /** The stored value with the refresh it starts, or, with nothing stored, the fetched one. */
+  async #answerWhole(args: FetchArguments, query: Query, revision: number): Promise<Result<T>> {
+    try {
+      const cached = await this.#readCache(query, this.road.read);
       if (this.#isContent(cached)) {
         this.#noteListed(cached, query);
         const storedAt = await this.#storedAt(query);
@@ -149,8 +203,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
           : withProvenance(kept.value, freshlyStored<T>(kept.storedAt)),
       );
     } catch (error) {
-      if (isUnreachable(error)) connectivity.noteUnreachable();
-      return fail(road.failures(error));
+      return this.#failed(error);
     }
   }
 
@@ -296,10 +349,16 @@ export class CacheFirstRepository<T, Local, Query = void> {
     return now;
   }
 
-  /** The cached value; one that can no longer be read counts as none, so it is fetched anew. */
-  async #readCache(query: Query): Promise<T | null> {
+  /**
+   * The cached value (or its first part, with `readFirst`); one that can no longer be read
+   * counts as none, so it is fetched anew.
+   */
+  async #readCache(
+    query: Query,
+    read: (local: Local, query: Query) => Promise<T | null>,
+  ): Promise<T | null> {
     try {
-      return await this.road.read(this.localDatasource, query);
+      return await read(this.localDatasource, query);
     } catch (error) {
       // Held up by another tab: answered as if nothing were stored.
       if (isNotOpen(error)) return null;

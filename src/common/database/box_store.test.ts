@@ -288,3 +288,42 @@ describe('the revision of a box', () => {
     expect(boxRevision(name) !== before).toBe(changes);
   });
 });
+
+describe('writes of other tabs', () => {
+  /** Another tab's end of the channel the tabs of an origin tell each other their writes on. */
+  const otherTab = () => {
+    const channel = new BroadcastChannel('box-writes');
+    const heard: unknown[] = [];
+    channel.onmessage = ({ data }) => heard.push(data);
+    return { channel, heard };
+  };
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('counts a change another tab of the same store tells, and its listeners hear of it', async () => {
+    const tab = otherTab();
+    const heard: string[] = [];
+    const stop = boxStore.onChange((box) => heard.push(box));
+    const before = boxRevision('project_box');
+    tab.channel.postMessage({ prefix: boxStore.home?.boxPrefix ?? '', box: 'project_box' });
+    tab.channel.postMessage({ prefix: 'another-build/', box: 'project_box' });
+    tab.channel.postMessage('not a notice');
+    await settled();
+    stop();
+    tab.channel.close();
+    expect(boxRevision('project_box')).toBe(before + 1);
+    expect(heard).toEqual(['project_box']);
+  });
+
+  it('tells other tabs of the writes that changed bytes, not of the others', async () => {
+    const box = await boxStore.openBox('policy_box');
+    await settled();
+    const tab = otherTab();
+    await box.put('k', bytes(1));
+    await box.put('k', bytes(1));
+    await box.put('k', bytes(2));
+    await settled();
+    tab.channel.close();
+    const notice = { prefix: boxStore.home?.boxPrefix ?? '', box: 'policy_box' };
+    expect(tab.heard).toEqual([notice, notice]);
+  });
+});

@@ -5,6 +5,7 @@ import { BOX_STORES, ENTRIES, FIRST_LAYOUT, LAYOUT_KEY, META } from './box_shape
 import { LayoutRegistry, RecordCodec } from './codec';
 import { Opening } from './opening';
 import { recordsReadUnder } from './readable_records';
+import { sameBytes } from './same_bytes';
 import { UnreadableValueError } from './unreadable_value';
 
 const STRICT = { durability: 'strict' } as const;
@@ -54,22 +55,36 @@ function abortQuietly(tx: IDBPTransaction<unknown, string[], 'readwrite'>): void
   }
 }
 
-/** Per box name, the writes in this page that changed its bytes (boxes of every store). */
+/** Per box name, the writes that changed its bytes (boxes of every store). */
 const revisions = new Map<string, number>();
 
 /**
- * Counts the writes to the boxes named `name` that changed their bytes. Equal counts at two
- * moments mean this page stored nothing new there in between; another tab is not seen.
+ * Counts the writes to the boxes named `name` that changed their bytes, this page's and, as
+ * soon as they are told, other tabs' of the same store. Equal counts at two moments mean
+ * nothing new was stored there in between.
  */
 export function boxRevision(name: string): number {
   return revisions.get(name) ?? 0;
 }
 
-function sameBytes(a: unknown, b: Uint8Array): boolean {
-  if (!(a instanceof Uint8Array) || a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+const countChange = (name: string) => revisions.set(name, boxRevision(name) + 1);
+
+/** What a tab tells the others of the same origin after a write changed a box's bytes. */
+interface WriteNotice {
+  readonly prefix: string;
+  readonly box: string;
 }
+
+const WRITES_CHANNEL = 'box-writes';
+
+const isWriteNotice = (data: unknown): data is WriteNotice =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as WriteNotice).prefix === 'string' &&
+  typeof (data as WriteNotice).box === 'string';
+
+const sameAsStored = (stored: unknown, bytes: Uint8Array): boolean =>
+  stored instanceof Uint8Array && sameBytes(stored, bytes);
 
 /** Reads the values before a write in the same transaction, to tell whether it changed any. */
 type Sameness = () => boolean;
@@ -90,7 +105,7 @@ export class Box {
   readonly #layout: number;
   readonly #open: (released: () => void) => Promise<IDBPDatabase>;
   readonly #patienceMs: number;
-  readonly #changed: (box: string) => void;
+  readonly #changed: (box: string, bytesChanged: boolean) => void;
   #opening: Opening<IDBPDatabase> | undefined;
 
   constructor(
@@ -98,7 +113,7 @@ export class Box {
     options: BoxOptions,
     open: (released: () => void) => Promise<IDBPDatabase>,
     patienceMs: number,
-    changed: (box: string) => void = () => {},
+    changed: (box: string, bytesChanged: boolean) => void = () => {},
   ) {
     this.#layout = options.layoutVersion ?? FIRST_LAYOUT;
     this.#open = open;
@@ -125,7 +140,7 @@ export class Box {
     return this.#write((entries) => {
       const before = entries.get(key);
       entries.put(bytes, key);
-      return () => sameBytes(before.result, bytes);
+      return () => sameAsStored(before.result, bytes);
     });
   }
 
@@ -156,7 +171,9 @@ export class Box {
       for (const bytes of values) entries.add(bytes);
       return () => {
         const old: unknown[] = before.result;
-        return old.length === values.length && values.every((bytes, i) => sameBytes(old[i], bytes));
+        return (
+          old.length === values.length && values.every((bytes, i) => sameAsStored(old[i], bytes))
+        );
       };
     });
   }
@@ -231,8 +248,9 @@ export class Box {
         throw error;
       }
       await done;
-      if (!same?.()) revisions.set(this.name, boxRevision(this.name) + 1);
-      this.#changed(this.name);
+      const bytesChanged = !same?.();
+      if (bytesChanged) countChange(this.name);
+      this.#changed(this.name, bytesChanged);
     } catch (error) {
       if (isQuotaError(error)) {
         log.dev(`${this.name}: the device's storage is full; the box keeps its last content`);
@@ -274,6 +292,8 @@ export class BoxStore {
     { readonly box: Box; readonly opening: Opening<Box>; readonly held: Promise<void> }
   >();
   readonly #changeListeners = new Set<(box: string) => void>();
+  /** Where the tabs of this origin tell each other of their writes; none where it is lacking. */
+  #otherTabs: BroadcastChannel | undefined;
 
   get home(): StorageHome | undefined {
     return this.#home;
@@ -287,6 +307,23 @@ export class BoxStore {
     if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
     this.#home = home;
     this.#patienceMs = patienceMs;
+    this.#listenToOtherTabs();
+  }
+
+  #listenToOtherTabs(): void {
+    this.#otherTabs?.close();
+    this.#otherTabs = undefined;
+    if (typeof BroadcastChannel === 'undefined') return;
+    const channel = new BroadcastChannel(WRITES_CHANNEL);
+    channel.onmessage = ({ data }: MessageEvent<unknown>) => {
+      // Another build on this origin keeps its boxes apart under a prefix of its own.
+      if (!isWriteNotice(data) || data.prefix !== (this.#home?.boxPrefix ?? '')) return;
+      countChange(data.box);
+      this.#announce(data.box, false);
+    };
+    // Under Node (the tests) an open channel would keep the process alive.
+    (channel as { unref?: () => void }).unref?.();
+    this.#otherTabs = channel;
   }
 
   /**
@@ -333,7 +370,7 @@ export class BoxStore {
       options,
       (released) => openBoxDatabase(database, { ...spec, released }),
       this.#patienceMs,
-      (changed) => this.#announce(changed),
+      (changed, bytesChanged) => this.#announce(changed, bytesChanged),
     );
     const opening = new Opening(
       box.whenOpen().then(async () => {
@@ -366,8 +403,13 @@ export class BoxStore {
     return () => this.#changeListeners.delete(listener);
   }
 
-  #announce(box: string): void {
+  /** Tells the listeners of a write, and the other tabs when it was this tab's and changed bytes. */
+  #announce(box: string, toOtherTabs: boolean): void {
     for (const listener of [...this.#changeListeners]) listener(box);
+    if (toOtherTabs) {
+      const notice: WriteNotice = { prefix: this.#home?.boxPrefix ?? '', box };
+      this.#otherTabs?.postMessage(notice);
+    }
   }
 
   /** Whether the box has opened (and not been closed since). */

@@ -131,3 +131,31 @@ describe('the box store', () => {
     expect(keys).toEqual([3, 4]);
   });
 });
+
+describe('HiveService reading a value again', () => {
+  const items = (...names: string[]) => names.map((name) => new Item(name));
+
+  it('answers the value already decoded while the bytes are the same, whoever wrote them', async () => {
+    const hive = await appHive();
+    await hive.setProjectsData('2081/82', items('a', 'b'));
+    const first = await hive.getProjectsData('2081/82');
+    expect(await (await appHive()).getProjectsData('2081/82')).toBe(first);
+
+    // The same bytes written again, as a refresh bringing nothing new does.
+    await hive.setProjectsData('2081/82', items('a', 'b'));
+    expect(await hive.getProjectsData('2081/82')).toBe(first);
+
+    // Other bytes under the key, as a refresh bringing new content writes.
+    const box = await boxStore.openBox('project_box');
+    await box.put('2081/82', boxStore.codec.encodeValue(items('a', 'c')));
+    expect(await hive.getProjectsData('2081/82')).toEqual(items('a', 'c'));
+    expect(await hive.getProjectsData('2080/81')).toBeNull();
+  });
+
+  it('reads the first items of a year without the rest, and nothing for a year not stored', async () => {
+    const hive = await appHive();
+    await hive.setProjectsData('2081/82', items('a', 'b', 'c'));
+    expect(await hive.getFirstProjectsData('2081/82', 2)).toEqual(items('a', 'b'));
+    expect(await hive.getFirstProjectsData('2080/81', 2)).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { BoxNotOpenError } from './box_not_open';
 import type { Box } from './box_store';
 import type { RecordCodec } from './codec';
 import { Encoded, onlyPart } from './encoded';
+import { sameBytes } from './same_bytes';
 import { textForm } from './text_form';
 import { UnreadableValueError } from './unreadable_value';
 
@@ -23,6 +24,32 @@ const KEYS = {
   emergencyContacts: 'emergency_contacts',
   munVoice: 'mun_voice',
 } as const;
+
+/**
+ * Per codec, the value last decoded under each box's key, and the bytes it came from while
+ * the value lives: a key read again with the same bytes answers the same value without
+ * decoding them again (a year of projects asked for by the page its opener already showed it
+ * on). Other tabs and other builds write the same databases, so it is the bytes that tell.
+ */
+const decodedValues = new WeakMap<RecordCodec, Map<string, WeakRef<object>>>();
+const decodedFrom = new WeakMap<object, Uint8Array>();
+
+function alreadyDecoded(codec: RecordCodec, place: string, bytes: Uint8Array): object | undefined {
+  const value = decodedValues.get(codec)?.get(place)?.deref();
+  const from = value && decodedFrom.get(value);
+  return from && sameBytes(from, bytes) ? value : undefined;
+}
+
+function rememberDecoded(codec: RecordCodec, place: string, bytes: Uint8Array, value: unknown) {
+  if (typeof value !== 'object' || value === null) return;
+  let values = decodedValues.get(codec);
+  if (!values) {
+    values = new Map();
+    decodedValues.set(codec, values);
+  }
+  values.set(place, new WeakRef(value));
+  decodedFrom.set(value, bytes);
+}
 
 const undecodable = (box: Box, error: unknown) =>
   new UnreadableValueError(`${box.name}: the stored bytes do not decode`, error);
@@ -128,6 +155,9 @@ export class HiveService {
   setBudgetData = (value: unknown) => this.#write(this.budgetBox, 'budget_box', KEYS.budget, value);
 
   getProjectsData = (key: string) => this.#read(this.projectBox, key);
+  /** The first `count` projects of a year's list, the rest of its bytes left unread. */
+  getFirstProjectsData = (key: string, count: number) =>
+    this.#readHead(this.projectBox, key, count);
   setProjectsData = (key: string, list: unknown) =>
     this.#write(this.projectBox, 'project_box', key, list);
 
@@ -159,10 +189,27 @@ export class HiveService {
     if (!box) return null;
     const bytes = await box.get(key);
     if (bytes === undefined) return null;
+    const place = `${box.name}/${key}`;
+    const known = alreadyDecoded(this.codec, place, bytes);
+    if (known) return known;
     try {
       // A large value under one key (a year of projects, the services catalogue) is read
       // between frames.
-      return await this.codec.decodeValueInSlices(bytes);
+      const value = await this.codec.decodeValueInSlices(bytes);
+      rememberDecoded(this.codec, place, bytes, value);
+      return value;
+    } catch (error) {
+      throw undecodable(box, error);
+    }
+  }
+
+  /** The first items of the list under a key; null for none, or for a value not a list. */
+  async #readHead(box: Box | undefined, key: string, count: number): Promise<unknown[] | null> {
+    if (!box) return null;
+    const bytes = await box.get(key);
+    if (bytes === undefined) return null;
+    try {
+      return this.codec.decodeListHead(bytes, count);
     } catch (error) {
       throw undecodable(box, error);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RefreshOutcome, withProvenance } from '#/core/content_provenance';
+import { asFirstPart, type RefreshOutcome, withProvenance } from '#/core/content_provenance';
 import { KindEquatable } from '#/core/equatable';
 import { type Failure, HiveFailure, ServerFailure } from '#/core/error/failures';
 import { fail, ok, type Result } from '#/core/result';
@@ -220,5 +220,77 @@ describe('ContentBloc and the refresh a stored answer started', () => {
     bloc.answers.push(fail(new ServerFailure()));
     expect(await bloc.refresh()).toBe(false);
     expect(bloc.state).toBe('success:fresh');
+  });
+});
+
+/** The first part of a long value, with the answer for the whole still to come. */
+function firstPartAnswer(text: string) {
+  let settle!: (whole: Result<Content>) => void;
+  const whole = new Promise<Result<Content>>((resolve) => {
+    settle = resolve;
+  });
+  return { value: asFirstPart<Content>({ text }, () => whole), settle };
+}
+
+/** A holder of object content shown in two steps, its first part and then the whole. */
+class PartBloc extends ContentBloc<TextEvent, string> {
+  readonly answers: Array<Result<Content>> = [];
+
+  constructor() {
+    super('initial');
+    const call = async () => this.answers.shift() ?? fail<Content>(new ServerFailure());
+    this.onFetch({ call } as UseCase<Content, NoParams>, {
+      event: FetchText,
+      loading: 'loading',
+      success: ({ text }) => `success:${text}`,
+      firstPart: ({ text }) => `first:${text}`,
+      failure,
+    });
+  }
+}
+
+describe('ContentBloc and a long value answered in two parts', () => {
+  it.each<[string, Result<Content>, string[]]>([
+    ['the first part, then the whole', ok({ text: 'all' }), ['success:all']],
+    [
+      'the first part, then the failure of the whole',
+      fail(new HiveFailure()),
+      ['failed:HiveFailure'],
+    ],
+  ])('shows %s', async (_, whole, after) => {
+    const bloc = new PartBloc();
+    const answer = firstPartAnswer('head');
+    bloc.answers.push(ok(answer.value));
+    expect(await statesFor(bloc, new FetchText())).toEqual(['loading', 'first:head']);
+    const later: string[] = [];
+    bloc.subscribe(() => later.push(bloc.state));
+    answer.settle(whole);
+    await settled();
+    expect(later).toEqual(after);
+  });
+
+  it('asked again for what it shows, keeps it on screen until the whole is read', async () => {
+    const bloc = new PartBloc();
+    bloc.answers.push(ok({ text: 'all' }));
+    await statesFor(bloc, new FetchText());
+    const again = firstPartAnswer('head');
+    bloc.answers.push(ok(again.value));
+    expect(await statesFor(bloc, new FetchText())).toEqual([]);
+    const later: string[] = [];
+    bloc.subscribe(() => later.push(bloc.state));
+    again.settle(ok({ text: 'all, changed' }));
+    await settled();
+    expect(later).toEqual(['success:all, changed']);
+  });
+
+  it('drops the whole of an answer asked for before the last', async () => {
+    const bloc = new PartBloc();
+    const stale = firstPartAnswer('stale head');
+    bloc.answers.push(ok(stale.value), ok({ text: 'latest' }));
+    await statesFor(bloc, new FetchText());
+    await statesFor(bloc, new FetchText());
+    stale.settle(ok({ text: 'stale' }));
+    await settled();
+    expect(bloc.state).toBe('success:latest');
   });
 });

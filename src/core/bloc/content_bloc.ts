@@ -1,6 +1,7 @@
-import { provenanceOf } from '#/core/content_provenance';
+import { provenanceOf, wholeOf } from '#/core/content_provenance';
 import { equals } from '#/core/equatable';
 import type { Failure } from '#/core/error/failures';
+import { laterTask } from '#/core/task_slices';
 import { NoParams, type UseCase } from '#/core/usecases/usecase';
 import { Bloc, type EventClass } from './bloc';
 
@@ -10,6 +11,8 @@ export type ContentFetch<F, S, T, P> = {
   /** Emitted before the call; without it the state stays as it is until the result. */
   readonly loading?: S;
   readonly success: (value: T) => S;
+  /** The state for the first part of a long value, shown while the rest is read; by default `success`. */
+  readonly firstPart?: (value: T) => S;
   /** The state for content a background refresh brought; by default `success`. */
   readonly refreshed?: (value: T) => S;
   readonly failure: (failure: Failure) => S;
@@ -68,8 +71,20 @@ export abstract class ContentBloc<E extends object, S> extends Bloc<E, S> {
       const run = async (quiet: boolean): Promise<boolean> => {
         const generation = ++this.#generation;
         if (!quiet && fetch.loading !== undefined) this.emit(fetch.loading);
-        const result = await usecase.call(asked.params);
+        let result = await usecase.call(asked.params);
         if (generation !== this.#generation) return false;
+        const whole = result.isOk ? wholeOf(result.value) : undefined;
+        if (result.isOk && whole) {
+          // Content on screen stays there until the whole of the new answer is read.
+          if (!quiet) {
+            this.emit((fetch.firstPart ?? fetch.success)(result.value));
+            // The screen draws the first part before the rest is read and decoded.
+            await laterTask();
+            if (generation !== this.#generation) return false;
+          }
+          result = await whole();
+          if (generation !== this.#generation) return false;
+        }
         if (quiet && !result.isOk) return false;
         this.emit(result.fold(fetch.failure, fetch.success));
         this.#shown = result.isOk ? asked : undefined;

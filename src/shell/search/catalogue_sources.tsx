@@ -1,5 +1,6 @@
 import { deepLinks } from '#/common/navigation/deep_links';
 import type { ServiceLocator } from '#/core/service_locator';
+import { mapInSlices } from '#/core/task_slices';
 import { EsifarishLocalDataSource, SelectWardScreen } from '#/feature/esifarish';
 import { NewsLocalDatasource, openArticle } from '#/feature/news';
 import type { SearchSource } from '#/feature/search';
@@ -10,7 +11,7 @@ export const serviceSource = (sl: ServiceLocator): SearchSource => ({
   boxes: ['service_box'],
   async load() {
     const group = await sl.get(ServiceLocalDatasource).getServicesFromStorage();
-    return (group?.data.services ?? []).map((service) => ({
+    return mapInSlices(group?.data.services ?? [], (service) => ({
       id: `service:${service.id}`,
       kind: 'service',
       title: service.name,

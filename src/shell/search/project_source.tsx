@@ -1,11 +1,12 @@
 import { deepLinks } from '#/common/navigation/deep_links';
 import type { ServiceLocator } from '#/core/service_locator';
+import { mapInSlices } from '#/core/task_slices';
 import {
   BudgetLocalDatasource,
   ProjectLocalDatasource,
   ProjectsOfYearPage,
 } from '#/feature/budget';
-import type { SearchSource } from '#/feature/search';
+import type { SearchItem, SearchSource } from '#/feature/search';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
 
 /** The projects of every budget year whose list is cached, by name, ward and sector. */
@@ -20,20 +21,27 @@ export const projectSource = (sl: ServiceLocator): SearchSource => ({
         projects: (await local.getProjectsFromStorage(budget.fiscalYear)) ?? [],
       })),
     );
-    return years.flatMap(({ budget, projects }) =>
-      projects.map((project, i) => ({
-        id: `project:${budget.fiscalYear}:${i}`,
-        kind: 'project' as const,
-        title: project.name,
-        subtitle: `${project.ward} · ${project.category} · ${fiscalYearLabel(budget.year)}`,
-        keywords: [project.ward, project.category],
-        details: [project.subCategory ?? '', budget.year, budget.fiscalYear],
-        open: ({ push }) =>
-          push(
-            <ProjectsOfYearPage listJson={budget.listJson} fiscalYear={budget.fiscalYear} />,
-            deepLinks.projects(budget.year),
-          ),
-      })),
+    // Ten thousand projects a year are no rarity: their items are made between frames.
+    const perYear = await Promise.all(
+      years.map(({ budget, projects }) =>
+        mapInSlices(
+          projects,
+          (project, i): SearchItem => ({
+            id: `project:${budget.fiscalYear}:${i}`,
+            kind: 'project' as const,
+            title: project.name,
+            subtitle: `${project.ward} · ${project.category} · ${fiscalYearLabel(budget.year)}`,
+            keywords: [project.ward, project.category],
+            details: [project.subCategory ?? '', budget.year, budget.fiscalYear],
+            open: ({ push }) =>
+              push(
+                <ProjectsOfYearPage listJson={budget.listJson} fiscalYear={budget.fiscalYear} />,
+                deepLinks.projects(budget.year),
+              ),
+          }),
+        ),
+      ),
     );
+    return perYear.flat();
   },
 });

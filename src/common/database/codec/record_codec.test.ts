@@ -310,3 +310,24 @@ describe('RecordCodec in slices', () => {
     expect(order).toEqual(['decoded']);
   });
 });
+
+describe('RecordCodec list heads', () => {
+  const points = Array.from({ length: 30 }, (_, i) => new Point(i, `p${i}`, [i]));
+
+  it.each([
+    ['the first items of a long list', points, 8, points.slice(0, 8)],
+    ['a list shorter than the head whole', points.slice(0, 3), 8, points.slice(0, 3)],
+    ['nothing of an empty list', [], 8, []],
+    ['nothing for a record', points[0], 8, null],
+    ['nothing for a map', { a: 1 }, 8, null],
+  ])('reads %s', (_, value, count, head) => {
+    expect(codec().decodeListHead(codec().encodeValue(value), count)).toStrictEqual(head);
+  });
+
+  it('leaves the bytes after the head unread, even when they would not decode', () => {
+    const stored = codec().encodeValue(points);
+    const cut = stored.slice(0, stored.length - 3);
+    expect(codec().decodeListHead(cut, 2)).toStrictEqual(points.slice(0, 2));
+    expect(() => codec().decodeValue(cut)).toThrow();
+  });
+});

@@ -23,6 +23,11 @@ export class RecordCodec {
     return filled(reader, reader.readAny());
   }
 
+  /** The first `count` items of a stored list, or null when the value is not a list. */
+  decodeListHead(bytes: Uint8Array, count: number): unknown[] | null {
+    return new ValueReader(this.registry, new ByteReader(bytes)).readListHead(count);
+  }
+
   /** `decodeValue` in slices of the main thread's time, for the large values the screens read. */
   async decodeValueInSlices(bytes: Uint8Array, slices = new TaskSlices()): Promise<unknown> {
     const reader = new SlicedValueReader(this.registry, new ByteReader(bytes), slices);

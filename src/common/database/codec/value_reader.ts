@@ -16,6 +16,20 @@ export class ValueReader {
     return this.readTagged(0).value;
   }
 
+  /**
+   * The first `count` items of a list value, the bytes after them left unread: a list's items
+   * are laid out one after another, so its head costs what it holds, not what the list does.
+   * Null when the value is not a list.
+   */
+  readListHead(count: number): unknown[] | null {
+    if (this.input.remaining === 0 || this.input.peekByte() !== Tag.list) return null;
+    this.input.readByte();
+    const length = this.input.readCount(1);
+    const items: unknown[] = [];
+    for (let i = 0; i < Math.min(count, length); i++) items.push(this.readTagged(1).value);
+    return items;
+  }
+
   protected readTagged(depth: number): Tagged {
     if (depth > MAX_DEPTH)
       throw new RecordFormatError(`value nests deeper than ${MAX_DEPTH} levels`);

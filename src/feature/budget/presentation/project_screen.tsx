@@ -265,6 +265,7 @@ export function ProjectScreen({
                     delivered={
                       projectState instanceof ProjectSuccess ? projectState.projects : null
                     }
+                    complete={!(projectState instanceof ProjectSuccess) || projectState.complete}
                     filtered={filtered?.projects ?? null}
                     scrollRef={bodyRef}
                     markList={projectList(asked.fiscalYear)}
@@ -292,8 +293,10 @@ interface ProjectListProps {
   /** The year's list could not be fetched and none is stored. */
   failed: boolean;
   onRetry: () => void;
-  /** The whole delivered list, or null while none is at hand. */
+  /** The delivered list, or null while none is at hand. */
   delivered: readonly Project[] | null;
+  /** False while the delivered list is the first of a stored one whose rest is being read. */
+  complete: boolean;
   /** The filter's result, or null while the filter holds none. */
   filtered: readonly Project[] | null;
   /** The page's scroll, in which the list is laid out. */
@@ -307,6 +310,7 @@ function ProjectList({
   failed,
   onRetry,
   delivered,
+  complete,
   filtered,
   scrollRef,
   markList,
@@ -316,6 +320,8 @@ function ProjectList({
   if (!delivered) return null;
   const shown = filtered ?? delivered;
   if (filtered && filtered.length === 0) {
+    // The rest of the list may still hold matches.
+    if (!complete) return <ProgressIndicator />;
     return <p className="project-screen__none">कुनै परियोजना भेटिएन</p>;
   }
   return <ProjectTiles projects={shown} scrollRef={scrollRef} markList={markList} />;

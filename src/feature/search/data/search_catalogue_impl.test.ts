@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SearchItem, SearchKind, SearchSource } from '#/feature/search/domain/search_item';
 import { SearchCatalogueImpl, type StoreChanges } from './search_catalogue_impl';
 import { SearchIndex } from './search_index';
-import type { FromIndexWorker, ToIndexWorker } from './search_protocol';
+import type { FromIndexWorker, SearchText, ToIndexWorker } from './search_protocol';
 
 const item = (kind: SearchKind, title: string, extra: Partial<SearchItem> = {}): SearchItem => ({
   id: `${kind}:${title}`,
@@ -111,6 +111,10 @@ describe('SearchCatalogueImpl', () => {
 /** A worker that runs the index worker's protocol on this thread, or fails at once. */
 class InProcessWorker extends EventTarget {
   terminated = false;
+  /** The texts of the next build, as their batches came. */
+  texts: SearchText[] = [];
+  /** How many batches of texts came. */
+  batches = 0;
   constructor(private readonly failing = false) {
     super();
   }
@@ -119,10 +123,14 @@ class InProcessWorker extends EventTarget {
       this.dispatchEvent(Object.assign(new Event('error'), { message: 'no module workers' }));
       return;
     }
-    if (message.type === 'build') {
+    if (message.type === 'add') {
+      this.batches++;
+      this.texts.push(...message.texts);
+    } else if (message.type === 'build') {
       this.index = await SearchIndex.build(
-        message.texts.map((text) => ({ ...text, subtitle: 'lost on the way', open: () => {} })),
+        this.texts.map((text) => ({ ...text, subtitle: 'lost on the way', open: () => {} })),
       );
+      this.texts = [];
       this.answer({ type: 'built' });
     } else {
       const groups = this.index?.search(message.query) ?? [];
@@ -157,6 +165,21 @@ describe('SearchCatalogueImpl on a worker', () => {
     changes.write('service_box');
     await catalogue.search('janma');
     await vi.waitFor(() => expect(workers.map((w) => w.terminated)).toEqual([true, false]));
+  });
+
+  it('sends a long catalogue over in batches, each item once, and finds the last of them', async () => {
+    const many = Array.from({ length: 1200 }, (_, i) => item('project', `परियोजना ${i}`));
+    const worker = new InProcessWorker();
+    const catalogue = new SearchCatalogueImpl(
+      async () => [source(['project_box'], async () => [...many, many[0]!])],
+      new Changes(),
+      () => worker as unknown as Worker,
+    );
+    const [found] = await catalogue.search('परियोजना 1199');
+    expect(found?.items).toContain(many[1199]);
+    expect(worker.batches).toBeGreaterThan(1);
+    expect(worker.texts).toEqual([]);
+    expect(new Set(found?.items).size).toBe(found?.items.length);
   });
 
   it('builds on this thread when the worker fails', async () => {

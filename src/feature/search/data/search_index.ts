@@ -1,4 +1,5 @@
 import MiniSearch from 'minisearch';
+import { mapInSlices, TaskSlices } from '#/core/task_slices';
 import type { SearchGroup, SearchItem } from '#/feature/search/domain/search_item';
 import { indexTerms, queryTerms } from '#/feature/search/domain/search_terms';
 
@@ -38,14 +39,22 @@ export class SearchIndex {
   });
 
   /** Builds the index a few items at a time, so no step is a long task. */
-  static async build(items: readonly SearchItem[]): Promise<SearchIndex> {
+  static async build(
+    items: readonly SearchItem[],
+    slices = new TaskSlices(),
+  ): Promise<SearchIndex> {
     const index = new SearchIndex();
-    const unique = items.filter((item) => {
-      if (index.#items.has(item.id)) return false;
-      index.#items.set(item.id, item);
-      return true;
-    });
-    await index.#mini.addAllAsync(unique.map(textOf), { chunkSize: CHUNK });
+    const texts = await mapInSlices(
+      items,
+      (item) => {
+        if (index.#items.has(item.id)) return undefined;
+        index.#items.set(item.id, item);
+        return textOf(item);
+      },
+      slices,
+    );
+    const unique = texts.filter((text) => text !== undefined);
+    await index.#mini.addAllAsync(unique, { chunkSize: CHUNK });
     return index;
   }
 

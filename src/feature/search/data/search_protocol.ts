@@ -9,8 +9,10 @@ export interface SearchText {
   readonly details: readonly string[];
 }
 
+/** Texts come in batches (a long catalogue posted at once holds the page up), then the build. */
 export type ToIndexWorker =
-  | { readonly type: 'build'; readonly texts: readonly SearchText[] }
+  | { readonly type: 'add'; readonly texts: readonly SearchText[] }
+  | { readonly type: 'build' }
   | { readonly type: 'search'; readonly seq: number; readonly query: string };
 
 export type FromIndexWorker =

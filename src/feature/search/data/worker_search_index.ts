@@ -1,5 +1,9 @@
+import { TaskSlices } from '#/core/task_slices';
 import type { SearchGroup, SearchItem } from '#/feature/search/domain/search_item';
-import type { FromIndexWorker, ToIndexWorker } from './search_protocol';
+import type { FromIndexWorker, SearchText, ToIndexWorker } from './search_protocol';
+
+/** Texts copied to the worker in one message: a few milliseconds of the page's at most. */
+const TEXTS_PER_MESSAGE = 250;
 
 /**
  * The index on a worker of its own: building and searching never hold up the page. The items
@@ -18,11 +22,13 @@ export class WorkerSearchIndex {
     });
   }
 
-  /** Builds the index on `worker`; fails when the worker does. */
-  static build(items: readonly SearchItem[], worker: Worker): Promise<WorkerSearchIndex> {
+  /**
+   * Builds the index on `worker`; fails when the worker does. The texts go over in batches
+   * between frames: copying a long catalogue's in one message is a long task of the page's.
+   */
+  static async build(items: readonly SearchItem[], worker: Worker): Promise<WorkerSearchIndex> {
     const index = new WorkerSearchIndex(worker);
-    for (const item of items) if (!index.#items.has(item.id)) index.#items.set(item.id, item);
-    return new Promise((resolve, reject) => {
+    const built = new Promise<WorkerSearchIndex>((resolve, reject) => {
       worker.addEventListener('error', (event) => {
         worker.terminate();
         reject(new Error(`The search worker failed: ${event.message}`));
@@ -30,15 +36,23 @@ export class WorkerSearchIndex {
       worker.addEventListener('message', ({ data }: MessageEvent<FromIndexWorker>) => {
         if (data.type === 'built') resolve(index);
       });
-      const texts = [...index.#items.values()].map(({ id, kind, title, keywords, details }) => ({
-        id,
-        kind,
-        title,
-        keywords,
-        details,
-      }));
-      worker.postMessage({ type: 'build', texts } satisfies ToIndexWorker);
     });
+    const post = (message: ToIndexWorker) => worker.postMessage(message);
+    const slices = new TaskSlices();
+    let batch: SearchText[] = [];
+    for (const item of items) {
+      if (index.#items.has(item.id)) continue;
+      index.#items.set(item.id, item);
+      const { id, kind, title, keywords, details } = item;
+      batch.push({ id, kind, title, keywords, details });
+      if (batch.length < TEXTS_PER_MESSAGE) continue;
+      post({ type: 'add', texts: batch });
+      batch = [];
+      if (slices.due) await slices.pause();
+    }
+    post({ type: 'add', texts: batch });
+    post({ type: 'build' });
+    return built;
   }
 
   search(query: string): Promise<SearchGroup[]> {

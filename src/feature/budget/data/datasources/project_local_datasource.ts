@@ -6,6 +6,11 @@ import { ProjectModel } from '#/feature/budget/data/models/project_model';
 /** One list per fiscal year, under the year as key. */
 export abstract class ProjectLocalDatasource {
   abstract getProjectsFromStorage(fiscalYear: string): Promise<ProjectModel[] | null>;
+  /** The first `count` projects of the year's stored list, read without the rest. */
+  abstract getFirstProjectsFromStorage(
+    fiscalYear: string,
+    count: number,
+  ): Promise<ProjectModel[] | null>;
   abstract addProjectsToStorage(
     fiscalYear: string,
     projects: Storable<ProjectModel[]>,
@@ -20,6 +25,12 @@ export class ProjectLocalDatasourceImpl extends ProjectLocalDatasource {
   getProjectsFromStorage(fiscalYear: string): Promise<ProjectModel[] | null> {
     return guardStore(async () =>
       expectList(await this.hiveService.getProjectsData(fiscalYear), ProjectModel),
+    );
+  }
+
+  getFirstProjectsFromStorage(fiscalYear: string, count: number): Promise<ProjectModel[] | null> {
+    return guardStore(async () =>
+      expectList(await this.hiveService.getFirstProjectsData(fiscalYear, count), ProjectModel),
     );
   }
 

@@ -20,6 +20,7 @@ export class ProjectBloc extends ContentBloc<ProjectEvent, ProjectState> {
       params: ({ listJson, fiscalYear }) => new ApiKeyParam(listJson, fiscalYear),
       loading: new ProjectLoading(),
       success: (projects) => new ProjectSuccess(projects),
+      firstPart: (projects) => new ProjectSuccess(projects, false),
       failure: () => new ProjectFailed(),
     });
   }

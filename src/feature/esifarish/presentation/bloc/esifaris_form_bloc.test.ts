@@ -88,8 +88,12 @@ describe('EsifarisFormBloc', () => {
       'organization',
       'social',
     ]);
+    const asked = vi.spyOn(GetFormsUseCase.prototype, 'call');
     bloc.add(new GetFormsEvent());
-    await vi.waitFor(() => expect(bloc.loadedForms).not.toBe(forms));
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    await asked.mock.results[0]?.value;
+    await backgroundIdle();
+    expect(bloc.loadedForms).toEqual(forms);
     expect(kinds(states)).toEqual(['FormsLoaded']);
   });
 
