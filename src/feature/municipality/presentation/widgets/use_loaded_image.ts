@@ -1,23 +1,43 @@
 import { useEffect, useState } from 'react';
+import type { PictureSource } from '#/common/widgets/boot_picture';
+
+export type PictureLoad = 'loading' | 'loaded' | 'failed';
+
+/** How far the picture has come: fetched and decodable, still on its way, or not to be had. */
+export function usePictureLoad(source: PictureSource | undefined): PictureLoad | undefined {
+  const [settled, setSettled] = useState<readonly [string, PictureLoad] | undefined>(undefined);
+  const src = source?.src;
+  const srcset = source?.srcset;
+  const sizes = source?.sizes;
+  useEffect(() => {
+    if (src === undefined) return;
+    let current = true;
+    const probe = new Image();
+    const settle = (load: PictureLoad) => () => {
+      if (current) setSettled([src, load]);
+    };
+    probe.onload = settle('loaded');
+    probe.onerror = settle('failed');
+    // The same choice of width as the page's picture makes, so the probe asks for that file.
+    if (sizes) probe.sizes = sizes;
+    if (srcset) probe.srcset = srcset;
+    probe.src = src;
+    return () => {
+      current = false;
+      probe.onload = null;
+      probe.onerror = null;
+    };
+  }, [src, srcset, sizes]);
+  if (src === undefined) return undefined;
+  return settled?.[0] === src ? settled[1] : 'loading';
+}
 
 /**
  * The picture's address once it has loaded, otherwise undefined: a picture that cannot be
  * fetched leaves the gradient in its place instead of a broken-image sign.
  */
 export function useLoadedImage(url: string | undefined): string | undefined {
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (url === undefined) return;
-    let current = true;
-    const probe = new Image();
-    probe.onload = () => {
-      if (current) setLoaded(url);
-    };
-    probe.src = url;
-    return () => {
-      current = false;
-      probe.onload = null;
-    };
-  }, [url]);
-  return loaded === url ? url : undefined;
+  return usePictureLoad(url === undefined ? undefined : { src: url }) === 'loaded'
+    ? url
+    : undefined;
 }
