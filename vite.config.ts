@@ -23,8 +23,8 @@ export default defineConfig({
     flavourPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
     serviceWorker,
     securityHeadersPlugin(fileURLToPath(new URL('./src/flavours/', import.meta.url))),
-    // The start's two files and the home page's chart, nearly all of which runs at once.
-    compileHintsPlugin(['start-libs', 'index', 'sector_bar_chart']),
+    // The start's two files, nearly all of which runs at once.
+    compileHintsPlugin(['start-libs', 'index']),
   ],
   build: {
     target: 'es2022',

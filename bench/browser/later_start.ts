@@ -51,8 +51,14 @@ export async function measureLaterStart(url: string): Promise<LaterStart> {
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url, { waitUntil: 'networkidle' });
+    // A page that registered a worker waits until it answers the page; the floor has none.
     await page.evaluate(async () => {
-      if ('serviceWorker' in navigator) await navigator.serviceWorker.ready;
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (!registration) return;
+      const deadline = performance.now() + 60_000;
+      while (!navigator.serviceWorker.controller && performance.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
     });
     // Let the first start's background work (refreshes, the worker's install) end.
     await pause(3000);

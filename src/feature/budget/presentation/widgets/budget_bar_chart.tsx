@@ -1,11 +1,10 @@
-import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { afterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { useAfterFirstPaint } from '#/core/react/after_first_paint';
-import { lazyComponent } from '#/core/react/lazy_component';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
 import { GetBudgetDataEvent } from '#/feature/budget/presentation/bloc/budget_event';
@@ -25,11 +24,9 @@ import {
 } from '#/feature/budget/presentation/budget_chart_labels';
 import { ProjectFilterCubit } from '#/feature/budget/presentation/project_filter_cubit';
 import { ProjectPage, preloadProjectScreen } from '#/feature/budget/presentation/project_page';
+import { afterOfflineCopyInUse } from '#/platform/service_worker';
+import { SectorBarChart } from './sector_bar_chart';
 import './budget_bar_chart.css';
-
-const { Component: SectorBarChart } = lazyComponent(() =>
-  import('./sector_bar_chart').then((module) => module.SectorBarChart),
-);
 
 /** The home page's chart of the latest budget over the five sectors; the way into the projects. */
 export function BudgetBarChart() {
@@ -60,11 +57,11 @@ function BudgetBarChartContent() {
   });
 
   const budget = shownBudget(state);
-  // The chart's code and canvas wait for the first frame: its box keeps the place meanwhile.
+  // The canvas waits for the first frame: its box keeps the place meanwhile.
   const painted = useAfterFirstPaint();
   const hasBudget = budget !== undefined;
   useEffect(() => {
-    if (hasBudget) void afterPageLoad().then(preloadProjectScreen);
+    if (hasBudget) void afterPageLoad().then(afterOfflineCopyInUse).then(preloadProjectScreen);
   }, [hasBudget]);
   const shares = useMemo(
     () => budget?.chartJson.getBarDataList().map((bar) => bar.y) ?? [],
@@ -112,12 +109,10 @@ function BudgetBarChartContent() {
       <div className="budget-bar-chart__box">
         <div className="budget-bar-chart__canvas">
           {painted && (
-            <Suspense fallback={null}>
-              <SectorBarChart
-                shares={shares}
-                onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
-              />
-            </Suspense>
+            <SectorBarChart
+              shares={shares}
+              onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
+            />
           )}
           {/* The keyboard's and screen reader's way to the bars; taps go to the canvas. */}
           <div className="budget-bar-chart__bars">
