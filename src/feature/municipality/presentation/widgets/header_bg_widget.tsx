@@ -1,11 +1,12 @@
 import { useLayoutEffect } from 'react';
-import { bootPictures, type PictureSource } from '#/common/widgets/boot_picture';
+import { bootPictures } from '#/common/widgets/boot_picture';
 import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { MunicipalityBloc } from '#/feature/municipality/presentation/bloc/municipality_bloc';
 import { MunicipalitySuccess } from '#/feature/municipality/presentation/bloc/municipality_state';
-import { preloadHeaderPicture, rememberHeaderPicture, sameAddress } from './header_picture_hint';
-import { usePictureLoad } from './use_loaded_image';
+import { preloadHeaderPicture, rememberHeaderPicture } from './header_picture_hint';
+import { profilePicture } from './profile_picture';
+import { usePictureLoad } from './use_picture_load';
 
 /**
  * The municipality's background picture under the gradient. Until the profile is read, what
@@ -16,11 +17,10 @@ import { usePictureLoad } from './use_loaded_image';
 export function HeaderBgWidget({ height }: { height: number }) {
   const state = useBlocState(useBloc(MunicipalityBloc));
   const url = state instanceof MunicipalitySuccess ? state.municipality.backgroundImage : undefined;
-  const { shipped, drawn } = bootPictures();
-  const shippedCopy =
-    url !== undefined && shipped !== undefined && sameAddress(url, shipped.standsFor);
-  const wanted: PictureSource | undefined =
-    url === undefined ? undefined : shippedCopy ? shipped?.source : { src: url };
+  const { drawn } = bootPictures();
+  const picture = url === undefined ? undefined : profilePicture(url);
+  const wanted = picture?.source;
+  const shippedCopy = picture?.shipped ?? false;
   // Before the paint: the probe below asks only once the page is drawn.
   useLayoutEffect(() => {
     if (url === undefined) return;

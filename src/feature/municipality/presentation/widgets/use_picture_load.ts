@@ -31,13 +31,3 @@ export function usePictureLoad(source: PictureSource | undefined): PictureLoad |
   if (src === undefined) return undefined;
   return settled?.[0] === src ? settled[1] : 'loading';
 }
-
-/**
- * The picture's address once it has loaded, otherwise undefined: a picture that cannot be
- * fetched leaves the gradient in its place instead of a broken-image sign.
- */
-export function useLoadedImage(url: string | undefined): string | undefined {
-  return usePictureLoad(url === undefined ? undefined : { src: url }) === 'loaded'
-    ? url
-    : undefined;
-}
