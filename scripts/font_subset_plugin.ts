@@ -12,7 +12,7 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
@@ -57,7 +57,8 @@ export function withCutDevanagariFace(css: string, cutFile: string): string {
 async function cutFont(source: string, cacheDir: string): Promise<string> {
   const font = readFileSync(source);
   const key = createHash('sha256').update(font).update(KEPT_RANGE).digest('hex').slice(0, 16);
-  const file = join(cacheDir, `noto-sans-devanagari-${key}.woff2`);
+  // The file keeps its name (the build adds the hash of what it holds), in a folder per cut.
+  const file = join(cacheDir, key, basename(DEVANAGARI_FILE));
   if (!existsSync(file)) {
     const cut = await subsetFont(font, keptText(), { targetFormat: 'woff2' });
     mkdirSync(dirname(file), { recursive: true });
