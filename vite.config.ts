@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { flavourPlugin } from './scripts/flavour_plugin.ts';
+import { fontSubsetPlugin } from './scripts/font_subset_plugin.ts';
 import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 import { woff2OnlyPlugin } from './scripts/woff2_only_plugin.ts';
@@ -21,11 +22,12 @@ export default defineConfig({
   plugins: [
     react(),
     woff2OnlyPlugin(),
+    fontSubsetPlugin(),
     flavourPlugin(flavours),
     serviceWorker,
     securityHeadersPlugin(flavours),
-    // The start's two files and the home page's chart, nearly all of which runs at once.
-    compileHintsPlugin(['start-libs', 'index', 'sector_bar_chart']),
+    // The start's two files, nearly all of which runs at once.
+    compileHintsPlugin(['start-libs', 'index']),
   ],
   build: {
     target: 'es2022',
@@ -56,7 +58,9 @@ export default defineConfig({
       },
     },
   },
-  worker: { format: 'es' },
+  // A worker's module graph can reach the font's style sheet, whose files it then emits too:
+  // the same font steps keep those the files the app names.
+  worker: { format: 'es', plugins: () => [woff2OnlyPlugin(), fontSubsetPlugin()] },
   test: {
     // Log lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',

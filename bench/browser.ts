@@ -8,6 +8,7 @@
  */
 import { FIRST_LOAD_JS_BUDGET_BYTES, firstLoadJs } from './browser/first_load_js';
 import { measureFirstVisit, slow4gSeconds } from './browser/first_visit';
+import { type LaterStart, measureLaterStart } from './browser/later_start';
 import { type LighthouseFigures, runLighthouse } from './browser/lighthouse_run';
 import { OWN_ROOT, type Served, serveApp, serveFloor } from './browser/servers';
 import { median } from './timing';
@@ -62,6 +63,20 @@ function printFigures(names: readonly string[], runs: Map<string, LighthouseFigu
   }
 }
 
+function printLaterStarts(runs: Map<string, LaterStart[]>): void {
+  const floor = median((runs.get('floor') ?? []).map((run) => run.lcpMs));
+  for (const [name, starts] of runs) {
+    const fcp = median(starts.map((run) => run.fcpMs));
+    const lcp = median(starts.map((run) => run.lcpMs));
+    const gaps = starts.map((run) => (run.lcpMs - run.fcpMs).toFixed(0)).join(', ');
+    const elements = [...new Set(starts.map((run) => run.lcpElement))].join(', ');
+    const ratio = name === 'floor' ? '' : ` (${(lcp / floor).toFixed(2)}× the floor's)`;
+    console.log(
+      `  ${name.padEnd(6)} FCP ${ms(fcp)}, LCP ${ms(lcp)}${ratio}; LCP − FCP per run ${gaps} ms; LCP element ${elements}`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const pages = await servePages();
   try {
@@ -78,12 +93,24 @@ async function main(): Promise<void> {
       );
     }
     console.log(
-      `\nJavaScript before the first paint, gzip (budget ${kb(FIRST_LOAD_JS_BUDGET_BYTES)})`,
+      `\nJavaScript before the first paint, gzip (budget ${kb(FIRST_LOAD_JS_BUDGET_BYTES)}) and brotli`,
     );
     for (const [name, served] of pages) {
       const js = await firstLoadJs(`${served.url}/`);
-      console.log(`  ${name.padEnd(6)} ${kb(js.gzipBytes)} in ${js.files} files`);
+      console.log(
+        `  ${name.padEnd(6)} ${kb(js.gzipBytes)} gzip, ${kb(js.brotliBytes)} brotli, in ${js.files} files`,
+      );
     }
+
+    console.log(
+      `\nA later start (worker installed where there is one), 4× CPU, slow 4G, ${RUNS} interleaved runs each, medians`,
+    );
+    const later = new Map<string, LaterStart[]>(pages.map(([name]) => [name, []]));
+    for (let i = 0; i < RUNS; i++) {
+      for (const [name, served] of pages)
+        later.get(name)?.push(await measureLaterStart(`${served.url}/`));
+    }
+    printLaterStarts(later);
 
     console.log(`\nLighthouse 12 mobile preset, ${RUNS} interleaved runs each, medians`);
     const runs = new Map<string, LighthouseFigures[]>(pages.map(([name]) => [name, []]));

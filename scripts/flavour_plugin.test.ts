@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { integer, real, text } from '../src/core/flavour/flavour_settings';
 import {
+  bootPicture,
   chooseFlavour,
   flavourNames,
   webManifest,
@@ -67,15 +68,58 @@ describe('what the flavour names', () => {
     ]);
   });
 
-  it('draws the names, escaped, in the page before its code runs', () => {
+  it('draws the names, escaped, and the picture, in the page before its code runs', () => {
     const html = '<body><div id="root"></div></body>';
-    const shell = withBootShell(html, 'कोरवन्ती', 'A & <B>');
+    const picture = { attributes: { 'data-src': '/a"b.webp' }, scriptUrl: '/assets/boot-1.js' };
+    const shell = withBootShell(html, 'कोरवन्ती', 'A & <B>', picture);
     expect(shell).toContain('<p class="boot-shell__name">कोरवन्ती</p>');
     expect(shell).toContain('<p class="boot-shell__type">A &amp; &lt;B&gt;</p>');
-    expect(shell).toMatch(
-      /^<body><div id="root"><div class="boot-shell" aria-hidden="true">.*<\/div><\/body>$/,
+    // No address yet: the script chooses it.
+    expect(shell).toContain(
+      '<img class="boot-shell__picture" alt="" fetchpriority="high" data-src="/a&quot;b.webp">',
     );
-    expect(() => withBootShell('<div id="app"></div>', 'x', 'y')).toThrow(/#root/);
+    expect(shell).toMatch(
+      /^<body><div id="root"><div class="boot-shell" aria-hidden="true">.*<\/div><script src="\/assets\/boot-1.js"><\/script><\/body>$/,
+    );
+    expect(() => withBootShell('<div id="app"></div>', 'x', 'y', picture)).toThrow(/#root/);
+  });
+
+  it.each([
+    [
+      'an absolute',
+      'http://content.example/api',
+      'http://content.example/files/municipality/background.png',
+    ],
+    ['a relative', '/api', '/files/municipality/background.png'],
+  ])(
+    'names the shipped copies and the picture they stand for on %s content address',
+    (_, content, standsFor) => {
+      const { attributes, copies, script } = bootPicture(FLAVOURS, 'korvanti', content, '/app/');
+      expect(copies.map((copy) => copy.fileName)).toEqual([
+        expect.stringMatching(/^assets\/header-360-[\w-]{8}\.webp$/),
+        expect.stringMatching(/^assets\/header-540-[\w-]{8}\.webp$/),
+        expect.stringMatching(/^assets\/header-720-[\w-]{8}\.webp$/),
+      ]);
+      expect(attributes).toEqual({
+        'data-remembered-key': 'korvanti.header-picture',
+        'data-stands-for': standsFor,
+        'data-srcset': copies
+          .map((copy, i) => `/app/${copy.fileName} ${[360, 540, 720][i]}w`)
+          .join(', '),
+        'data-sizes': '100vw',
+        'data-src': `/app/${copies[2]?.fileName}`,
+      });
+      expect(script.fileName).toMatch(/^assets\/boot_picture-[\w-]{8}\.js$/);
+      expect(String(script.source)).toMatch(
+        /^\(function drawBootPicture\(\) \{[\s\S]*\}\)\(\);\n$/,
+      );
+    },
+  );
+
+  it('draws a flavour without a shipped copy with the remembered picture alone', () => {
+    const { attributes, copies } = bootPicture(FLAVOURS, 'butwal', '/api', '/');
+    expect(attributes).toEqual({ 'data-remembered-key': 'butwal.header-picture' });
+    expect(copies).toEqual([]);
   });
 
   it('puts the app name, escaped, in the page title', () => {
@@ -112,6 +156,12 @@ describe('a build of another flavour', () => {
     expect(code).toContain('देवदह');
     expect(code).toContain('devdaha.');
     expect(code).not.toContain('कोरवन्ती');
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(page).toContain('data-remembered-key="devdaha.header-picture"');
+    const shipped = [...page.matchAll(/\/(assets\/[\w.-]+\.(?:webp|js))\b/g)].map((m) => m[1]);
+    for (const file of shipped)
+      expect(readdirSync(join(outDir, 'assets'))).toContain(file?.slice(7));
+    expect(shipped.filter((file) => file?.endsWith('.webp'))).toHaveLength(4);
   });
 
   it('does not start for a flavour there is not', async () => {

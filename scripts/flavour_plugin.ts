@@ -3,12 +3,16 @@
  * app starts with (as the module "virtual:flavour"); the page title and the web app manifest
  * are written from that table, and the app reads the name as import.meta.env.VITE_FLAVOUR.
  */
-import { readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { drawBootPicture } from '../src/common/widgets/boot_picture.ts';
 import type { FlavourTable } from '../src/core/flavour/flavour_settings';
+import { buildAddresses, originOf } from './build_addresses.ts';
+import { HEADER_PICTURE_WIDTHS, HEADER_PICTURES, headerPictureCopy } from './header_pictures.ts';
 
 export const DEFAULT_FLAVOUR = 'korvanti';
 const MODULE_ID = 'virtual:flavour';
@@ -90,38 +94,128 @@ export function withTitle(html: string, title: string): string {
   return html.replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(title)}</title>`);
 }
 
+/** A file the build adds to its output, named by its content. */
+export interface AddedFile {
+  readonly fileName: string;
+  readonly source: string | Uint8Array;
+}
+
+const hashedName = (stem: string, extension: string, source: string | Uint8Array): string =>
+  `assets/${stem}-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.${extension}`;
+
+/** The shell's picture: the attributes of its `<img>`, and the script that chooses its address. */
+export interface BootPicture {
+  readonly attributes: Readonly<Record<string, string>>;
+  readonly script: AddedFile;
+  /** The shipped copies of the flavour's picture; none for a flavour without them. */
+  readonly copies: readonly AddedFile[];
+}
+
+/**
+ * The boot shell's picture of a flavour served under `base`, whose content server is
+ * `contentBase`. The address the app remembers is kept under the flavour's prefix, as the
+ * app's boxes are.
+ */
+export function bootPicture(
+  flavoursFolder: string,
+  flavour: string,
+  contentBase: string,
+  base: string,
+): BootPicture {
+  const script = `(${drawBootPicture.toString()})();\n`;
+  const origin = HEADER_PICTURES[flavour];
+  const files = HEADER_PICTURE_WIDTHS.map((width) => ({
+    width,
+    path: headerPictureCopy(flavoursFolder, flavour, width),
+  }));
+  const copies =
+    origin && files.every(({ path }) => existsSync(path))
+      ? files.map(({ width, path }) => {
+          const source = readFileSync(path);
+          return {
+            width,
+            file: { fileName: hashedName(`header-${width}`, 'webp', source), source },
+          };
+        })
+      : [];
+  const attributes: Record<string, string> = {
+    'data-remembered-key': `${flavour}.header-picture`,
+  };
+  const widest = copies.at(-1);
+  if (origin && widest) {
+    // A relative content address is on the app's own origin, as the page resolves it.
+    attributes['data-stands-for'] = originOf(contentBase)
+      ? new URL(origin.profilePath, contentBase).href
+      : origin.profilePath;
+    attributes['data-srcset'] = copies
+      .map(({ width, file }) => `${base}${file.fileName} ${width}w`)
+      .join(', ');
+    attributes['data-sizes'] = '100vw';
+    attributes['data-src'] = `${base}${widest.file.fileName}`;
+  }
+  return {
+    attributes,
+    script: { fileName: hashedName('boot_picture', 'js', script), source: script },
+    copies: copies.map(({ file }) => file),
+  };
+}
+
 /**
  * What the page draws before its code has run: the home page's header with the flavour's names
- * and the bottom bar. The app's first render replaces it.
+ * over its picture, and the bottom bar. The app's first render replaces it.
  */
-export function withBootShell(html: string, name: string, type: string): string {
+export function withBootShell(
+  html: string,
+  name: string,
+  type: string,
+  picture: { readonly attributes: Readonly<Record<string, string>>; readonly scriptUrl: string },
+): string {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty #root');
+  const attributes = Object.entries(picture.attributes)
+    .map(([attribute, value]) => ` ${attribute}="${escapeHtml(value)}"`)
+    .join('');
   const shell =
     '<div class="boot-shell" aria-hidden="true"><div class="boot-shell__header">' +
+    `<img class="boot-shell__picture" alt="" fetchpriority="high"${attributes}>` +
     `<p class="boot-shell__name">${escapeHtml(name)}</p>` +
     `<p class="boot-shell__type">${escapeHtml(type)}</p>` +
     '</div><div class="boot-shell__bar"></div></div>';
-  return html.replace(root, () => `<div id="root">${shell}</div>`);
+  // A plain script, so the picture is chosen before the first paint; a file of the build's
+  // own, since the page allows no inline script.
+  const script = `<script src="${escapeHtml(picture.scriptUrl)}"></script>`;
+  return html.replace(root, () => `<div id="root">${shell}</div>${script}`);
 }
 
 export function flavourPlugin(folder: string): Plugin {
   let config: ResolvedConfig;
+  let name: string;
   let file: string;
   let table: Promise<FlavourTable> | undefined;
+  let picture: Promise<BootPicture> | undefined;
   const flavourTable = () => {
     table ??= loadFlavourTable(file);
     return table;
   };
   const manifestText = async () =>
     `${JSON.stringify(webManifest(await flavourTable(), config.base), null, 2)}\n`;
+  const shellPicture = () => {
+    picture ??= flavourTable().then((flavour) =>
+      bootPicture(folder, name, buildAddresses(flavour, config.env).content.value, config.base),
+    );
+    return picture;
+  };
+  const addedFiles = async () => {
+    const { script, copies } = await shellPicture();
+    return [script, ...copies];
+  };
 
   return {
     name: 'korvanti:flavour',
     config(user, { mode }) {
       const root = user.root ?? process.cwd();
       const env = loadEnv(mode, user.envDir || root, 'VITE_');
-      const name = chooseFlavour(env.VITE_FLAVOUR, flavourNames(folder));
+      name = chooseFlavour(env.VITE_FLAVOUR, flavourNames(folder));
       file = join(folder, `${name}.ts`);
       // The app names its boxes after the flavour it was built as.
       return { define: { 'import.meta.env.VITE_FLAVOUR': JSON.stringify(name) } };
@@ -134,11 +228,16 @@ export function flavourPlugin(folder: string): Plugin {
     },
     async transformIndexHtml(html) {
       const flavour = await flavourTable();
+      const { attributes, script } = await shellPicture();
       const titled = withTitle(html, textOf(flavour, 'appName'));
       return withBootShell(
         titled,
         textOf(flavour, 'munNameNepali'),
         textOf(flavour, 'munTypeNepali'),
+        {
+          attributes,
+          scriptUrl: `${config.base}${script.fileName}`,
+        },
       );
     },
     configureServer(server) {
@@ -148,9 +247,20 @@ export function flavourPlugin(folder: string): Plugin {
           (error: unknown) => res.writeHead(500).end(String(error)),
         );
       });
+      server.middlewares.use((req, res, next) => {
+        addedFiles().then((files) => {
+          const found = files.find(({ fileName }) => req.url === `${config.base}${fileName}`);
+          if (!found) return next();
+          const type = found.fileName.endsWith('.js') ? 'text/javascript' : 'image/webp';
+          res.setHeader('Content-Type', type).end(found.source);
+        }, next);
+      });
     },
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: MANIFEST_FILE, source: await manifestText() });
+      for (const { fileName, source } of await addedFiles()) {
+        this.emitFile({ type: 'asset', fileName, source });
+      }
     },
   };
 }

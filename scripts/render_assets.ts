@@ -1,13 +1,14 @@
 /**
  * Writes every icon and picture of the app under public/: SVG icons cropped from Material Design
  * Icons and recoloured, PNGs rendered from them with resvg, the two background pictures drawn
- * here, and the install icons. The outputs are committed; run `npm run assets` after a change.
+ * here, the install icons, and each flavour's header picture in WebP at a few widths. The outputs are committed; run `npm run assets` after a change.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
+import { HEADER_PICTURE_WIDTHS, HEADER_PICTURES, headerPictureCopy } from './header_pictures';
 
 const publicDir = 'public';
 const imagesDir = join(publicDir, 'assets/images');
@@ -152,32 +153,65 @@ function appIcon(rounded: boolean): string {
 </svg>`;
 }
 
-/**
- * JPEG needs an encoder resvg lacks; the browser's canvas provides one. The tiles show half
- * the screen's width, under 170 px: 480 pixels across is sharp up to three pixels per point.
- */
-async function jpegs(pictures: Record<string, string>): Promise<void> {
+/** Pictures encoded by the browser's canvas, which has the encoders resvg lacks. */
+async function withBrowser(use: (page: Page) => Promise<void>): Promise<void> {
   const executablePath =
     process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath });
   try {
-    const page = await browser.newPage();
-    for (const [file, svg] of Object.entries(pictures)) {
-      const source = `data:image/png;base64,${png(svg, { mode: 'width', value: 480 }).toString('base64')}`;
-      const encoded = await page.evaluate(async (url) => {
-        const image = new Image();
-        image.src = url;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        canvas.getContext('2d')?.drawImage(image, 0, 0);
-        return canvas.toDataURL('image/jpeg', 0.8);
-      }, source);
-      write(join(imagesDir, file), Buffer.from(encoded.split(',')[1] ?? '', 'base64'));
-    }
+    await use(await browser.newPage());
   } finally {
     await browser.close();
+  }
+}
+
+/** A PNG redrawn `width` pixels across and encoded as `type` at `quality`. */
+async function encoded(
+  page: Page,
+  source: Buffer,
+  width: number,
+  type: string,
+  quality: number,
+): Promise<Buffer> {
+  const url = `data:image/png;base64,${source.toString('base64')}`;
+  const data = await page.evaluate(
+    async ([url, width, type, quality]) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = Math.round((image.naturalHeight * width) / image.naturalWidth);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2D canvas');
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      return canvas.toDataURL(type, quality);
+    },
+    [url, width, type, quality] as const,
+  );
+  if (!data.startsWith(`data:${type};`)) throw new Error(`the browser cannot encode ${type}`);
+  return Buffer.from(data.split(',')[1] ?? '', 'base64');
+}
+
+/**
+ * The tiles show half the screen's width, under 170 px: 480 pixels across is sharp up to three
+ * pixels per point.
+ */
+async function jpegs(page: Page, pictures: Record<string, string>): Promise<void> {
+  for (const [file, svg] of Object.entries(pictures)) {
+    const source = png(svg, { mode: 'width', value: 480 });
+    write(join(imagesDir, file), await encoded(page, source, 480, 'image/jpeg', 0.8));
+  }
+}
+
+/** The header spans the screen: its copies are the widths the page's picture chooses from. */
+async function headerPictures(page: Page): Promise<void> {
+  for (const [flavour, { source }] of Object.entries(HEADER_PICTURES)) {
+    for (const width of HEADER_PICTURE_WIDTHS) {
+      const copy = await encoded(page, readFileSync(source), width, 'image/webp', 0.8);
+      write(headerPictureCopy('src/flavours', flavour, width), copy);
+    }
   }
 }
 
@@ -200,4 +234,7 @@ for (const size of [192, 512]) {
     png(appIcon(false), { mode: 'width', value: size }),
   );
 }
-await jpegs({ 'mapBg.jpg': mapPicture, 'servicesBg.jpg': servicesPicture });
+await withBrowser(async (page) => {
+  await jpegs(page, { 'mapBg.jpg': mapPicture, 'servicesBg.jpg': servicesPicture });
+  await headerPictures(page);
+});

@@ -169,11 +169,11 @@ describe('the built app', () => {
     );
   });
 
-  it('marks for eager compilation the start files and the chart, and nothing else', () => {
+  it('marks for eager compilation the start files, and nothing else', () => {
     const scripts = readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.js'));
     const marked = scripts
       .filter((file) => readFileSync(join(outDir, 'assets', file), 'utf8').startsWith(COMPILE_HINT))
       .map((file) => file.replace(/-[\w-]{8}\.js$/, ''));
-    expect(marked.sort()).toEqual(['index', 'sector_bar_chart', 'start-libs']);
+    expect(marked.sort()).toEqual(['index', 'start-libs']);
   });
 });

@@ -5,6 +5,7 @@ import { boxStore } from './common/database/box_store';
 import { documentsDirectory, requestPersistentStorage } from './common/database/storage_home';
 import { seenItems } from './common/seen/seen_items';
 import { useScaleProperties } from './common/theme/screen_metrics';
+import { bootPictures } from './common/widgets/boot_picture';
 import { HeaderPictureProvider } from './common/widgets/header_picture';
 import { OfflineBanner } from './common/widgets/offline_banner';
 import { OfflineCopyNotice } from './common/widgets/offline_copy_notice';
@@ -13,11 +14,7 @@ import { refreshOpenContent } from './core/bloc/content_bloc';
 import { BlocProvider, type HolderFactory, HolderFactoryProvider } from './core/bloc/react';
 import { useOnRealUnmount } from './core/react/use_on_real_unmount';
 import { StaffContactBloc } from './feature/contacts';
-import {
-  HeaderBgWidget,
-  MunicipalityBloc,
-  preloadRememberedHeaderPicture,
-} from './feature/municipality';
+import { HeaderBgWidget, MunicipalityBloc } from './feature/municipality';
 import { NavCubit } from './feature/navigation';
 import { ServiceBloc } from './feature/service';
 import { WeatherBloc } from './feature/weather';
@@ -38,8 +35,9 @@ import './app.css';
 /** The start-up sequence; each step waits for the one before. */
 export async function mainApp(): Promise<void> {
   removeForeignServiceWorkers();
-  preloadRememberedHeaderPicture();
   await domReady();
+  // What the boot shell drew, read before the first render replaces it.
+  bootPictures();
   NepaliDate.language = 'np';
   boxStore.init(documentsDirectory());
   setRefreshLauncher(moduleWorkerLauncher(startRefreshWorker));

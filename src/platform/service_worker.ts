@@ -28,6 +28,18 @@ const ownScript = (): string => new URL(`${base}sw.js`, window.location.href).hr
 
 let foreignWorkersGone: Promise<void> = Promise.resolve();
 
+let copyInUse: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the page's requests are answered from the worker's stored copy of the app, or
+ * once it is plain they will not be this run (no worker, or its install failed). On a first
+ * visit the worker fetches every file of the build for itself: code fetched ahead of need
+ * after this comes from that copy instead of over the link a second time.
+ */
+export function afterOfflineCopyInUse(): Promise<void> {
+  return copyInUse;
+}
+
 /**
  * Unregisters every service worker of the origin but the app's own; called first at start.
  * A page that a foreign worker answered is loaded again from the network, once it is gone.
@@ -44,6 +56,13 @@ export function removeForeignServiceWorkers(): void {
 
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  let copyAbsent = (): void => {};
+  if (!navigator.serviceWorker.controller) {
+    copyInUse = new Promise((resolve) => {
+      copyAbsent = resolve;
+      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+    });
+  }
   // Its own chunk, fetched after the first screen: nothing of it is needed before.
   const register = async (): Promise<void> => {
     const { Workbox } = await import('workbox-window');
@@ -51,6 +70,7 @@ export function registerServiceWorker(): void {
     await foreignWorkersGone;
     const workbox = new Workbox(`${base}sw.js`, { scope: base });
     workbox.addEventListener('installed', () => offlineCopySpace.reportStored());
+    workbox.addEventListener('redundant', copyAbsent);
     workbox.addEventListener('waiting', () => {
       openWaiting = () => {
         workbox.addEventListener('controlling', () => window.location.reload());
@@ -69,6 +89,7 @@ export function registerServiceWorker(): void {
   navigator.serviceWorker.startMessages();
   const start = (): void => {
     register().catch((error: unknown) => {
+      copyAbsent();
       // Even the worker's script may not fit.
       if (isQuotaError(error)) offlineCopySpace.reportNoSpace();
       log.dev(`Service worker registration failed: ${String(error)}`);

@@ -14,6 +14,5 @@ export { MunicipalityScreen } from './presentation/municipality_screen';
 export { useMunicipalityNames } from './presentation/use_municipality_names';
 export { ContactWidget } from './presentation/widgets/contact_widget';
 export { HeaderBgWidget } from './presentation/widgets/header_bg_widget';
-export { preloadRememberedHeaderPicture } from './presentation/widgets/header_picture_hint';
 export { ProfileFetchFailed } from './presentation/widgets/profile_fetch_failed';
 export { StatsContainer } from './presentation/widgets/stats_container';

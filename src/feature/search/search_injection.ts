@@ -17,11 +17,8 @@ export function registerSearch(
     SearchCatalogue,
     () =>
       new DeferredSearchCatalogue(async () => {
-        const [{ SearchCatalogueImpl }, { startSearchWorker }] = await Promise.all([
-          import('./data/search_catalogue_impl'),
-          import('./data/start_search_worker'),
-        ]);
-        return new SearchCatalogueImpl(loadSources, boxStore, startSearchWorker);
+        const { SearchCatalogueImpl } = await import('./data/search_catalogue_impl');
+        return new SearchCatalogueImpl(loadSources, boxStore, () => import('./data/search_worker'));
       }),
   );
   sl.registerFactory(SearchCubit, () => new SearchCubit(sl.get(SearchCatalogue)));

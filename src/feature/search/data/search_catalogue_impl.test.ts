@@ -31,6 +31,12 @@ const source = (boxes: string[], load: () => Promise<readonly SearchItem[]>): Se
   load,
 });
 
+/** The index's code, with the worker `startWorker` makes (none by default). */
+const code =
+  (startWorker: () => Worker | undefined = () => undefined) =>
+  async () => ({ SearchIndex, startSearchWorker: startWorker });
+const indexHere = code();
+
 const titles = (groups: Awaited<ReturnType<SearchCatalogueImpl['search']>>) =>
   groups.map((group) => [group.kind, group.items.map((found) => found.title)]);
 
@@ -49,6 +55,7 @@ describe('SearchCatalogueImpl', () => {
         source(['service_box'], async () => services),
       ],
       new Changes(),
+      indexHere,
     );
     for (const query of ['janma', 'जन्म', 'जनम']) {
       const groups = await catalogue.search(query);
@@ -66,7 +73,11 @@ describe('SearchCatalogueImpl', () => {
     const changes = new Changes();
     let stored = [item('tax', 'सम्पत्ति कर दर')];
     const load = vi.fn(async () => stored);
-    const catalogue = new SearchCatalogueImpl(async () => [source(['tax_box'], load)], changes);
+    const catalogue = new SearchCatalogueImpl(
+      async () => [source(['tax_box'], load)],
+      changes,
+      indexHere,
+    );
     expect(catalogue.isReady).toBe(false);
     expect(titles(await catalogue.search('kar'))).toEqual([['tax', ['सम्पत्ति कर दर']]]);
     await catalogue.search('sampatti');
@@ -90,6 +101,7 @@ describe('SearchCatalogueImpl', () => {
         source(['tax_box'], async () => []),
       ],
       new Changes(),
+      indexHere,
     );
     expect((await catalogue.search('nagarikta'))[0]?.items[0]?.title).toBe('नागरिकता सिफारिस');
     expect(await catalogue.search('qqxqz')).toEqual([]);
@@ -102,6 +114,7 @@ describe('SearchCatalogueImpl', () => {
     const catalogue = new SearchCatalogueImpl(
       async () => [source(['municipality_box'], async () => twice)],
       new Changes(),
+      indexHere,
     );
     const groups = await catalogue.search('kendra');
     expect(groups[0]?.items.map((found) => found.subtitle)).toEqual(['']);
@@ -159,7 +172,7 @@ describe('SearchCatalogueImpl on a worker', () => {
       workers.push(worker);
       return worker as unknown as Worker;
     };
-    const catalogue = new SearchCatalogueImpl(sources, changes, start);
+    const catalogue = new SearchCatalogueImpl(sources, changes, code(start));
     const [found] = await catalogue.search('janma');
     expect(found?.items[0]).toBe(services[0]);
     changes.write('service_box');
@@ -187,7 +200,7 @@ describe('SearchCatalogueImpl on a worker', () => {
     const catalogue = new SearchCatalogueImpl(
       sources,
       new Changes(),
-      () => new InProcessWorker(true) as unknown as Worker,
+      code(() => new InProcessWorker(true) as unknown as Worker),
     );
     expect((await catalogue.search('जन्म'))[0]?.items[0]?.title).toBe('जन्म दर्ता');
     expect(logged).toHaveBeenCalledWith('Error: The search worker failed: no module workers');

@@ -1,12 +1,19 @@
 import { log } from '#/core/log';
 import { SearchCatalogue } from '#/feature/search/domain/search_catalogue';
 import type { SearchGroup, SearchSource } from '#/feature/search/domain/search_item';
+import type { SearchIndex } from './search_index';
 import { WorkerSearchIndex } from './worker_search_index';
 
 /** An index as the catalogue uses it, on this thread or on a worker. */
 interface BuiltIndex {
   search(query: string): SearchGroup[] | Promise<SearchGroup[]>;
   close?(): void;
+}
+
+/** The index's code: its class for this thread, and a worker running it (none where none can). */
+export interface SearchCode {
+  readonly SearchIndex: typeof SearchIndex;
+  startSearchWorker(): Worker | undefined;
 }
 
 /** Where the catalogue hears that a box was written. */
@@ -27,7 +34,8 @@ export class SearchCatalogueImpl extends SearchCatalogue {
   constructor(
     private readonly loadSources: () => Promise<readonly SearchSource[]>,
     changes: StoreChanges,
-    private readonly startWorker: () => Worker | undefined = () => undefined,
+    /** The index's code, fetched with the first search. */
+    private readonly loadCode: () => Promise<SearchCode>,
   ) {
     super();
     changes.onChange((box) => {
@@ -71,7 +79,8 @@ export class SearchCatalogueImpl extends SearchCatalogue {
       log.dev(`A search source failed: ${String(answer.reason)}`);
       return [];
     });
-    const worker = this.startWorker();
+    const code = await this.loadCode();
+    const worker = code.startSearchWorker();
     if (worker) {
       try {
         return await WorkerSearchIndex.build(items, worker);
@@ -80,7 +89,6 @@ export class SearchCatalogueImpl extends SearchCatalogue {
         log.dev(String(error));
       }
     }
-    const { SearchIndex } = await import('./search_index');
-    return SearchIndex.build(items);
+    return code.SearchIndex.build(items);
   }
 }

@@ -1,5 +1,3 @@
-import { nepaliToEnglishNumber } from '#/core/extensions/nepali_number_extension';
-
 /**
  * Folds the spelling variants residents mix up into one form, so that a query typed either way
  * meets the text: short and long i and u, chandrabindu and anusvara, nukta, half letters
@@ -28,10 +26,17 @@ const LETTER_FOLDS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\u0935/g, '\u092C'], // व → ब
 ];
 
+/**
+ * Devanagari digits as ASCII ones. Folded here, not with the app's digit helpers: the search
+ * worker runs its own file and may import nothing of the start's code.
+ */
+const asciiDigits = (text: string): string =>
+  text.replace(/[\u0966-\u096F]/g, (digit) => String(digit.charCodeAt(0) - 0x0966));
+
 /** The folded form of a text; Latin letters are only lower-cased. */
 export function foldDevanagari(text: string): string {
   // NFD splits the precomposed nukta letters (क़ ज़ …) into letter and nukta.
-  let folded = nepaliToEnglishNumber(text.normalize('NFD').toLowerCase());
+  let folded = asciiDigits(text.normalize('NFD').toLowerCase());
   for (const [pattern, replacement] of LETTER_FOLDS) folded = folded.replace(pattern, replacement);
   return folded;
 }

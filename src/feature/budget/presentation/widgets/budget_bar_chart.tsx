@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
@@ -6,7 +6,6 @@ import { NewCount } from '#/common/widgets/new_mark';
 import { afterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { useAfterFirstPaint } from '#/core/react/after_first_paint';
-import { lazyComponent } from '#/core/react/lazy_component';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
 import { PROJECT_LISTS } from '#/feature/budget/domain/project_marks';
 import { BudgetBloc } from '#/feature/budget/presentation/bloc/budget_bloc';
@@ -27,11 +26,9 @@ import {
 } from '#/feature/budget/presentation/budget_chart_labels';
 import { ProjectFilterCubit } from '#/feature/budget/presentation/project_filter_cubit';
 import { ProjectPage, preloadProjectScreen } from '#/feature/budget/presentation/project_page';
+import { afterOfflineCopyInUse } from '#/platform/service_worker';
+import { SectorBarChart } from './sector_bar_chart';
 import './budget_bar_chart.css';
-
-const { Component: SectorBarChart } = lazyComponent(() =>
-  import('./sector_bar_chart').then((module) => module.SectorBarChart),
-);
 
 /** The home page's chart of the latest budget over the five sectors; the way into the projects. */
 export function BudgetBarChart() {
@@ -62,11 +59,11 @@ function BudgetBarChartContent() {
   });
 
   const budget = shownBudget(state);
-  // The chart's code and canvas wait for the first frame: its box keeps the place meanwhile.
+  // The canvas waits for the first frame: its box keeps the place meanwhile.
   const painted = useAfterFirstPaint();
   const hasBudget = budget !== undefined;
   useEffect(() => {
-    if (hasBudget) void afterPageLoad().then(preloadProjectScreen);
+    if (hasBudget) void afterPageLoad().then(afterOfflineCopyInUse).then(preloadProjectScreen);
   }, [hasBudget]);
   const shares = useMemo(
     () => budget?.chartJson.getBarDataList().map((bar) => bar.y) ?? [],
@@ -115,12 +112,10 @@ function BudgetBarChartContent() {
       <div className="budget-bar-chart__box">
         <div className="budget-bar-chart__canvas">
           {painted && (
-            <Suspense fallback={null}>
-              <SectorBarChart
-                shares={shares}
-                onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
-              />
-            </Suspense>
+            <SectorBarChart
+              shares={shares}
+              onBarTap={(sector) => openProjects(sectorNames.get(sector) ?? null)}
+            />
           )}
           {/* The keyboard's and screen reader's way to the bars; taps go to the canvas. */}
           <div className="budget-bar-chart__bars">

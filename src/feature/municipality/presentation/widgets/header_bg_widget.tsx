@@ -1,19 +1,41 @@
 import { useLayoutEffect } from 'react';
+import { bootPictures } from '#/common/widgets/boot_picture';
 import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { MunicipalityBloc } from '#/feature/municipality/presentation/bloc/municipality_bloc';
 import { MunicipalitySuccess } from '#/feature/municipality/presentation/bloc/municipality_state';
-import { preloadHeaderPicture } from './header_picture_hint';
-import { useLoadedImage } from './use_loaded_image';
+import { preloadHeaderPicture, rememberHeaderPicture } from './header_picture_hint';
+import { profilePicture } from './profile_picture';
+import { usePictureLoad } from './use_picture_load';
 
-/** The municipality's background picture under the gradient; the gradient alone until then. */
+/**
+ * The municipality's background picture under the gradient. Until the profile is read, what
+ * the page's boot shell drew stays; a profile naming the picture the build ships a copy of
+ * shows that copy, any other picture replaces it once loaded, and a picture that cannot be had
+ * leaves the gradient alone.
+ */
 export function HeaderBgWidget({ height }: { height: number }) {
   const state = useBlocState(useBloc(MunicipalityBloc));
   const url = state instanceof MunicipalitySuccess ? state.municipality.backgroundImage : undefined;
+  const { drawn } = bootPictures();
+  const picture = url === undefined ? undefined : profilePicture(url);
+  const wanted = picture?.source;
+  const shippedCopy = picture?.shipped ?? false;
   // Before the paint: the probe below asks only once the page is drawn.
   useLayoutEffect(() => {
-    if (url !== undefined) preloadHeaderPicture(url);
-  }, [url]);
-  const picture = useLoadedImage(url);
-  return <ImageOverlayWidget height={height} image={picture} alt="नगरपालिकाको दृश्य" />;
+    if (url === undefined) return;
+    rememberHeaderPicture(url);
+    if (!shippedCopy) preloadHeaderPicture(url);
+  }, [url, shippedCopy]);
+  const load = usePictureLoad(wanted);
+  const shown = load === 'loaded' ? wanted : load === 'failed' ? undefined : drawn;
+  return (
+    <ImageOverlayWidget
+      height={height}
+      image={shown?.src}
+      srcSet={shown?.srcset}
+      sizes={shown?.sizes}
+      alt="नगरपालिकाको दृश्य"
+    />
+  );
 }

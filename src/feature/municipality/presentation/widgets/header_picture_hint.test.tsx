@@ -20,37 +20,41 @@ afterEach(() => {
 });
 
 describe('the header picture hint', () => {
-  it('asks for a shown picture once, first, and asks for it again at the next start', async () => {
-    const first = await start();
-    first.preloadHeaderPicture('//127.0.0.1:8080/files/background.png');
-    first.preloadHeaderPicture('//127.0.0.1:8080/files/background.png');
+  it('asks for a shown picture once, first, and keeps its address for the next start', async () => {
+    const hint = await start();
+    hint.preloadHeaderPicture('//127.0.0.1:8080/files/background.png');
+    hint.preloadHeaderPicture('//127.0.0.1:8080/files/background.png');
     expect(preloads()).toEqual([['http://127.0.0.1:8080/files/background.png', 'high']]);
-
-    document.head.querySelector('link')?.remove();
-    (await start()).preloadRememberedHeaderPicture();
-    expect(preloads()).toEqual([['http://127.0.0.1:8080/files/background.png', 'high']]);
+    hint.rememberHeaderPicture('//127.0.0.1:8080/files/background.png');
+    expect(localStorage.getItem(KEY)).toBe('http://127.0.0.1:8080/files/background.png');
   });
 
   it.each([
-    ['nothing kept', null],
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:image/png;base64,AAAA'],
     ['no address at all', 'http://['],
-  ])('asks for nothing at start with %s', async (_, kept) => {
-    if (kept !== null) localStorage.setItem(KEY, kept);
-    (await start()).preloadRememberedHeaderPicture();
+  ])('neither asks for nor keeps %s', async (_, url) => {
+    const hint = await start();
+    hint.preloadHeaderPicture(url);
+    hint.rememberHeaderPicture(url);
     expect(preloads()).toEqual([]);
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it.each([
+    ['//127.0.0.1:8080/files/a.png', 'http://127.0.0.1:8080/files/a.png', true],
+    ['http://127.0.0.1:8080/files/a.png', 'http://127.0.0.1:8081/files/a.png', false],
+    ['javascript:a', 'javascript:a', false],
+  ])('names %s and %s one address: %s', async (one, other, same) => {
+    expect((await start()).sameAddress(one, other)).toBe(same);
   });
 
   it('carries on without storage', async () => {
-    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
-      throw new DOMException('denied', 'SecurityError');
-    });
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
     });
     const hint = await start();
-    expect(() => hint.preloadRememberedHeaderPicture()).not.toThrow();
+    expect(() => hint.rememberHeaderPicture('https://example.org/background.png')).not.toThrow();
     hint.preloadHeaderPicture('https://example.org/background.png');
     expect(preloads()).toEqual([['https://example.org/background.png', 'high']]);
   });

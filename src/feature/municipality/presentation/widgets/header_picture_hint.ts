@@ -2,8 +2,9 @@ import { documentsDirectory } from '#/common/database/storage_home';
 
 /**
  * The header picture is the largest thing on the first screen. Its address is kept from the
- * last profile shown, so the next start asks for it before the profile is read from the store,
- * and ahead of the pictures below it.
+ * last profile shown, so that the page's boot shell draws it at the next start before any code
+ * has run (under the key the build names in the shell), and the first fetch of a new one goes
+ * ahead of the pictures below it.
  */
 const key = (): string => `${documentsDirectory().boxPrefix ?? ''}header-picture`;
 
@@ -19,7 +20,24 @@ function pictureAddress(url: string): string | undefined {
   }
 }
 
-/** Asks for the header picture now, first among the pictures, and keeps its address. */
+/** Whether two texts name the same picture address. */
+export function sameAddress(one: string, other: string): boolean {
+  const address = pictureAddress(one);
+  return address !== undefined && address === pictureAddress(other);
+}
+
+/** Keeps the address of the picture the profile names, for the next start's boot shell. */
+export function rememberHeaderPicture(url: string): void {
+  const address = pictureAddress(url);
+  if (address === undefined) return;
+  try {
+    localStorage.setItem(key(), address);
+  } catch {
+    // No storage for the address: the next start draws the build's picture, or none.
+  }
+}
+
+/** Asks for the header picture now, first among the pictures. */
 export function preloadHeaderPicture(url: string): void {
   const address = pictureAddress(url);
   if (address === undefined || asked.has(address)) return;
@@ -30,20 +48,4 @@ export function preloadHeaderPicture(url: string): void {
   link.setAttribute('as', 'image');
   link.setAttribute('fetchpriority', 'high');
   document.head.append(link);
-  try {
-    localStorage.setItem(key(), address);
-  } catch {
-    // No storage for the address: the next start waits for the profile instead.
-  }
-}
-
-/** At start: the picture the last profile named, if any. */
-export function preloadRememberedHeaderPicture(): void {
-  let remembered: string | null;
-  try {
-    remembered = localStorage.getItem(key());
-  } catch {
-    return;
-  }
-  if (remembered !== null) preloadHeaderPicture(remembered);
 }

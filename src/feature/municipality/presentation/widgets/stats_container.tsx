@@ -5,14 +5,16 @@ import { nepaliCountText } from '#/core/extensions/nepali_count_text';
 import { h } from '#/core/extensions/screen_size';
 import { MunicipalityBloc } from '#/feature/municipality/presentation/bloc/municipality_bloc';
 import { MunicipalitySuccess } from '#/feature/municipality/presentation/bloc/municipality_state';
-import { useLoadedImage } from './use_loaded_image';
+import { profilePicture } from './profile_picture';
+import { usePictureLoad } from './use_picture_load';
 import './stats_container.css';
 
 /** The four headline statistics over the background picture, once the profile is there. */
 export function StatsContainer() {
   const state = useBlocState(useBloc(MunicipalityBloc));
   const municipality = state instanceof MunicipalitySuccess ? state.municipality : undefined;
-  const picture = useLoadedImage(municipality?.backgroundImage);
+  const wanted = municipality ? profilePicture(municipality.backgroundImage).source : undefined;
+  const picture = usePictureLoad(wanted) === 'loaded' ? wanted : undefined;
   const screen = useScreenSize();
   if (!municipality) return null;
   const stats: readonly [string, string][] = [
@@ -26,7 +28,14 @@ export function StatsContainer() {
       <h2 id="stats-container-title" className="visually-hidden">
         तथ्याङ्क
       </h2>
-      <ImageOverlayWidget height={h(190, screen)} radius={5} image={picture} alt="" />
+      <ImageOverlayWidget
+        height={h(190, screen)}
+        radius={5}
+        image={picture?.src}
+        srcSet={picture?.srcset}
+        sizes={picture?.sizes}
+        alt=""
+      />
       <dl className="stats-container__grid">
         {stats.map(([label, value]) => (
           <StatsGridTile key={label} label={label} value={value} />
