@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { flavourPlugin } from './scripts/flavour_plugin.ts';
 import { fontSubsetPlugin } from './scripts/font_subset_plugin.ts';
+import { loneChunkPlugin } from './scripts/lone_chunk_plugin.ts';
 import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 import { woff2OnlyPlugin } from './scripts/woff2_only_plugin.ts';
@@ -28,6 +29,8 @@ export default defineConfig({
     securityHeadersPlugin(flavours),
     // The start's two files, nearly all of which runs at once.
     compileHintsPlugin(['start-libs', 'index']),
+    // The search index's file is also its worker's whole program.
+    loneChunkPlugin(['search_worker.ts']),
   ],
   build: {
     target: 'es2022',

@@ -186,7 +186,7 @@ describe('SearchCatalogueImpl on a worker', () => {
     const catalogue = new SearchCatalogueImpl(
       async () => [source(['project_box'], async () => [...many, many[0]!])],
       new Changes(),
-      () => worker as unknown as Worker,
+      code(() => worker as unknown as Worker),
     );
     const [found] = await catalogue.search('परियोजना 1199');
     expect(found?.items).toContain(many[1199]);

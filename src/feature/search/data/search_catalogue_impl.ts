@@ -1,4 +1,5 @@
 import { log } from '#/core/log';
+import { mapInSlices } from '#/core/task_slices';
 import { SearchCatalogue } from '#/feature/search/domain/search_catalogue';
 import type { SearchGroup, SearchSource } from '#/feature/search/domain/search_item';
 import type { SearchIndex } from './search_index';
@@ -89,6 +90,6 @@ export class SearchCatalogueImpl extends SearchCatalogue {
         log.dev(String(error));
       }
     }
-    return code.SearchIndex.build(items);
+    return code.SearchIndex.build(items, mapInSlices);
   }
 }

@@ -1,7 +1,12 @@
 import MiniSearch from 'minisearch';
-import { mapInSlices, TaskSlices } from '#/core/task_slices';
 import type { SearchGroup, SearchItem } from '#/feature/search/domain/search_item';
 import { indexTerms, queryTerms } from '#/feature/search/domain/search_terms';
+
+/**
+ * Converts every item; the search worker's file imports nothing of the app's start (the
+ * worker runs it alone), so the page hands in its way of cutting work into slices.
+ */
+type ConvertAll = <T, R>(items: readonly T[], convert: (item: T) => R) => Promise<R[]>;
 
 interface IndexedText {
   readonly id: string;
@@ -38,21 +43,20 @@ export class SearchIndex {
     },
   });
 
-  /** Builds the index a few items at a time, so no step is a long task. */
+  /**
+   * Builds the index; on the page, `convertAll` takes a few items at a time (`mapInSlices`),
+   * so no step is a long task. The worker's thread draws nothing and converts all at once.
+   */
   static async build(
     items: readonly SearchItem[],
-    slices = new TaskSlices(),
+    convertAll: ConvertAll = async (all, convert) => all.map(convert),
   ): Promise<SearchIndex> {
     const index = new SearchIndex();
-    const texts = await mapInSlices(
-      items,
-      (item) => {
-        if (index.#items.has(item.id)) return undefined;
-        index.#items.set(item.id, item);
-        return textOf(item);
-      },
-      slices,
-    );
+    const texts = await convertAll(items, (item) => {
+      if (index.#items.has(item.id)) return undefined;
+      index.#items.set(item.id, item);
+      return textOf(item);
+    });
     const unique = texts.filter((text) => text !== undefined);
     await index.#mini.addAllAsync(unique, { chunkSize: CHUNK });
     return index;

@@ -2,7 +2,6 @@
 // imports this same file, as the worker's start and for the index itself when there is no
 // worker, so the index's libraries are fetched and stored once.
 
-import { TaskSlices } from '#/core/task_slices';
 import { SearchIndex } from './search_index';
 import type { FromIndexWorker, SearchText, ToIndexWorker } from './search_protocol';
 
@@ -29,10 +28,7 @@ const onMessage = async ({ data }: MessageEvent<ToIndexWorker>) => {
     const texts = arriving;
     arriving = [];
     // This thread draws nothing: the build need not give way.
-    index = SearchIndex.build(
-      texts.map((text) => ({ ...text, subtitle: '', open: () => {} })),
-      new TaskSlices(Number.POSITIVE_INFINITY),
-    );
+    index = SearchIndex.build(texts.map((text) => ({ ...text, subtitle: '', open: () => {} })));
     await index;
     reply({ type: 'built' });
     return;
