@@ -33,6 +33,7 @@ import { Shell } from './shell/shell';
 import { startRefreshWorker } from './workers/start_refresh_worker';
 import './common/theme/fonts';
 import './common/theme/theme.css';
+import './common/theme/print.css';
 import './app.css';
 
 /** The start-up sequence; each step waits for the one before. */

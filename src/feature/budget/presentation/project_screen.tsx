@@ -8,6 +8,7 @@ import { useDocumentDownload } from '#/common/widgets/document_download';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { LastUpdated } from '#/common/widgets/last_updated';
+import { usePrintTools } from '#/common/widgets/print_tools';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { ShareButton } from '#/common/widgets/share_button';
@@ -176,6 +177,11 @@ export function ProjectScreen({
       subCategory: inForce.selectedSubCategpry,
     });
   usePageAddress(ownPath);
+  const filterText = [inForce.selectedWard, inForce.selectedCategory, inForce.selectedSubCategpry]
+    .filter((part) => part !== null && part !== undefined && part !== '')
+    .join(', ');
+  const printTitle = filterText === '' ? shareTitle : `${shareTitle} (${filterText})`;
+  const print = usePrintTools({ title: printTitle, path: ownPath, opens: printTitle });
 
   return (
     <>
@@ -194,6 +200,7 @@ export function ProjectScreen({
               showBackButton
               actions={
                 <>
+                  {print.buttons}
                   {ownPath && (
                     <ShareButton
                       title={shareTitle}
@@ -224,6 +231,7 @@ export function ProjectScreen({
         >
           {bodyDrawn && (
             <div className="project-screen__body">
+              {print.sheet}
               <LastUpdated
                 content={projectState instanceof ProjectSuccess ? projectState.projects : undefined}
               />

@@ -1,3 +1,4 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
@@ -12,7 +13,7 @@ import './other_screen.css';
 export function OtherScreen({ openMap }: { openMap: () => void }) {
   const { push } = usePageStack();
   const screenHeight = getHeight(useScreenSize());
-  const openContacts = () => push(<ContactsPage />);
+  const openContacts = () => push(<ContactsPage />, deepLinks.contacts());
   return (
     <Scaffold
       label="अन्य"
