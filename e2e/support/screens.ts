@@ -270,6 +270,15 @@ export const screenStates: readonly ScreenState[] = [
       await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
     },
   },
+  {
+    name: 'services, details, QR code',
+    async open(page) {
+      await serviceList(page);
+      await topPage(page).getByRole('button', { name: 'सम्पूर्ण जानकारी' }).first().click();
+      await topPage(page).getByRole('button', { name: 'QR कोड' }).click();
+      await expect(topPage(page).getByRole('region', { name: 'QR कोड' })).toBeVisible();
+    },
+  },
   { name: 'services, filter page', open: serviceFilter },
   {
     name: 'services, filter dialog',

@@ -34,8 +34,7 @@ export function qrDrawing(text: string): QrDrawing {
   return { size: count + 2 * QUIET_ZONE, path: parts.join('') };
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A standalone SVG file of the code, black on white, titled with what it opens. */
 export function qrSvgFile(text: string, title: string): string {

@@ -2,8 +2,8 @@ import { useEffect, useId, useMemo, useRef } from 'react';
 import { absoluteAddress } from '#/common/navigation/deep_links';
 import { ShortNotice, useShortNotice } from '#/common/widgets/short_notice';
 import { log } from '#/core/log';
-import { saveBlob } from '#/platform/file_saver';
 import { sanitizeFileName } from '#/platform/file_name';
+import { saveBlob } from '#/platform/file_saver';
 import { qrDrawing, qrSvgFile } from './qr_matrix';
 import './qr_panel.css';
 
