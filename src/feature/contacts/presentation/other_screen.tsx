@@ -6,6 +6,7 @@ import { Scaffold } from '#/common/widgets/scaffold';
 import { getHeight } from '#/core/extensions/screen_size';
 import { ContactsPage } from './contacts_page';
 import { AlertsSwitch } from './widgets/alerts_switch';
+import { LowDataSettings } from './widgets/low_data_settings';
 import { RoundedContainer } from './widgets/rounded_container';
 import './other_screen.css';
 
@@ -29,6 +30,7 @@ export function OtherScreen({ openMap }: { openMap: () => void }) {
         <RoundedContainer title="सम्पर्क सूची" onTap={openContacts} />
         <RoundedContainer title="नक्शा" onTap={openMap} />
         <AlertsSwitch />
+        <LowDataSettings />
       </div>
     </Scaffold>
   );

@@ -1,4 +1,5 @@
 import { documentsDirectory } from '#/common/database/storage_home';
+import { lowData } from '#/platform/low_data';
 
 /**
  * The header picture is the largest thing on the first screen. Its address is kept from the
@@ -37,8 +38,9 @@ export function preloadHeaderPicture(url: string): void {
   }
 }
 
-/** At start: the picture the last profile named, if any. */
+/** At start: the picture the last profile named, if any; none in low-data mode. */
 export function preloadRememberedHeaderPicture(): void {
+  if (lowData.active()) return;
   let remembered: string | null;
   try {
     remembered = localStorage.getItem(key());
