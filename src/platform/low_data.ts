@@ -5,6 +5,8 @@
  * `localStorage.getItem('<flavour>.low-data') === 'on'` (no prefix in a build without one).
  */
 
+import { markLowDataForWorker } from './picture_cache';
+
 type Listener = () => void;
 
 interface NetworkInformationLike extends EventTarget {
@@ -85,3 +87,10 @@ export const lowData = {
     return () => listeners.delete(listener);
   },
 };
+
+/** Keeps the service worker's mark of low-data mode true, now and on every change. */
+export function followLowDataInWorker(): () => void {
+  const mark = () => void markLowDataForWorker(lowData.active());
+  mark();
+  return lowData.subscribe(mark);
+}

@@ -9,10 +9,12 @@ import { registerRoute } from 'workbox-routing';
 import { StaleWhileRevalidate } from 'workbox-strategies';
 import {
   isPicture,
+  LOW_DATA_MARK,
   PICTURE_CACHE,
   type PrecacheManifest,
   type RequestFacts,
   routeRequest,
+  SETTINGS_CACHE,
 } from './service_worker_routes';
 import { answerShell } from './shell_answer';
 
@@ -125,18 +127,30 @@ scope.addEventListener('message', (event) => {
 });
 
 // Pictures seen online stay for offline use: a bounded, expiring copy, never content JSON.
+const pictures = new StaleWhileRevalidate({
+  cacheName: PICTURE_CACHE,
+  plugins: [
+    // Cross-origin pictures answer opaquely (status 0); they are kept all the same.
+    new CacheableResponsePlugin({ statuses: [0, 200] }),
+    new ExpirationPlugin({
+      maxEntries: 60,
+      maxAgeSeconds: 30 * 24 * 3600,
+      purgeOnQuotaError: true,
+    }),
+  ],
+});
+
+const savingData = async (): Promise<boolean> =>
+  (await caches.match(LOW_DATA_MARK, { cacheName: SETTINGS_CACHE })) !== undefined;
+
 registerRoute(
   ({ request }) => isPicture(request, scope.location.origin, precached, onDemand),
-  new StaleWhileRevalidate({
-    cacheName: PICTURE_CACHE,
-    plugins: [
-      // Cross-origin pictures answer opaquely (status 0); they are kept all the same.
-      new CacheableResponsePlugin({ statuses: [0, 200] }),
-      new ExpirationPlugin({
-        maxEntries: 60,
-        maxAgeSeconds: 30 * 24 * 3600,
-        purgeOnQuotaError: true,
-      }),
-    ],
-  }),
+  async (options) => {
+    // Saving data, a kept picture costs nothing: no asking whether it changed.
+    if (await savingData()) {
+      const kept = await caches.match(options.request, { cacheName: PICTURE_CACHE });
+      if (kept) return kept;
+    }
+    return pictures.handle(options);
+  },
 );
