@@ -171,3 +171,40 @@ test('the further-entries page says what the app keeps, and empties its pictures
   ).toBeVisible();
   expect(pictures).toEqual([]);
 });
+
+test('saving data, the install stores what a start needs, and the app still starts offline', async ({
+  page,
+  context,
+}) => {
+  await savingData(context);
+  await page.goto('/');
+  await untilWorkerControls(page);
+  const stored = async () =>
+    page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.startsWith('korvanti-shell-'));
+      if (!name) return [];
+      return (await (await caches.open(name)).keys()).map(
+        (request) => new URL(request.url).pathname,
+      );
+    });
+  const atInstall = await stored();
+  expect(atInstall).toContain('/index.html');
+  expect(atInstall.some((path) => /^\/assets\/index-.+\.js$/.test(path))).toBe(true);
+  // None of the pages a resident has not opened yet.
+  expect(
+    atInstall.filter((path) => /\/assets\/(project_screen|all_news_screen)-/.test(path)),
+  ).toEqual([]);
+
+  // A page opened online is kept for the next start.
+  await page.goto('/news');
+  await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
+  await expect
+    .poll(async () => (await stored()).some((path) => /\/assets\/all_news_screen-/.test(path)))
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.goto('/news');
+  await expect(nav(page)).toBeVisible();
+  await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
+  await context.setOffline(false);
+});

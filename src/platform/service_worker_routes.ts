@@ -23,7 +23,7 @@ export const NETWORK_ONLY_PREFIXES: readonly string[] = [
 ];
 
 export type Route =
-  /** A file of the build: from the cache, the network only if it is missing. */
+  /** A file of the build: from the cache; fetched and stored if it is missing. */
   | 'precached'
   /** A rarely used file of the build: from the cache, else fetched once and kept. */
   | 'on-demand'
