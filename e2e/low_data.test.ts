@@ -89,13 +89,19 @@ test('"कम डाटा" on the further-entries page holds pictures back, and
   expect(await page.evaluate(() => localStorage.getItem('korvanti.low-data'))).toBe('on');
 
   const pictures = pictureRequests(page);
-  await page.reload();
+  await page.goto('/');
   await expect(nav(page)).toBeVisible();
-  await expect(tabPage(page, 'गृहपृष्ठ').getByRole('button', { name: /^तस्बिर हेर्नुहोस्/ })).toBeVisible();
+  await openDirectory(page);
+  await expect(
+    tabPage(page, 'नगरपालिका')
+      .getByRole('button', { name: /^तस्बिर हेर्नुहोस्: .+को फोटो$/ })
+      .first(),
+  ).toBeVisible();
   await nav(page).getByRole('button', { name: 'अन्य' }).click();
   await expect(toggle).toBeChecked();
   await page.waitForTimeout(1000);
-  expect(pictures).toEqual([]);
+  // Only what the phone kept from the first visit, answered by the worker's copy.
+  expect(pictures.filter((path) => path !== HEADER)).toEqual([]);
 
   await toggle.uncheck();
   await nav(page).getByRole('button', { name: 'नगरपालिका' }).click();
