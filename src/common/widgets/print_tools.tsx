@@ -4,7 +4,8 @@ import { printPage } from '#/platform/print';
 import { MaterialIcon } from './material_icons';
 import { PrintHeading } from './print_heading';
 import type { QrPanelProps } from './qr_code/qr_panel';
-import './print_tools.css';
+// They stand beside the share button, in its look.
+import './share_button.css';
 
 // The QR library comes only with the first code a resident asks for.
 const { Component: QrPanel } = lazyComponent<QrPanelProps>(() =>
@@ -41,7 +42,7 @@ export function usePrintTools({ title, path, opens, tone = 'bar' }: PrintablePag
     <>
       <button
         type="button"
-        className={`print-tools__button print-tools__button--${tone}`}
+        className={`share-button share-button--${tone}`}
         aria-label="छाप्नुहोस्"
         onClick={printPage}
       >
@@ -50,7 +51,7 @@ export function usePrintTools({ title, path, opens, tone = 'bar' }: PrintablePag
       <button
         ref={qrButton}
         type="button"
-        className={`print-tools__button print-tools__button--${tone}`}
+        className={`share-button share-button--${tone}`}
         aria-label="QR कोड"
         aria-pressed={qrShown}
         onClick={() => setQrShown((shown) => !shown)}
