@@ -350,7 +350,9 @@ export const screenStates: readonly ScreenState[] = [
     async open(page) {
       await openTab(page, 'अन्य');
       await expect(tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सूची' })).toBeVisible();
-      await expect(tabPage(page, 'अन्य').getByRole('switch')).toBeEnabled();
+      await expect(
+        tabPage(page, 'अन्य').getByRole('switch', { name: 'नयाँ सूचना आउँदा जानकारी दिनुहोस्' }),
+      ).toBeEnabled();
     },
   },
   {
