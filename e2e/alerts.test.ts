@@ -207,7 +207,7 @@ test('turned off, the check is unregistered; where the phone cannot, the switch 
   });
   await page.reload();
   await nav(page).getByRole('button', { name: 'अन्य' }).click();
-  await expect(further(page).getByRole('switch')).toHaveCount(0);
+  await expect(further(page).getByRole('switch', { name: SWITCH })).toHaveCount(0);
   await expect(
     further(page).getByText('यो फोनमा पृष्ठभूमि सूचना उपलब्ध छैन — एप खोल्दा नयाँ कुरा देखिन्छ'),
   ).toBeVisible();

@@ -102,6 +102,7 @@ describe('what the flavour names', () => {
       ]);
       expect(attributes).toEqual({
         'data-remembered-key': 'korvanti.header-picture',
+        'data-low-data-key': 'korvanti.low-data',
         'data-stands-for': standsFor,
         'data-srcset': copies
           .map((copy, i) => `/app/${copy.fileName} ${[360, 540, 720][i]}w`)
@@ -118,7 +119,10 @@ describe('what the flavour names', () => {
 
   it('draws a flavour without a shipped copy with the remembered picture alone', () => {
     const { attributes, copies } = bootPicture(FLAVOURS, 'butwal', '/api', '/');
-    expect(attributes).toEqual({ 'data-remembered-key': 'butwal.header-picture' });
+    expect(attributes).toEqual({
+      'data-remembered-key': 'butwal.header-picture',
+      'data-low-data-key': 'butwal.low-data',
+    });
     expect(copies).toEqual([]);
   });
 

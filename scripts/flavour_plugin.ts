@@ -140,6 +140,8 @@ export function bootPicture(
       : [];
   const attributes: Record<string, string> = {
     'data-remembered-key': `${flavour}.header-picture`,
+    // The resident's "कम डाटा": the shell then fetches no picture either.
+    'data-low-data-key': `${flavour}.low-data`,
   };
   const widest = copies.at(-1);
   if (origin && widest) {

@@ -23,6 +23,7 @@ import { showAppBadge } from './platform/app_badge';
 import { connectivity } from './platform/connectivity';
 import { followForeground } from './platform/foreground_refresh';
 import { followInputModality } from './platform/input_modality';
+import { followLowDataInWorker } from './platform/low_data';
 import { registerServiceWorker, removeForeignServiceWorkers } from './platform/service_worker';
 import { moduleWorkerLauncher, setRefreshLauncher } from './platform/worker_runner';
 import { AddressedPageStack } from './shell/address/addressed_page_stack';
@@ -30,6 +31,7 @@ import { Shell } from './shell/shell';
 import { startRefreshWorker } from './workers/start_refresh_worker';
 import './common/theme/fonts';
 import './common/theme/theme.css';
+import './common/theme/print.css';
 import './app.css';
 
 /** The start-up sequence; each step waits for the one before. */
@@ -70,6 +72,7 @@ export function App() {
   }, []);
   useEffect(() => connectivity.follow(), []);
   useEffect(() => followInputModality(), []);
+  useEffect(() => followLowDataInWorker(), []);
   // Back online: what is open asks for its content again, once.
   useEffect(() => connectivity.onReconnect(refreshOpenContent), []);
   // Back in view after a while, and now and then in view: the same, with no indicator.

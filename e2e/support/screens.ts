@@ -178,12 +178,20 @@ async function newNewsMarked(page: Page): Promise<void> {
 const failedParts = (page: Page, label: string) =>
   tabPage(page, label).getByRole('status').filter({ hasText: 'जानकारी ल्याउन सकिएन' });
 
+/** Low-data mode, as the resident turns it on: pictures wait for a tap. */
+const withLowData = (open: (page: Page) => Promise<void>) => async (page: Page) => {
+  await page.addInitScript(() => localStorage.setItem('korvanti.low-data', 'on'));
+  await open(page);
+  await expect(page.getByRole('button', { name: /^तस्बिर हेर्नुहोस्/ }).first()).toBeVisible();
+};
+
 const dialogOpen = (page: Page) => expect(page.getByRole('dialog')).toBeVisible();
 const menuOpen = (page: Page) => expect(page.getByRole('menu')).toBeVisible();
 
 /** Every screen and state of the app, each reached from a fresh start. */
 export const screenStates: readonly ScreenState[] = [
   { name: 'home', open: home },
+  { name: 'home, low data', open: withLowData(home) },
   {
     name: 'news',
     async open(page) {
@@ -223,6 +231,14 @@ export const screenStates: readonly ScreenState[] = [
   { name: 'decisions', open: (page) => pushFromHome(page, 'निर्णयहरू') },
   { name: 'policies', open: (page) => pushFromHome(page, /^न[िी]तिहर[ुू]$/) },
   { name: 'taxes', open: (page) => pushFromHome(page, /^कर तथा अन्य/) },
+  {
+    name: 'taxes, low data, document sizes',
+    async open(page) {
+      await page.addInitScript(() => localStorage.setItem('korvanti.low-data', 'on'));
+      await pushFromHome(page, /^कर तथा अन्य/);
+      await expect(topPage(page).locator('.tax-list-tile__size').first()).toBeVisible();
+    },
+  },
   { name: 'municipality, introduction', open: municipality },
   {
     name: 'municipality, introduction not fetched',
@@ -241,6 +257,8 @@ export const screenStates: readonly ScreenState[] = [
       }),
   },
   { name: 'municipality, members and staff', open: directory },
+  { name: 'municipality, introduction, low data', open: withLowData(municipality) },
+  { name: 'municipality, members and staff, low data', open: withLowData(directory) },
   {
     name: 'municipality, person dialog',
     async open(page) {
@@ -268,6 +286,15 @@ export const screenStates: readonly ScreenState[] = [
       await serviceList(page);
       await topPage(page).getByRole('button', { name: 'सम्पूर्ण जानकारी' }).first().click();
       await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'services, details, QR code',
+    async open(page) {
+      await serviceList(page);
+      await topPage(page).getByRole('button', { name: 'सम्पूर्ण जानकारी' }).first().click();
+      await topPage(page).getByRole('button', { name: 'QR कोड' }).click();
+      await expect(topPage(page).getByRole('region', { name: 'QR कोड' })).toBeVisible();
     },
   },
   { name: 'services, filter page', open: serviceFilter },
@@ -323,7 +350,9 @@ export const screenStates: readonly ScreenState[] = [
     async open(page) {
       await openTab(page, 'अन्य');
       await expect(tabPage(page, 'अन्य').getByRole('button', { name: 'सम्पर्क सूची' })).toBeVisible();
-      await expect(tabPage(page, 'अन्य').getByRole('switch')).toBeEnabled();
+      await expect(
+        tabPage(page, 'अन्य').getByRole('switch', { name: 'नयाँ सूचना आउँदा जानकारी दिनुहोस्' }),
+      ).toBeEnabled();
     },
   },
   {

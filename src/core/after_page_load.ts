@@ -1,3 +1,5 @@
+import { lowData } from '#/platform/low_data';
+
 let loaded: Promise<void> | undefined;
 
 // A phone that is never idle still gets the work done.
@@ -25,7 +27,16 @@ function whenLoaded(): Promise<void> {
  * main thread is idle: code fetched ahead of need then never shares a slow link with the first
  * screen.
  */
-export function afterPageLoad(): Promise<void> {
+function afterPageLoad(): Promise<void> {
   loaded ??= whenLoaded().then(whenIdle);
   return loaded;
+}
+
+/**
+ * Fetches code (or anything else) ahead of need once the page has loaded; never in low-data
+ * mode, where what is not asked for is not fetched.
+ */
+export function prefetchAfterPageLoad(fetchAhead: () => unknown): void {
+  if (lowData.active()) return;
+  void afterPageLoad().then(fetchAhead);
 }

@@ -53,9 +53,14 @@ const kindOfType = (type: string): string | undefined =>
  * can make a saved file run as a program or open as a page.
  */
 export function documentFileName(title: string, url: string, mediaType = ''): string {
-  const extension = extensionOfAddress(url);
-  const kind = DOCUMENT_KINDS.has(extension) ? extension : (kindOfType(mediaType) ?? UNKNOWN_KIND);
+  const kind = documentKind(url, mediaType);
   return `${cleanBase(title, MAX_NAME_BYTES - kind.length - 1)}.${kind}`;
+}
+
+/** The kind a document is saved as ("pdf", "csv"…), "bin" for one the app does not know. */
+export function documentKind(url: string, mediaType = ''): string {
+  const extension = extensionOfAddress(url);
+  return DOCUMENT_KINDS.has(extension) ? extension : (kindOfType(mediaType) ?? UNKNOWN_KIND);
 }
 
 /**

@@ -7,10 +7,12 @@ import {
 } from './foreground_refresh';
 
 /** A page whose clock, visibility and timers the test moves by hand. */
-function fakePage(saveData = false) {
+function fakePage(saveDataAtFirst = false) {
   let time = 0;
   let visible = true;
+  let saveData = saveDataAtFirst;
   const listeners = new Set<() => void>();
+  const saveDataListeners = new Set<() => void>();
   const timers = new Set<{ ms: number; next: number; run: () => void }>();
   const page: PageSignals = {
     visible: () => visible,
@@ -19,6 +21,10 @@ function fakePage(saveData = false) {
       return () => listeners.delete(listener);
     },
     saveData: () => saveData,
+    onSaveDataChange(listener) {
+      saveDataListeners.add(listener);
+      return () => saveDataListeners.delete(listener);
+    },
     now: () => time,
     every(ms, run) {
       const timer = { ms, next: time + ms, run };
@@ -42,6 +48,10 @@ function fakePage(saveData = false) {
     show(shown: boolean) {
       visible = shown;
       for (const listener of [...listeners]) listener();
+    },
+    saveData(on: boolean) {
+      saveData = on;
+      for (const listener of [...saveDataListeners]) listener();
     },
     timers: () => timers.size,
   };
@@ -93,6 +103,19 @@ describe('followForeground', () => {
     fake.pass(AWAY_BEFORE_REFRESH_MS);
     fake.show(true);
     expect(refreshes).toBe(1);
+  });
+
+  it('stops and starts the pace at once when the resident turns low-data mode on and off', () => {
+    const fake = fakePage();
+    let refreshes = 0;
+    followForeground(() => refreshes++, fake.page);
+    fake.pass(REFRESH_IN_VIEW_EVERY_MS - MINUTE);
+    fake.saveData(true);
+    fake.pass(REFRESH_IN_VIEW_EVERY_MS * 3);
+    expect([refreshes, fake.timers()]).toEqual([0, 0]);
+    fake.saveData(false);
+    fake.pass(REFRESH_IN_VIEW_EVERY_MS);
+    expect([refreshes, fake.timers()]).toEqual([1, 1]);
   });
 
   it('counts the time away from the first hidden report, however many follow', () => {

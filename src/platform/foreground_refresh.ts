@@ -1,8 +1,9 @@
 /**
  * When content is asked for again without the resident pulling: on the return to the
  * foreground after a while away, and at a steady pace while the app stays in view. A phone
- * that asks to save data keeps only the return.
+ * that asks to save data, or a resident who chose "कम डाटा", keeps only the return.
  */
+import { lowData } from './low_data';
 
 /** Away at least this long, the return asks for fresh content. */
 export const AWAY_BEFORE_REFRESH_MS = 5 * 60_000;
@@ -14,6 +15,8 @@ export interface PageSignals {
   visible(): boolean;
   onVisibilityChange(listener: () => void): () => void;
   saveData(): boolean;
+  /** Tells when the wish to save data changes, so the timer stops or starts at once. */
+  onSaveDataChange?(listener: () => void): () => void;
   now(): number;
   every(ms: number, run: () => void): () => void;
 }
@@ -25,8 +28,8 @@ export function browserPage(): PageSignals {
       document.addEventListener('visibilitychange', listener);
       return () => document.removeEventListener('visibilitychange', listener);
     },
-    saveData: () =>
-      (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true,
+    saveData: () => lowData.active(),
+    onSaveDataChange: (listener) => lowData.subscribe(listener),
     now: () => Date.now(),
     every(ms, run) {
       const timer = setInterval(run, ms);
@@ -59,10 +62,14 @@ export function followForeground(
     startTimer();
   };
   const stopListening = page.onVisibilityChange(onChange);
+  const stopFollowingSaveData = page.onSaveDataChange?.(() => {
+    if (page.visible()) startTimer();
+  });
   if (page.visible()) startTimer();
   else hiddenSince = page.now();
   return () => {
     stopListening();
+    stopFollowingSaveData?.();
     stopTimer?.();
   };
 }

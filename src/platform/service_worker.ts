@@ -5,7 +5,9 @@
  */
 import { log } from '#/core/log';
 import { removeForeignWorkers } from './foreign_service_workers';
+import { lowData } from './low_data';
 import { isQuotaError, NO_SPACE_MESSAGE, offlineCopySpace } from './offline_copy_space';
+import { markLowDataForWorker } from './picture_cache';
 
 type Listener = () => void;
 
@@ -68,6 +70,8 @@ export function registerServiceWorker(): void {
     const { Workbox } = await import('workbox-window');
     // A foreign registration of the same scope would make ours an update of it.
     await foreignWorkersGone;
+    // Saving data, the install stores only what a start needs: it reads the mark first.
+    await markLowDataForWorker(lowData.active());
     const workbox = new Workbox(`${base}sw.js`, { scope: base });
     workbox.addEventListener('installed', () => offlineCopySpace.reportStored());
     workbox.addEventListener('redundant', copyAbsent);

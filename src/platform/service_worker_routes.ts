@@ -23,7 +23,7 @@ export const NETWORK_ONLY_PREFIXES: readonly string[] = [
 ];
 
 export type Route =
-  /** A file of the build: from the cache, the network only if it is missing. */
+  /** A file of the build: from the cache; fetched and stored if it is missing. */
   | 'precached'
   /** A rarely used file of the build: from the cache, else fetched once and kept. */
   | 'on-demand'
@@ -66,6 +66,14 @@ function hasExtension(path: string): boolean {
 
 /** The run-time copy of network pictures, apart from the build's own files. */
 export const PICTURE_CACHE = 'korvanti-pictures';
+
+/**
+ * Where the pages mark low-data mode for the worker (a worker reads no localStorage): an entry
+ * under this address in this cache while the app saves data. A kept picture is then answered
+ * from the copy alone, without asking the network whether it changed.
+ */
+export const SETTINGS_CACHE = 'korvanti-settings';
+export const LOW_DATA_MARK = '/__korvanti/low-data';
 
 /** A picture from the network that is not one of the build's files. */
 export function isPicture(

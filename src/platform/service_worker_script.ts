@@ -9,10 +9,12 @@ import { registerRoute } from 'workbox-routing';
 import { StaleWhileRevalidate } from 'workbox-strategies';
 import {
   isPicture,
+  LOW_DATA_MARK,
   PICTURE_CACHE,
   type PrecacheManifest,
   type RequestFacts,
   routeRequest,
+  SETTINGS_CACHE,
 } from './service_worker_routes';
 import { answerShell } from './shell_answer';
 
@@ -55,11 +57,30 @@ async function tellPages(type: string): Promise<void> {
   for (const page of pages) page.postMessage({ type });
 }
 
+const savingData = async (): Promise<boolean> =>
+  (await caches.match(LOW_DATA_MARK, { cacheName: SETTINGS_CACHE })) !== undefined;
+
+/**
+ * What a start needs: the page and the files it names itself (the entry's scripts and style
+ * sheets). Saving data, only these are stored at install; the rest as each is first used.
+ */
+async function startFiles(): Promise<readonly string[]> {
+  const page = await fetch(new Request(shellUrl, { cache: 'reload' }));
+  if (!page.ok) throw new Error(`The app's page answered ${page.status}`);
+  const named = new Set(
+    [...(await page.text()).matchAll(/\b(?:src|href)="([^"]+)"/g)].map(
+      ([, address]) => new URL(address ?? '', scope.location.href).pathname,
+    ),
+  );
+  return [shellUrl, ...manifest.urls.filter((url) => url !== shellUrl && named.has(url))];
+}
+
 async function precacheAll(): Promise<void> {
   try {
     const cache = await caches.open(cacheName);
+    const urls = (await savingData()) ? await startFiles() : manifest.urls;
     // Bypass the HTTP cache so one build's files are stored together.
-    await cache.addAll(manifest.urls.map((url) => new Request(url, { cache: 'reload' })));
+    await cache.addAll(urls.map((url) => new Request(url, { cache: 'reload' })));
   } catch (error) {
     if (error instanceof DOMException && error.name === 'QuotaExceededError') {
       // A copy in part is no offline start; the room goes back to the phone.
@@ -77,12 +98,8 @@ async function removeOldCaches(): Promise<void> {
   await Promise.all(old.map((name) => caches.delete(name)));
 }
 
-async function cacheFirst(request: Request): Promise<Response> {
-  const cached = await caches.match(request, { cacheName });
-  return cached ?? fetch(request);
-}
-
-// Kept in this build's cache, so a new version drops it with the rest.
+// Kept in this build's cache, so a new version drops it with the rest. A file of the build
+// that the install did not store (saving data, or a file few need) is stored when first used.
 async function cacheOnUse(request: Request): Promise<Response> {
   const cache = await caches.open(cacheName);
   const cached = await cache.match(request);
@@ -107,8 +124,7 @@ scope.addEventListener('activate', (event) =>
 
 scope.addEventListener('fetch', (event) => {
   const route = routeRequest(event.request, scope.location.origin, precached, onDemand);
-  if (route === 'precached') event.respondWith(cacheFirst(event.request));
-  else if (route === 'on-demand') event.respondWith(cacheOnUse(event.request));
+  if (route === 'precached' || route === 'on-demand') event.respondWith(cacheOnUse(event.request));
   else if (route === 'shell') event.respondWith(shell(event.request));
 });
 
@@ -125,18 +141,27 @@ scope.addEventListener('message', (event) => {
 });
 
 // Pictures seen online stay for offline use: a bounded, expiring copy, never content JSON.
+const pictures = new StaleWhileRevalidate({
+  cacheName: PICTURE_CACHE,
+  plugins: [
+    // Cross-origin pictures answer opaquely (status 0); they are kept all the same.
+    new CacheableResponsePlugin({ statuses: [0, 200] }),
+    new ExpirationPlugin({
+      maxEntries: 60,
+      maxAgeSeconds: 30 * 24 * 3600,
+      purgeOnQuotaError: true,
+    }),
+  ],
+});
+
 registerRoute(
   ({ request }) => isPicture(request, scope.location.origin, precached, onDemand),
-  new StaleWhileRevalidate({
-    cacheName: PICTURE_CACHE,
-    plugins: [
-      // Cross-origin pictures answer opaquely (status 0); they are kept all the same.
-      new CacheableResponsePlugin({ statuses: [0, 200] }),
-      new ExpirationPlugin({
-        maxEntries: 60,
-        maxAgeSeconds: 30 * 24 * 3600,
-        purgeOnQuotaError: true,
-      }),
-    ],
-  }),
+  async (options) => {
+    // Saving data, a kept picture costs nothing: no asking whether it changed.
+    if (await savingData()) {
+      const kept = await caches.match(options.request, { cacheName: PICTURE_CACHE });
+      if (kept) return kept;
+    }
+    return pictures.handle(options);
+  },
 );

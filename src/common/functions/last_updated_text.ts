@@ -25,3 +25,13 @@ export function howOldText(storedAt: number, now: number): string {
 
 export const lastUpdatedText = (storedAt: number, now: number): string =>
   `अन्तिम अद्यावधिक: ${howOldText(storedAt, now)}`;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The same line with the date and time themselves, for a sheet read long after it was printed. */
+export function lastUpdatedDateText(storedAt: number): string {
+  const at = new Date(storedAt);
+  const date = new NepaliDate(at).format('MMMM D, YYYY', 'np');
+  const time = englishToNepaliNumber(`${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`);
+  return `अन्तिम अद्यावधिक: ${date}, ${time}`;
+}

@@ -32,6 +32,7 @@ describe('parseDeepLink', () => {
     ['/forms/7', '', { kind: 'form', id: 7 }],
     ['/news', '', { kind: 'news' }],
     ['/map/', '', { kind: 'map' }],
+    ['/contacts', '', { kind: 'contacts' }],
     ['/services', '', { kind: 'tab', tab: 'services' }],
     ['/documents/taxes/2081-82', '', { kind: 'documents', document: 'taxes', year: '2081-82' }],
     ['/documents/policies', '', { kind: 'documents', document: 'policies' }],
@@ -57,6 +58,7 @@ describe('parseDeepLink', () => {
     '/documents/taxes/2081',
     '/projects/javascript:alert(1)',
     '/news/1',
+    '/contacts/1',
     '//evil.example/x',
   ])('%s names no page', (path) => {
     expect(parseDeepLink(path)).toBeUndefined();

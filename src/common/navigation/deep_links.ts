@@ -25,6 +25,7 @@ export const deepLinks = {
   form: (id: number) => `/forms/${id}`,
   news: () => '/news',
   map: () => '/map',
+  contacts: () => '/contacts',
   documents: (kind: DocumentKind, year?: string) =>
     year ? `/documents/${kind}/${part(yearInAddress(year))}` : `/documents/${kind}`,
   projects: (year: string, filter: ProjectsFilter = {}) => {
@@ -50,6 +51,7 @@ export type DeepLink =
   | { readonly kind: 'form'; readonly id: number }
   | { readonly kind: 'news' }
   | { readonly kind: 'map' }
+  | { readonly kind: 'contacts' }
   | { readonly kind: 'documents'; readonly document: DocumentKind; readonly year?: string }
   | {
       readonly kind: 'projects';
@@ -113,6 +115,7 @@ export function parseDeepLink(pathname: string, search = ''): DeepLink | undefin
   if (second !== undefined) return undefined;
   if (first === 'news') return { kind: 'news' };
   if (first === 'map') return { kind: 'map' };
+  if (first === 'contacts') return { kind: 'contacts' };
   if (first !== undefined && TABS.includes(first)) {
     return { kind: 'tab', tab: first as 'municipality' | 'services' | 'other' };
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const KEY = 'korvanti.header-picture';
+const LOW_DATA_KEY = 'korvanti.low-data';
 const STANDS_FOR = 'http://localhost:3000/files/background.png';
 const SHIPPED = {
   'data-stands-for': STANDS_FOR,
@@ -15,6 +16,7 @@ async function page(attributes: Record<string, string>) {
   const picture = document.createElement('img');
   picture.className = 'boot-shell__picture';
   picture.setAttribute('data-remembered-key', KEY);
+  picture.setAttribute('data-low-data-key', LOW_DATA_KEY);
   for (const [name, value] of Object.entries(attributes)) picture.setAttribute(name, value);
   document.body.replaceChildren(picture);
   return { picture, unit: await import('./boot_picture') };
@@ -83,8 +85,11 @@ describe('the boot shell picture', () => {
     });
   });
 
-  it('fetches nothing when the phone saves data, and shows a picture already stored', async () => {
-    vi.stubGlobal('navigator', { connection: { saveData: true } });
+  it.each([
+    ['the phone saves data', () => vi.stubGlobal('navigator', { connection: { saveData: true } })],
+    ['the resident chose low data', () => localStorage.setItem(LOW_DATA_KEY, 'on')],
+  ])('fetches nothing when %s, and shows a picture already stored', async (_, saveData) => {
+    saveData();
     const stored = new Set<string>();
     vi.stubGlobal('caches', { match: async (url: string) => (stored.has(url) ? {} : undefined) });
 

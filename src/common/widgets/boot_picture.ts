@@ -18,8 +18,8 @@ export interface PictureSource {
 /**
  * Chooses and sets the shell's picture. Run as the page's own script file, right after the
  * shell (the page allows no inline script), before its first paint; the build writes this
- * function's text out, so it reads nothing but its page. When the phone asks to save data it
- * fetches nothing: only a picture already stored shows.
+ * function's text out, so it reads nothing but its page. When the phone asks to save data, or
+ * the resident chose "कम डाटा", it fetches nothing: only a picture already stored shows.
  */
 export function drawBootPicture(): void {
   const picture = document.querySelector<HTMLImageElement>('img.boot-shell__picture');
@@ -35,8 +35,10 @@ export function drawBootPicture(): void {
     }
   };
   let remembered: string | undefined;
+  let lowDataChosen = false;
   try {
     remembered = address(localStorage.getItem(data.rememberedKey ?? ''));
+    lowDataChosen = localStorage.getItem(data.lowDataKey ?? '') === 'on';
   } catch {
     // No storage: the shipped copy.
   }
@@ -47,7 +49,7 @@ export function drawBootPicture(): void {
     .map((candidate) => candidate.trim().split(' ')[0] ?? '')
     .filter((candidate) => candidate.length > 0);
   const connection = (navigator as { connection?: { saveData?: boolean } }).connection;
-  if (connection?.saveData) {
+  if (connection?.saveData || lowDataChosen) {
     if (typeof caches === 'undefined') return;
     const stored = async () => {
       for (const candidate of other === undefined ? shipped : [other]) {

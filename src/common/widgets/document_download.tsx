@@ -1,5 +1,8 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { documentSizeText } from '#/common/functions/byte_size_text';
 import { log } from '#/core/log';
+import { useLowData } from '#/core/react/use_low_data';
+import { documentFacts } from '#/platform/document_size';
 import { saveDocument } from '#/platform/file_saver';
 import { ShortNotice, useShortNotice } from './short_notice';
 
@@ -22,4 +25,24 @@ export function useDocumentDownload(): {
     [show],
   );
   return { download, notice: <ShortNotice text={text} /> };
+}
+
+/**
+ * "PDF, २.३ MB" for the document at `url`, in low-data mode, where a resident weighs a
+ * download before making it; undefined elsewhere and while the server has not said.
+ */
+export function useDocumentSize(url: string): string | undefined {
+  const lowData = useLowData();
+  const [size, setSize] = useState<{ url: string; text: string } | undefined>(undefined);
+  useEffect(() => {
+    if (!lowData) return;
+    let live = true;
+    void documentFacts(url).then((facts) => {
+      if (live && facts) setSize({ url, text: documentSizeText(facts) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [lowData, url]);
+  return lowData && size?.url === url ? size.text : undefined;
 }

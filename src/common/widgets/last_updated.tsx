@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { lastUpdatedText } from '#/common/functions/last_updated_text';
+import { lastUpdatedDateText, lastUpdatedText } from '#/common/functions/last_updated_text';
 import { provenanceOf } from '#/core/content_provenance';
 import './last_updated.css';
 
@@ -34,5 +34,11 @@ export function LastUpdated({ content }: { content: unknown }) {
     return () => window.clearInterval(timer);
   }, [storedAt]);
   if (storedAt === undefined) return null;
-  return <p className="last-updated">{lastUpdatedText(storedAt, Math.max(now, storedAt))}</p>;
+  // Paper keeps the date itself (print styles show it in place of the age), since "५ मिनेट
+  // अघि" means nothing a week later on a notice board.
+  return (
+    <p className="last-updated" data-printed={lastUpdatedDateText(storedAt)}>
+      {lastUpdatedText(storedAt, Math.max(now, storedAt))}
+    </p>
+  );
 }

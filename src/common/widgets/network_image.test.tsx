@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PageShown } from '#/common/navigation/page_shown';
+import { lowData } from '#/platform/low_data';
 import { NetworkImage } from './network_image';
 
 const PHOTO = 'http://127.0.0.1:1/photo.jpg';
@@ -27,5 +28,39 @@ describe('NetworkImage', () => {
     // Hidden again (another tab chosen): the picture stays, nothing is fetched twice.
     rerender(photoIn(false));
     expect(image()?.getAttribute('src')).toBe(PHOTO);
+  });
+
+  describe('in low-data mode', () => {
+    afterEach(() => {
+      lowData.choose(false);
+      Reflect.deleteProperty(globalThis, 'caches');
+    });
+
+    it('fetches nothing until its placeholder is tapped', () => {
+      lowData.choose(true);
+      const { container } = render(photoIn(true));
+      expect(container.querySelector('img')).toBeNull();
+      const placeholder = screen.getByRole('button', { name: 'तस्बिर हेर्नुहोस्: रामको फोटो' });
+      expect(placeholder.textContent).toBe('तस्बिर हेर्नुहोस्');
+      fireEvent.click(placeholder);
+      expect(container.querySelector('img')?.getAttribute('src')).toBe(PHOTO);
+    });
+
+    it('shows a picture the phone keeps a copy of', async () => {
+      const other = 'http://127.0.0.1:1/kept.jpg';
+      Object.defineProperty(globalThis, 'caches', {
+        configurable: true,
+        value: { match: async (url: string) => (url === other ? new Response('') : undefined) },
+      });
+      lowData.choose(true);
+      const { container } = render(
+        <PageShown shown>
+          <NetworkImage src={other} alt="" />
+        </PageShown>,
+      );
+      await act(async () => {});
+      expect(container.querySelector('img')?.getAttribute('src')).toBe(other);
+      expect(screen.queryByRole('button')).toBeNull();
+    });
   });
 });

@@ -13,6 +13,7 @@ import {
   type CustomItemComponentProps,
   Virtualizer,
 } from 'virtua';
+import { usePrinting } from '#/core/react/use_printing';
 import './windowed_list.css';
 
 /** What the list element and its rows need of the list they belong to. */
@@ -72,6 +73,7 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const top = useRef<HTMLDivElement>(null);
   const [startMargin, setStartMargin] = useState(0);
+  const printing = usePrinting();
   useLayoutEffect(() => {
     const scroll = scrollRef.current;
     const list = top.current;
@@ -84,6 +86,17 @@ export function WindowedList<T>({
     () => ({ className, label, total: items.length }),
     [className, label, items.length],
   );
+  // Paper has no screen to window: the sheet gets every row.
+  if (printing) {
+    return (
+      <ul className={`windowed-list ${className}`} aria-label={label}>
+        {items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are drawn in list order, once
+          <li key={i}>{children(item, i)}</li>
+        ))}
+      </ul>
+    );
+  }
   return (
     <FrameContext value={frame}>
       <div ref={top}>

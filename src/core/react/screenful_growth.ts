@@ -1,4 +1,5 @@
 import { type RefCallback, useCallback, useState } from 'react';
+import { usePrinting } from './use_printing';
 
 /** Rows of a list drawn at a time: a phone's screen holds about eight, so a few screenfuls. */
 export const ROWS_PER_SCREENFUL = 24;
@@ -16,11 +17,13 @@ export interface ScreenfulGrowth {
 /**
  * Draws a long list a screenful at a time: `step` items at first, and `step` more whenever the
  * resident scrolls (or moves the focus) halfway into the last screenful drawn. The page then
- * holds what was looked at, not a whole list a server sent.
+ * holds what was looked at, not a whole list a server sent; a print takes it whole.
  */
 export function useScreenfulGrowth(total: number, step: number): ScreenfulGrowth {
   const [count, setCount] = useState(step);
-  const shown = Math.min(count, total);
+  // A printed sheet holds the whole list.
+  const printing = usePrinting();
+  const shown = printing ? total : Math.min(count, total);
   const trigger = shown < total ? Math.max(0, shown - Math.ceil(step / 2)) : -1;
   const watch = useCallback(
     (element: Element | null) => {

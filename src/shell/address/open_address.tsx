@@ -5,6 +5,7 @@ import type { Result } from '#/core/result';
 import type { ServiceLocator } from '#/core/service_locator';
 import { NoParams } from '#/core/usecases/usecase';
 import { GetAllBudgetsUsecase, ProjectsOfYearPage } from '#/feature/budget';
+import { ContactsPage } from '#/feature/contacts';
 import {
   DecisionsPage,
   GetAllDecisionsUsecase,
@@ -65,6 +66,9 @@ export async function openAddress(
       return;
     case 'map':
       opening.push(<MapsScreen />, deepLinks.map());
+      return;
+    case 'contacts':
+      opening.push(<ContactsPage />, deepLinks.contacts());
       return;
     case 'service': {
       const group = answered(await sl.get(GetAllServicesUsecase).call(new NoParams()));

@@ -4,10 +4,11 @@ import { usePageAddress } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
-import { useDocumentDownload } from '#/common/widgets/document_download';
+import { useDocumentDownload, useDocumentSize } from '#/common/widgets/document_download';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
 import { LastUpdated } from '#/common/widgets/last_updated';
+import { usePrintTools } from '#/common/widgets/print_tools';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { ShareButton } from '#/common/widgets/share_button';
@@ -176,6 +177,12 @@ export function ProjectScreen({
       subCategory: inForce.selectedSubCategpry,
     });
   usePageAddress(ownPath);
+  const filterText = [inForce.selectedWard, inForce.selectedCategory, inForce.selectedSubCategpry]
+    .filter((part) => part !== null && part !== undefined && part !== '')
+    .join(', ');
+  const printTitle = filterText === '' ? shareTitle : `${shareTitle} (${filterText})`;
+  const print = usePrintTools({ title: printTitle, path: ownPath, opens: printTitle });
+  const sheetSize = useDocumentSize(shownBudget?.fileCsv ?? '');
 
   return (
     <>
@@ -194,6 +201,7 @@ export function ProjectScreen({
               showBackButton
               actions={
                 <>
+                  {print.buttons}
                   {ownPath && (
                     <ShareButton
                       title={shareTitle}
@@ -224,6 +232,7 @@ export function ProjectScreen({
         >
           {bodyDrawn && (
             <div className="project-screen__body">
+              {print.sheet}
               <LastUpdated
                 content={projectState instanceof ProjectSuccess ? projectState.projects : undefined}
               />
@@ -242,10 +251,17 @@ export function ProjectScreen({
                         label="आर्थिक वर्ष"
                       />
                     </div>
+                    {sheetSize !== undefined && (
+                      <span className="project-screen__sheet-size">{sheetSize}</span>
+                    )}
                     <button
                       type="button"
                       className="project-screen__download"
-                      aria-label="बजेट डाउनलोड गर्नुहोस्"
+                      aria-label={
+                        sheetSize === undefined
+                          ? 'बजेट डाउनलोड गर्नुहोस्'
+                          : `बजेट डाउनलोड गर्नुहोस् (${sheetSize})`
+                      }
                       onClick={() => downloadSheet(budgetState.budgetGroup)}
                     >
                       <AssetIcon

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { usePrintTools } from '#/common/widgets/print_tools';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { TabPages, useTabs } from '#/common/widgets/tabs';
 import { useBloc } from '#/core/bloc/react';
@@ -24,6 +26,11 @@ export function ContactsScreen() {
   }, [staffContactBloc, emergencyContactBloc]);
   const tabs = useTabs(TAB_LABELS);
   const screenHeight = getHeight(useScreenSize());
+  const print = usePrintTools({
+    title: 'सम्पर्क सूची',
+    path: deepLinks.contacts(),
+    opens: 'सम्पर्क सूची: जनप्रतिनिधि, कर्मचारी र आकस्मिक सम्पर्क',
+  });
   return (
     <Scaffold
       onRefresh={async () => {
@@ -41,10 +48,12 @@ export function ContactsScreen() {
           titleStyle={{ fontSize: 'calc(16 * var(--sp))', fontWeight: 700 }}
           height={0.13 * screenHeight}
           showBackButton
+          actions={print.buttons}
           tabs={tabs}
         />
       }
     >
+      {print.sheet}
       <TabPages tabs={tabs}>
         <StaffContactsList />
         <EmergencyContactList />

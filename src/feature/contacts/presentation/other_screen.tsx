@@ -1,3 +1,4 @@
+import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
@@ -5,6 +6,7 @@ import { Scaffold } from '#/common/widgets/scaffold';
 import { getHeight } from '#/core/extensions/screen_size';
 import { ContactsPage } from './contacts_page';
 import { AlertsSwitch } from './widgets/alerts_switch';
+import { LowDataSettings } from './widgets/low_data_settings';
 import { RoundedContainer } from './widgets/rounded_container';
 import './other_screen.css';
 
@@ -12,7 +14,7 @@ import './other_screen.css';
 export function OtherScreen({ openMap }: { openMap: () => void }) {
   const { push } = usePageStack();
   const screenHeight = getHeight(useScreenSize());
-  const openContacts = () => push(<ContactsPage />);
+  const openContacts = () => push(<ContactsPage />, deepLinks.contacts());
   return (
     <Scaffold
       label="अन्य"
@@ -28,6 +30,7 @@ export function OtherScreen({ openMap }: { openMap: () => void }) {
         <RoundedContainer title="सम्पर्क सूची" onTap={openContacts} />
         <RoundedContainer title="नक्शा" onTap={openMap} />
         <AlertsSwitch />
+        <LowDataSettings />
       </div>
     </Scaffold>
   );

@@ -3,6 +3,7 @@ import { type DocumentKind, deepLinks } from '#/common/navigation/deep_links';
 import { usePageAddress } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FilterDropdownWidget } from '#/common/widgets/filter_dropdown_widget';
+import { usePrintTools } from '#/common/widgets/print_tools';
 import { ShareButton } from '#/common/widgets/share_button';
 import { getWidth } from '#/core/extensions/screen_size';
 import { fiscalYearLabel } from '#/utils/fiscal_year_label';
@@ -74,23 +75,31 @@ export function FiscalYearDropdown({ choice, share }: FiscalYearDropdownProps) {
   const screenWidth = getWidth(useScreenSize());
   const path = deepLinks.documents(share.kind, choice.year);
   usePageAddress(path);
+  const title = `${share.title}, ${choice.selectedYear ?? ''}`;
+  const print = usePrintTools({ title, path, opens: title, tone: 'page' });
   return (
-    <div className="fiscal-year-choice__row">
-      <div className="fiscal-year-choice" style={{ width: 0.5 * screenWidth }}>
-        <FilterDropdownWidget
-          key={choice.generation}
-          items={choice.labels}
-          initialValue={choice.selectedYear}
-          onChanged={choice.choose}
-          label="आर्थिक वर्ष"
-        />
+    <>
+      {print.sheet}
+      <div className="fiscal-year-choice__row">
+        <div className="fiscal-year-choice" style={{ width: 0.5 * screenWidth }}>
+          <FilterDropdownWidget
+            key={choice.generation}
+            items={choice.labels}
+            initialValue={choice.selectedYear}
+            onChanged={choice.choose}
+            label="आर्थिक वर्ष"
+          />
+        </div>
+        <span className="fiscal-year-choice__actions">
+          {print.buttons}
+          <ShareButton
+            tone="page"
+            title={title}
+            text={`${share.title}: ${choice.selectedYear ?? ''}`}
+            path={path}
+          />
+        </span>
       </div>
-      <ShareButton
-        tone="page"
-        title={`${share.title}, ${choice.selectedYear ?? ''}`}
-        text={`${share.title}: ${choice.selectedYear ?? ''}`}
-        path={path}
-      />
-    </div>
+    </>
   );
 }

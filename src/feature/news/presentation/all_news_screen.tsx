@@ -1,7 +1,9 @@
 import { useRef } from 'react';
+import { deepLinks } from '#/common/navigation/deep_links';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
+import { usePrintTools } from '#/common/widgets/print_tools';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { WindowedList } from '#/common/widgets/windowed_list';
@@ -19,15 +21,27 @@ export function AllNewsScreen() {
   const bloc = useBloc(NewsBloc);
   const state = useBlocState(bloc);
   const bodyRef = useRef<HTMLDivElement>(null);
+  const print = usePrintTools({
+    title: 'समाचार',
+    path: deepLinks.news(),
+    opens: 'नगरपालिकाका सबै समाचार',
+  });
   return (
     <Scaffold
       onRefresh={() => bloc.refresh()}
       label="समाचार"
       bodyRef={bodyRef}
       appBar={
-        <CustomAppbar title="समाचार " titleStyle={{ fontWeight: 700 }} height={56} showBackButton />
+        <CustomAppbar
+          title="समाचार "
+          titleStyle={{ fontWeight: 700 }}
+          height={56}
+          showBackButton
+          actions={print.buttons}
+        />
       }
     >
+      {print.sheet}
       {state instanceof NewsLoading && <ProgressIndicator />}
       {state instanceof NewsFailed && (
         <FetchFailedMessage onRetry={() => bloc.add(new FetchNewsDataEvent())} />

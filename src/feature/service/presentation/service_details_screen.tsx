@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { LastUpdated } from '#/common/widgets/last_updated';
+import { usePrintTools } from '#/common/widgets/print_tools';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { ShareButton } from '#/common/widgets/share_button';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import type { ServiceCategoryData } from '#/feature/service/domain/entities/service_entity';
+import { ServiceBloc } from './bloc/service_bloc';
+import { ServiceSuccess } from './bloc/service_state';
 import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_cubit';
 import { ServicePropertyTileWidget } from './widgets/service_property_tile_widget';
 import './service_details_screen.css';
@@ -14,6 +18,14 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
   const cubit = useBloc(ServicePropertyCubit);
   const state = useBlocState(cubit);
   useEffect(() => cubit.getServiceProperties(service), [cubit, service]);
+  // The catalogue the service came from, whose store time the page gives.
+  const catalogue = useBlocState(useBloc(ServiceBloc));
+  const path = deepLinks.service(service.serviceType.key, service.id);
+  const print = usePrintTools({
+    title: service.name,
+    path,
+    opens: `${service.name}: सेवाको सम्पूर्ण जानकारी`,
+  });
   return (
     <Scaffold
       label={service.name}
@@ -26,15 +38,20 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
           height={56}
           showBackButton
           actions={
-            <ShareButton
-              title={service.name}
-              text={`${service.name}: सेवाको सम्पूर्ण जानकारी`}
-              path={deepLinks.service(service.serviceType.key, service.id)}
-            />
+            <>
+              {print.buttons}
+              <ShareButton
+                title={service.name}
+                text={`${service.name}: सेवाको सम्पूर्ण जानकारी`}
+                path={path}
+              />
+            </>
           }
         />
       }
     >
+      {print.sheet}
+      {catalogue instanceof ServiceSuccess && <LastUpdated content={catalogue.serviceGroup} />}
       {state instanceof ServicePropertyLoaded && (
         <ul className="service-details__list">
           {state.properties.map((property) => (

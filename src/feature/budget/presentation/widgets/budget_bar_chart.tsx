@@ -3,7 +3,7 @@ import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { NewCount } from '#/common/widgets/new_mark';
-import { afterPageLoad } from '#/core/after_page_load';
+import { prefetchAfterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core/bloc/react';
 import { useAfterFirstPaint } from '#/core/react/after_first_paint';
 import type { Budget } from '#/feature/budget/domain/entities/budget';
@@ -63,7 +63,7 @@ function BudgetBarChartContent() {
   const painted = useAfterFirstPaint();
   const hasBudget = budget !== undefined;
   useEffect(() => {
-    if (hasBudget) void afterPageLoad().then(afterOfflineCopyInUse).then(preloadProjectScreen);
+    if (hasBudget) prefetchAfterPageLoad(() => afterOfflineCopyInUse().then(preloadProjectScreen));
   }, [hasBudget]);
   const shares = useMemo(
     () => budget?.chartJson.getBarDataList().map((bar) => bar.y) ?? [],

@@ -6,16 +6,26 @@ export function PersonPhoto({
   photo,
   name,
   diameter,
+  placeholder,
 }: {
   photo: string | null;
   name: string;
   diameter: number;
+  /** Where low-data mode puts the photo's placeholder (`NetworkImage`). */
+  placeholder?: 'here' | 'by-card';
 }) {
   return (
     <span className="person-photo" style={{ width: diameter, height: diameter }}>
       {photo !== null && (
-        <NetworkImage className="person-photo__image" src={photo} alt={`${name}को फोटो`} />
+        <NetworkImage
+          className="person-photo__image"
+          src={photo}
+          alt={photoAlt(name)}
+          placeholder={placeholder}
+        />
       )}
     </span>
   );
 }
+
+export const photoAlt = (name: string): string => `${name}को फोटो`;

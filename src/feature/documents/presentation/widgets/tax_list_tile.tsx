@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { seenItems } from '#/common/seen/seen_items';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
+import { useDocumentSize } from '#/common/widgets/document_download';
 import { NewMark } from '#/common/widgets/new_mark';
 import { getWidth } from '#/core/extensions/screen_size';
 import { DOCUMENT_LISTS, taxIdentity } from '#/feature/documents/domain/document_marks';
@@ -23,16 +24,24 @@ interface TaxListTileProps {
 /** One tax or notice; only its download icon reacts to a tap. */
 export function TaxListTile({ tax, index, file, onDownload, ref }: TaxListTileProps) {
   const screenWidth = getWidth(useScreenSize());
+  const size = useDocumentSize(file);
   return (
     <li ref={ref} className="tax-list-tile">
       <NumberBadge number={String(index)} />
       <div className="document-box tax-list-tile__box" style={{ width: 0.84 * screenWidth }}>
         <NewMark list={DOCUMENT_LISTS.taxes} id={taxIdentity(tax)} />
-        <span className="tax-list-tile__title">{tax.title}</span>
+        <span className="tax-list-tile__texts">
+          <span className="tax-list-tile__title">{tax.title}</span>
+          {size !== undefined && <span className="tax-list-tile__size">{size}</span>}
+        </span>
         <button
           type="button"
           className="tax-list-tile__download"
-          aria-label={`${tax.title} डाउनलोड गर्नुहोस्`}
+          aria-label={
+            size === undefined
+              ? `${tax.title} डाउनलोड गर्नुहोस्`
+              : `${tax.title} डाउनलोड गर्नुहोस् (${size})`
+          }
           onClick={() => {
             seenItems.markSeen(DOCUMENT_LISTS.taxes, taxIdentity(tax));
             onDownload(file, tax.title);

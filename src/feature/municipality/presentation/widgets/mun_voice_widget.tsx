@@ -1,6 +1,7 @@
 import { type Ref, useEffect } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
+import { PicturePlaceholder, useHeldPicture } from '#/common/widgets/held_picture';
 import { NetworkImage } from '#/common/widgets/network_image';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { getHeight, getWidth } from '#/core/extensions/screen_size';
@@ -61,8 +62,13 @@ function VoiceRow({ voices, minHeight }: { voices: readonly MunVoiceEntity[]; mi
   );
 }
 
+const THUMBNAIL_ALT = 'भिडियोको झलक';
+
+/** One voice; in low-data mode the thumbnail's placeholder lies over the card's button. */
 function MunVoiceCard({ voice, ref }: { voice: MunVoiceEntity; ref?: Ref<HTMLLIElement> }) {
   const screen = useScreenSize();
+  const held = useHeldPicture(voice.thumbnailUrl);
+  const pictureHeight = 0.16 * getHeight(screen);
   return (
     <li ref={ref} className="mun-voice-card" style={{ width: 0.55 * getWidth(screen) }}>
       <button
@@ -70,17 +76,26 @@ function MunVoiceCard({ voice, ref }: { voice: MunVoiceEntity; ref?: Ref<HTMLLIE
         className="mun-voice-card__button"
         onClick={() => openLink(voice.videoUrl)}
       >
-        <span className="mun-voice-card__picture" style={{ height: 0.16 * getHeight(screen) }}>
+        <span className="mun-voice-card__picture" style={{ height: pictureHeight }}>
           <NetworkImage
             className="mun-voice-card__image"
             src={voice.thumbnailUrl}
-            alt="भिडियोको झलक"
+            alt={THUMBNAIL_ALT}
+            placeholder="by-card"
           />
         </span>
         <span className="mun-voice-card__caption" style={{ minHeight: 0.075 * getHeight(screen) }}>
           <span className="mun-voice-card__title">{voice.title}</span>
         </span>
       </button>
+      {held && (
+        <PicturePlaceholder
+          className="mun-voice-card__placeholder"
+          src={voice.thumbnailUrl}
+          alt={`${THUMBNAIL_ALT}: ${voice.title}`}
+          style={{ minHeight: pictureHeight }}
+        />
+      )}
     </li>
   );
 }

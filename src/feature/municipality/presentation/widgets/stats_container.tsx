@@ -1,4 +1,5 @@
 import { useScreenSize } from '#/common/theme/screen_metrics';
+import { useHeldPicture } from '#/common/widgets/held_picture';
 import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { nepaliCountText } from '#/core/extensions/nepali_count_text';
@@ -13,7 +14,10 @@ import './stats_container.css';
 export function StatsContainer() {
   const state = useBlocState(useBloc(MunicipalityBloc));
   const municipality = state instanceof MunicipalitySuccess ? state.municipality : undefined;
-  const wanted = municipality ? profilePicture(municipality.backgroundImage).source : undefined;
+  // The header's picture: in low-data mode it comes when the header's placeholder is tapped.
+  const held = useHeldPicture(municipality?.backgroundImage);
+  const wanted =
+    municipality && !held ? profilePicture(municipality.backgroundImage).source : undefined;
   const picture = usePictureLoad(wanted) === 'loaded' ? wanted : undefined;
   const screen = useScreenSize();
   if (!municipality) return null;

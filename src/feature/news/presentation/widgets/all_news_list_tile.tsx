@@ -15,11 +15,14 @@ const shareText = ({ title, publishDate, link }: NewsEntity) =>
 
 /** One row of the all-news page, inside its list's row: the whole title, the date, a divider. */
 export function AllNewsListTile({ news }: { news: NewsEntity }) {
+  const article = news.link.trim();
   return (
     <div className="all-news-list-tile">
       <button
         type="button"
         className="all-news-list-tile__button"
+        // Paper cannot open the article: the sheet gives its address (print styles).
+        data-printed-link={/^https?:\/\//i.test(article) ? article : undefined}
         onClick={() => openArticle(news)}
       >
         <NewMark list={NEWS_LIST} id={newsIdentity(news)} />

@@ -3,7 +3,7 @@ import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
-import { afterPageLoad } from '#/core/after_page_load';
+import { prefetchAfterPageLoad } from '#/core/after_page_load';
 import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { useOnRealUnmount } from '#/core/react/use_on_real_unmount';
 import { AllNewsPage, preloadAllNewsScreen } from '#/feature/news/presentation/all_news_page';
@@ -34,7 +34,7 @@ export function NewsListView() {
   useEffect(() => bloc.add(new FetchNewsDataEvent()), [bloc]);
   const loaded = state instanceof NewsSuccess;
   useEffect(() => {
-    if (loaded) void afterPageLoad().then(preloadAllNewsScreen);
+    if (loaded) prefetchAfterPageLoad(preloadAllNewsScreen);
   }, [loaded]);
 
   const fetchAgain = () => bloc.add(new FetchNewsDataEvent());
