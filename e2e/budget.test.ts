@@ -171,7 +171,13 @@ async function openApp(page: Page): Promise<void> {
 }
 
 async function openAllProjects(page: Page): Promise<void> {
-  await chart(page).getByRole('button', { name: 'परियोजनाहरू→' }).click();
+  // The arrow is drawn, not read.
+  await expect(chart(page).getByRole('button', { name: /^परियोजनाहरू/ })).not.toHaveAccessibleName(
+    /→/,
+  );
+  await chart(page)
+    .getByRole('button', { name: /^परियोजनाहरू/ })
+    .click();
   await expect(projectsPage(page).getByRole('heading', { name: 'परियोजनाहरू' })).toBeVisible();
 }
 
@@ -804,7 +810,7 @@ for (const [name, fault, shown] of [
     await page.goto('/');
     await expect(home(page).getByText(shown)).toBeVisible();
     await expect(home(page).locator('canvas')).toHaveCount(0);
-    await expect(home(page).getByRole('button', { name: 'परियोजनाहरू→' })).toHaveCount(0);
+    await expect(home(page).getByRole('button', { name: /^परियोजनाहरू/ })).toHaveCount(0);
   });
 }
 

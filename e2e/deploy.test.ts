@@ -92,7 +92,7 @@ async function tour(page: Page): Promise<void> {
   await visit(page, 'परियोजनाहरू', () =>
     home
       .getByRole('region', { name: 'बजेटको वितरण' })
-      .getByRole('button', { name: 'परियोजनाहरू→' })
+      .getByRole('button', { name: /^परियोजनाहरू/ })
       .click(),
   );
   await visit(page, 'नक्शा', () => home.getByRole('button', { name: 'नक्शा' }).click());

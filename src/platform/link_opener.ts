@@ -49,6 +49,18 @@ export function canOpenLink(url: string): boolean {
   return isOpenable(parse(url));
 }
 
+/** The address as a link's `href` takes it, or undefined for one the app refuses. */
+export function openableAddress(url: string): string | undefined {
+  const address = parse(url);
+  return isOpenable(address) ? address.href : undefined;
+}
+
+/** Whether the address opens a web page (in a browsing context of its own). */
+export function isWebAddress(url: string): boolean {
+  const address = parse(url);
+  return address !== undefined && WEB_SCHEMES.has(address.protocol);
+}
+
 /**
  * Opens the address with the platform: web addresses in a new browsing context without
  * opener or referrer, tel/mailto with their default handler (the app stays loaded).

@@ -36,18 +36,17 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
       }
     >
       {state instanceof ServicePropertyLoaded && (
-        <ul className="service-details__list">
+        <dl className="service-details__list">
           {state.properties.map((property) => (
-            <li key={property.title}>
-              <ServicePropertyTileWidget
-                title={property.title}
-                subtitle={property.subtitle}
-                icon={property.icon}
-                action={property.action}
-              />
-            </li>
+            <ServicePropertyTileWidget
+              key={property.title}
+              title={property.title}
+              subtitle={property.subtitle}
+              icon={property.icon}
+              action={property.action}
+            />
           ))}
-        </ul>
+        </dl>
       )}
     </Scaffold>
   );

@@ -29,11 +29,7 @@ export function EmployeeListView({ people, heading, onOpen }: EmployeeListViewPr
             style={{ width: 0.35 * getWidth(screen) }}
           >
             <button type="button" className="employee-card__button" onClick={() => onOpen(person)}>
-              <PersonPhoto
-                photo={person.photo}
-                name={person.name}
-                diameter={0.1 * getHeight(screen)}
-              />
+              <PersonPhoto photo={person.photo} diameter={0.1 * getHeight(screen)} />
               <span className="employee-card__name">{person.name}</span>
               <span className="employee-card__designation">{person.designation}</span>
             </button>

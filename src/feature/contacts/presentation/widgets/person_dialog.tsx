@@ -23,7 +23,7 @@ export function PersonDialog({ person, onClose }: { person: StaffContact; onClos
             <MaterialIcon name="close" />
           </button>
         </form>
-        <PersonPhoto photo={person.photo} name={person.name} diameter={0.2 * screenHeight} />
+        <PersonPhoto photo={person.photo} diameter={0.2 * screenHeight} />
         <p className="person-dialog__name">{person.name}</p>
         <p className="person-dialog__designation">{person.designation}</p>
       </div>
