@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
+import { ReadAloudButton, readingOf } from '#/common/widgets/read_aloud_button';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { ShareButton } from '#/common/widgets/share_button';
 import { useBloc, useBlocState } from '#/core/bloc/react';
@@ -8,6 +9,10 @@ import type { ServiceCategoryData } from '#/feature/service/domain/entities/serv
 import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_cubit';
 import { ServicePropertyTileWidget } from './widgets/service_property_tile_widget';
 import './service_details_screen.css';
+
+/** A property's text or list as one phrase, its items apart; a missing one ("-") is not read. */
+const spokenValue = (subtitle: string | readonly string[]) =>
+  typeof subtitle === 'string' ? subtitle : subtitle.join(', ');
 
 /** Every property of one service, one tile each; back (arrow or gesture) closes the page. */
 export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData }) {
@@ -35,6 +40,19 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
         />
       }
     >
+      {state instanceof ServicePropertyLoaded && (
+        <ReadAloudButton
+          ownLine
+          className="service-details__read"
+          text={readingOf([
+            service.name,
+            ...state.properties
+              .filter(({ subtitle }) => !['', '-'].includes(spokenValue(subtitle)))
+              .map(({ title, subtitle }) => `${title}: ${spokenValue(subtitle)}`),
+          ])}
+          itemName={service.name}
+        />
+      )}
       {state instanceof ServicePropertyLoaded && (
         <dl className="service-details__list">
           {state.properties.map((property) => (

@@ -3,6 +3,7 @@ import { seenItems } from '#/common/seen/seen_items';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { NewMark } from '#/common/widgets/new_mark';
+import { ReadAloudButton } from '#/common/widgets/read_aloud_button';
 import { getWidth } from '#/core/extensions/screen_size';
 import { DOCUMENT_LISTS, taxIdentity } from '#/feature/documents/domain/document_marks';
 import type { TaxEntity } from '#/feature/documents/domain/entities/tax';
@@ -28,7 +29,10 @@ export function TaxListTile({ tax, index, file, onDownload, ref }: TaxListTilePr
       <NumberBadge number={String(index)} />
       <div className="document-box tax-list-tile__box" style={{ width: 0.84 * screenWidth }}>
         <NewMark list={DOCUMENT_LISTS.taxes} id={taxIdentity(tax)} />
-        <span className="tax-list-tile__title">{tax.title}</span>
+        <span className="tax-list-tile__texts">
+          <span className="tax-list-tile__title">{tax.title}</span>
+          <ReadAloudButton ownLine text={tax.title} itemName={tax.title} />
+        </span>
         <button
           type="button"
           className="tax-list-tile__download"
