@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SpeechSynthesisLike, setSpeechSynthesis, spokenText } from '#/platform/speech';
-import { ReadAloudButton } from './read_aloud_button';
+import { ReadAloudButton, readingOf } from './read_aloud_button';
 
 class Utterance {
   voice: SpeechSynthesisVoice | null = null;
@@ -106,5 +106,15 @@ describe('spokenText', () => {
     ['क, ख', 'क, ख'],
   ])('%j reads as %j', (text, spoken) => {
     expect(spokenText(text)).toBe(spoken);
+  });
+});
+
+describe('readingOf', () => {
+  it.each<[(string | null)[], string]>([
+    [['शीर्षक', 'पाठ'], 'शीर्षक। पाठ।'],
+    [['पहिलो वाक्य।', null, '  ', 'प्रश्न?'], 'पहिलो वाक्य। प्रश्न?'],
+    [[], ''],
+  ])('%j reads as %j', (parts, reading) => {
+    expect(readingOf(parts)).toBe(reading);
   });
 });

@@ -18,7 +18,8 @@ export function readingOf(parts: readonly (string | null | undefined)[]): string
   return parts
     .map((part) => part?.trim() ?? '')
     .filter((part) => part !== '')
-    .join('। ');
+    .map((part) => (/[।॥?!.:]$/.test(part) ? part : `${part}।`))
+    .join(' ');
 }
 
 /** Whether the browser offers a Nepali voice now, following the voices as they arrive. */
