@@ -187,7 +187,9 @@ test('the see-all tile opens every news item at once; articles open in the app',
   ).toEqual([]);
   await page.screenshot({ path: 'test-results/home-all-news.png' });
 
-  await allNews.getByRole('button', { name: new RegExp(escapeRegExp(news[1]!.title)) }).click();
+  await allNews
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(news[1]!.title)}`) })
+    .click();
   await page.goBack();
   await expect(allNews).toHaveCount(0);
   // The tap scrolled the strip to its end; back, it starts at its first card, the focus on
