@@ -102,7 +102,10 @@ async function tour(page: Page): Promise<void> {
   await expect(municipality.getByRole('tabpanel', { name: 'परिचय' })).toContainText('कोरवन्ती');
   await municipality.getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरू' }).click();
   await expect(
-    municipality.getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरू' }).getByRole('img').first(),
+    municipality
+      .getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरू' })
+      .locator('.person-photo__image')
+      .first(),
   ).toBeVisible();
 
   await tab(page, 'सेवाहरू');

@@ -26,7 +26,7 @@ export function WebViewWidget({ url, title }: { url: string; title: string }) {
   };
   return (
     <Scaffold
-      label={title}
+      label="फारम"
       className="web-view-widget"
       scrollable={false}
       appBar={
