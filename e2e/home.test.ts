@@ -6,7 +6,7 @@ import {
   test,
 } from '@playwright/test';
 import NepaliDateModule from 'nepali-date-converter';
-import { FAULT_SWITCH } from './servers';
+import { FAULT_SWITCH, KORVANTI_PORT, origin } from './servers';
 import { newestFirst } from './support/news';
 import { untilWorkerControls } from './support/service_worker';
 
@@ -156,6 +156,49 @@ test('contact links open with their host as given over https; a missing link is 
     const box = await button.boundingBox();
     expect(box?.height, (await button.textContent()) ?? '').toBeGreaterThanOrEqual(44);
   }
+});
+
+test.describe('at zoom 200 %', () => {
+  test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 4 });
+
+  test('the notice of no room for the offline copy leaves the last tiles clear until closed', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: origin(KORVANTI_PORT),
+      quotaSize: 20 * 1024,
+    });
+    await openApp(page);
+    const notice = page
+      .getByRole('status')
+      .filter({ hasText: 'यो फोनमा अफलाइन प्रयोगका लागि ठाउँ पुगेन' });
+    await expect(notice).toBeVisible();
+    const body = home(page);
+    const last = contactCard(page).locator('.social-media-tile').last();
+    await expect(last).toBeAttached();
+    const toEnd = () =>
+      body.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        return element.scrollHeight;
+      });
+    // The page may still grow as its parts arrive: scroll until its end stays put.
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const [was, now] = [before, await toEnd()];
+        before = now;
+        return was === now;
+      })
+      .toBe(true);
+    const withRoom = await toEnd();
+    const [tile, over] = [await last.boundingBox(), await notice.boundingBox()];
+    expect(tile && over && tile.y + tile.height <= over.y).toBe(true);
+
+    await notice.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(toEnd).toBeLessThan(withRoom);
+  });
 });
 
 test('the see-all tile opens every news item at once; articles open in the app', async ({
