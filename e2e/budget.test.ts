@@ -108,8 +108,15 @@ function listedNames(page: Page): Promise<string[]> {
 
 const expectNames = (page: Page, names: string[]) =>
   expect.poll(() => listedNames(page)).toEqual(names);
-const expectCount = (page: Page, count: number) =>
-  expect.poll(async () => (await listedNames(page)).length).toBe(count);
+const devanagari = (count: number) =>
+  String(count).replace(/[0-9]/g, (digit) => String.fromCharCode(0x966 + Number(digit)));
+async function expectCount(page: Page, count: number): Promise<void> {
+  await expect.poll(async () => (await listedNames(page)).length).toBe(count);
+  if (count === 0) return;
+  // Only the tiles near the screen are in the page; the list tells a screen reader them all.
+  const list = projectsPage(page).getByRole('list', { name: `${devanagari(count)} परियोजना` });
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(count));
+}
 const resetButton = (page: Page) => projectsPage(page).getByRole('button', { name: 'रिसेट' });
 const yearChoice = (page: Page) => projectsPage(page).getByRole('button', { name: /^आर्थिक वर्ष:/ });
 const filterDialog = (page: Page) => page.getByRole('dialog', { name: 'परियोजना फिल्टर गर्नुहोस्' });
