@@ -44,11 +44,6 @@ function isOpenable(address: URL | undefined): address is URL {
   );
 }
 
-/** Whether the address is one the app may hand to the platform. */
-export function canOpenLink(url: string): boolean {
-  return isOpenable(parse(url));
-}
-
 /** The address as a link's `href` takes it, or undefined for one the app refuses. */
 export function openableAddress(url: string): string | undefined {
   const address = parse(url);

@@ -62,7 +62,7 @@ interface Turn {
 let current: Turn | null = null;
 
 /** Ends what is being read, if anything. */
-export function stopSpeaking(): void {
+function stopSpeaking(): void {
   const turn = current;
   current = null;
   synthesis()?.cancel();
