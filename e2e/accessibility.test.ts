@@ -17,11 +17,24 @@ for (const { state, colorScheme } of runs) {
     await page.emulateMedia({ colorScheme });
     await state.open(page);
     const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-    const found = violations.map(({ id, nodes }) => ({
+    // Axe's best practice too (landmarks, headings, unique names), on the app's own page: the
+    // d-ozurovad site in the web view is another site's page, with a main landmark of its own.
+    const practice = await new AxeBuilder({ page })
+      .withTags(['best-practice'])
+      .exclude('iframe')
+      .analyze();
+    const found = [...violations, ...practice.violations].map(({ id, nodes }) => ({
       id,
       targets: nodes.map((node) => node.target.join(' ')),
     }));
     expect(found).toEqual([]);
+
+    // Every id once in the document: a label or description points at one element only.
+    const repeatedIds = await page.evaluate(() => {
+      const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
+      return [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))];
+    });
+    expect(repeatedIds).toEqual([]);
 
     // One main landmark and one page title, the top level heading, among what can be reached.
     const reachable = (selector: string) =>

@@ -108,8 +108,15 @@ function listedNames(page: Page): Promise<string[]> {
 
 const expectNames = (page: Page, names: string[]) =>
   expect.poll(() => listedNames(page)).toEqual(names);
-const expectCount = (page: Page, count: number) =>
-  expect.poll(async () => (await listedNames(page)).length).toBe(count);
+const devanagari = (count: number) =>
+  String(count).replace(/[0-9]/g, (digit) => String.fromCharCode(0x966 + Number(digit)));
+async function expectCount(page: Page, count: number): Promise<void> {
+  await expect.poll(async () => (await listedNames(page)).length).toBe(count);
+  if (count === 0) return;
+  // Only the tiles near the screen are in the page; the list tells a screen reader them all.
+  const list = projectsPage(page).getByRole('list', { name: `${devanagari(count)} परियोजना` });
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(count));
+}
 const resetButton = (page: Page) => projectsPage(page).getByRole('button', { name: 'रिसेट' });
 const yearChoice = (page: Page) => projectsPage(page).getByRole('button', { name: /^आर्थिक वर्ष:/ });
 const filterDialog = (page: Page) => page.getByRole('dialog', { name: 'परियोजना फिल्टर गर्नुहोस्' });
@@ -171,7 +178,13 @@ async function openApp(page: Page): Promise<void> {
 }
 
 async function openAllProjects(page: Page): Promise<void> {
-  await chart(page).getByRole('button', { name: 'परियोजनाहरू→' }).click();
+  // The arrow is drawn, not read.
+  await expect(chart(page).getByRole('button', { name: /^परियोजनाहरू/ })).not.toHaveAccessibleName(
+    /→/,
+  );
+  await chart(page)
+    .getByRole('button', { name: /^परियोजनाहरू/ })
+    .click();
   await expect(projectsPage(page).getByRole('heading', { name: 'परियोजनाहरू' })).toBeVisible();
 }
 
@@ -804,7 +817,7 @@ for (const [name, fault, shown] of [
     await page.goto('/');
     await expect(home(page).getByText(shown)).toBeVisible();
     await expect(home(page).locator('canvas')).toHaveCount(0);
-    await expect(home(page).getByRole('button', { name: 'परियोजनाहरू→' })).toHaveCount(0);
+    await expect(home(page).getByRole('button', { name: /^परियोजनाहरू/ })).toHaveCount(0);
   });
 }
 

@@ -39,8 +39,11 @@ async function restart(context: BrowserContext, old: Page): Promise<Page> {
   return context.newPage();
 }
 
+/** A phone link for one number, a button that offers the numbers for several. */
 const callButton = (page: Page, name: string) =>
-  page.getByRole('button', { name: `${name}लाई फोन गर्नुहोस्` });
+  page
+    .getByRole('link', { name: `${name}लाई फोन गर्नुहोस्` })
+    .or(page.getByRole('button', { name: `${name}लाई फोन गर्नुहोस्` }));
 
 test.afterEach(async ({ request }) => {
   await request.delete(FAULT_SWITCH);
@@ -86,6 +89,9 @@ test('one number dials at once; several open the number dialog', async ({ page }
   const police = emergencyTab(page).getByRole('listitem').filter({ hasText: 'इलाका प्रहरी' });
   await expect(police).toContainText('०७१-४४०१००, ९८५७०४११००');
   await expect(emergencyTab(page).getByRole('listitem').first()).toContainText('१००');
+  await expect(
+    page.getByRole('link', { name: 'नेपाल प्रहरी (आपत्कालीन)लाई फोन गर्नुहोस्' }),
+  ).toHaveAttribute('href', 'tel:100');
   await callButton(page, 'नेपाल प्रहरी (आपत्कालीन)').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -93,14 +99,14 @@ test('one number dials at once; several open the number dialog', async ({ page }
   // Titled with whose numbers they are.
   const dialog = page.getByRole('dialog', { name: 'इलाका प्रहरी कार्यालय, कोरवन्ती' });
   await expect(dialog.getByRole('heading')).toHaveText('इलाका प्रहरी कार्यालय, कोरवन्ती');
-  await expect(dialog.getByRole('button')).toHaveText(['०७१-४४०१००', '९८५७०४११००']);
+  await expect(dialog.getByRole('link')).toHaveText(['०७१-४४०१००', '९८५७०४११००']);
   await page.screenshot({ path: 'test-results/contacts-number-dialog.png' });
   // A tap outside closes it without a call.
   await page.mouse.click(5, 5);
   await expect(dialog).toHaveCount(0);
 
   await callButton(page, 'इलाका प्रहरी कार्यालय, कोरवन्ती').click();
-  await dialog.getByRole('button', { name: '९८५७०४११००' }).click();
+  await dialog.getByRole('link', { name: '९८५७०४११००' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual(['tel:100', 'tel:9857041100']);
 });

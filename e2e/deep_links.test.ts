@@ -129,7 +129,7 @@ test('a tab writes its own address, and that address opens the tab', async ({ pa
   await nav(page).getByRole('button', { name: 'गृहपृष्ठ' }).click();
   await expect(homePage(page)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  await page.getByRole('button', { name: 'परियोजनाहरू→' }).click();
+  await page.getByRole('button', { name: /^परियोजनाहरू/ }).click();
   await expect(page).toHaveURL(/\/projects\/2081-82/);
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);

@@ -92,7 +92,7 @@ async function tour(page: Page): Promise<void> {
   await visit(page, 'परियोजनाहरू', () =>
     home
       .getByRole('region', { name: 'बजेटको वितरण' })
-      .getByRole('button', { name: 'परियोजनाहरू→' })
+      .getByRole('button', { name: /^परियोजनाहरू/ })
       .click(),
   );
   await visit(page, 'नक्शा', () => home.getByRole('button', { name: 'नक्शा' }).click());
@@ -102,7 +102,10 @@ async function tour(page: Page): Promise<void> {
   await expect(municipality.getByRole('tabpanel', { name: 'परिचय' })).toContainText('कोरवन्ती');
   await municipality.getByRole('tab', { name: 'सदस्य तथा कर्मचारीहरू' }).click();
   await expect(
-    municipality.getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरू' }).getByRole('img').first(),
+    municipality
+      .getByRole('tabpanel', { name: 'सदस्य तथा कर्मचारीहरू' })
+      .locator('.person-photo__image')
+      .first(),
   ).toBeVisible();
 
   await tab(page, 'सेवाहरू');

@@ -231,7 +231,9 @@ async function tour(
   if (options.yearSwitch) {
     // The latest year's list is cached; an earlier year is asked for the first time.
     const projects = pushed(page, 'परियोजनाहरू');
-    await home(page).getByRole('button', { name: 'परियोजनाहरू→' }).click();
+    await home(page)
+      .getByRole('button', { name: /^परियोजनाहरू/ })
+      .click();
     await expect(projects.locator('.project-tile').first()).toBeVisible();
     await projects.getByRole('button', { name: /^आर्थिक वर्ष:/ }).click();
     await page.getByRole('menuitemradio', { checked: false }).first().click();

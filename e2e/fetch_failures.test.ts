@@ -250,7 +250,7 @@ const PAGES: readonly ContentPage[] = [
   {
     name: 'projects',
     path: latestProjects,
-    open: (page) => pushedFromHome(page, 'परियोजनाहरू→'),
+    open: (page) => pushedFromHome(page, /^परियोजनाहरू/),
     content: (area) => area.locator('.project-tile').first(),
   },
   {
@@ -347,7 +347,7 @@ test('the offline line shows only when no answer came: not for 500, 404, a refus
       await request.post(FAULT_SWITCH, {
         data: { path: BUDGETS, body: JSON.stringify({ ...budgets, data }) },
       });
-      const projects = await pushedFromHome(page, 'परियोजनाहरू→');
+      const projects = await pushedFromHome(page, /^परियोजनाहरू/);
       await expect(failure(projects)).toBeVisible();
       await expect(page.getByText(OFFLINE)).toHaveCount(0);
       await request.delete(FAULT_SWITCH);

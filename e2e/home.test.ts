@@ -6,7 +6,7 @@ import {
   test,
 } from '@playwright/test';
 import NepaliDateModule from 'nepali-date-converter';
-import { FAULT_SWITCH } from './servers';
+import { FAULT_SWITCH, KORVANTI_PORT, origin } from './servers';
 import { newestFirst } from './support/news';
 import { untilWorkerControls } from './support/service_worker';
 
@@ -106,14 +106,20 @@ test('first start online shows news, date, weather, statistics and the contact c
   await expect(stats(page).locator('dd')).toHaveText(['६२,४१८', '११', '१४,२०६', '१६१.६९']);
   const card = contactCard(page);
   await expect(card).toContainText('कोरवन्ती-४, रुपन्देही, लुम्बिनी प्रदेश, नेपाल');
-  await expect(card.getByRole('button', { name: '०७१-४४०१२१', exact: true })).toBeVisible();
+  await expect(card.getByRole('link', { name: '०७१-४४०१२१', exact: true })).toHaveAttribute(
+    'href',
+    'tel:071-440121',
+  );
   // The numbers are separated by commas, and the last one is not ended by one.
   await expect(card.locator('.icon-text__list--phone > li')).toHaveText([
     '०७१-४४०१२१,',
     '०७१-४४०१२२,',
     '९८५७०३११२१',
   ]);
-  await expect(card.getByRole('button', { name: 'info@korvantimun.gov.np' })).toBeVisible();
+  await expect(card.getByRole('link', { name: 'info@korvantimun.gov.np' })).toHaveAttribute(
+    'href',
+    'mailto:info@korvantimun.gov.np',
+  );
   await expect(home(page).getByRole('progressbar')).toHaveCount(0);
   await expect(page.locator('progress')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home-top.png' });
@@ -126,15 +132,17 @@ test('contact links open with their host as given over https; a missing link is 
 }) => {
   await openApp(page);
   const card = contactCard(page);
-  const twitter = card.getByRole('button', { name: 'ट्विटर' });
-  await expect(twitter).toBeDisabled();
+  // Not a link, and read with why not.
+  const twitter = card.locator('.social-media-tile', { hasText: 'ट्विटर' });
+  await expect(twitter).toHaveText('ट्विटर: लिङ्क उपलब्ध छैन');
+  await expect(card.getByRole('link', { name: /ट्विटर/ })).toHaveCount(0);
   await expect(twitter).toHaveCSS('color', 'rgb(189, 189, 189)');
-  await expect(card.getByRole('button', { name: 'फेसबुक' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(card.getByRole('link', { name: 'फेसबुक' })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await twitter.click({ force: true });
-  await card.getByRole('button', { name: 'फेसबुक' }).click();
-  await card.getByRole('button', { name: 'वेबसाइट' }).click();
-  await card.getByRole('button', { name: 'डाटा पोर्टल' }).click();
-  await card.getByRole('button', { name: '०७१-४४०१२२', exact: true }).click();
+  await card.getByRole('link', { name: 'फेसबुक' }).click();
+  await card.getByRole('link', { name: 'वेबसाइट' }).click();
+  await card.getByRole('link', { name: 'डाटा पोर्टल' }).click();
+  await card.getByRole('link', { name: '०७१-४४०१२२', exact: true }).click();
   // The host as the content gives it ("www." included); only the scheme is made https.
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
     'https://www.facebook.com/korvantimunicipality',
@@ -142,11 +150,55 @@ test('contact links open with their host as given over https; a missing link is 
     'https://data.korvantimun.gov.np/',
     'tel:071-440122',
   ]);
-  for (const button of await home(page).getByRole('button').all()) {
+  const controls = home(page).getByRole('button').or(home(page).getByRole('link'));
+  for (const button of await controls.all()) {
     if (!(await button.isVisible())) continue;
     const box = await button.boundingBox();
     expect(box?.height, (await button.textContent()) ?? '').toBeGreaterThanOrEqual(44);
   }
+});
+
+test.describe('at zoom 200 %', () => {
+  test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 4 });
+
+  test('the notice of no room for the offline copy leaves the last tiles clear until closed', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: origin(KORVANTI_PORT),
+      quotaSize: 20 * 1024,
+    });
+    await openApp(page);
+    const notice = page
+      .getByRole('status')
+      .filter({ hasText: 'यो फोनमा अफलाइन प्रयोगका लागि ठाउँ पुगेन' });
+    await expect(notice).toBeVisible();
+    const body = home(page);
+    const last = contactCard(page).locator('.social-media-tile').last();
+    await expect(last).toBeAttached();
+    const toEnd = () =>
+      body.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        return element.scrollHeight;
+      });
+    // The page may still grow as its parts arrive: scroll until its end stays put.
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const [was, now] = [before, await toEnd()];
+        before = now;
+        return was === now;
+      })
+      .toBe(true);
+    const withRoom = await toEnd();
+    const [tile, over] = [await last.boundingBox(), await notice.boundingBox()];
+    expect(tile && over && tile.y + tile.height <= over.y).toBe(true);
+
+    await notice.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(toEnd).toBeLessThan(withRoom);
+  });
 });
 
 test('the see-all tile opens every news item at once; articles open in the app', async ({
@@ -178,7 +230,9 @@ test('the see-all tile opens every news item at once; articles open in the app',
   ).toEqual([]);
   await page.screenshot({ path: 'test-results/home-all-news.png' });
 
-  await allNews.getByRole('button', { name: new RegExp(escapeRegExp(news[1]!.title)) }).click();
+  await allNews
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(news[1]!.title)}`) })
+    .click();
   await page.goBack();
   await expect(allNews).toHaveCount(0);
   // The tap scrolled the strip to its end; back, it starts at its first card, the focus on

@@ -159,7 +159,8 @@ test('with the network cut a slim line says so; when it returns the line goes an
 });
 
 const municipality = (page: Page) => page.locator('section[aria-label="नगरपालिका"]');
-const PHOTO = 'रामप्रसाद पौडेलको फोटो';
+// The photo beside the name, which it does not name again.
+const PHOTO = '.person-photo__image';
 
 async function openDirectory(page: Page): Promise<Locator> {
   await page
@@ -183,7 +184,7 @@ test('a staff photo seen online shows offline, from the worker’s copy of pictu
   await untilWorkerControls(page);
   await page.reload();
   const dialog = await openDirectory(page);
-  await expect.poll(() => shown(dialog.getByRole('img', { name: PHOTO }))).toBe(true);
+  await expect.poll(() => shown(dialog.locator(PHOTO))).toBe(true);
   await expect
     .poll(() =>
       page.evaluate(async () =>
@@ -198,7 +199,7 @@ test('a staff photo seen online shows offline, from the worker’s copy of pictu
   await context.setOffline(true);
   await page.reload();
   const offlineDialog = await openDirectory(page);
-  await expect.poll(() => shown(offlineDialog.getByRole('img', { name: PHOTO }))).toBe(true);
+  await expect.poll(() => shown(offlineDialog.locator(PHOTO))).toBe(true);
   await context.setOffline(false);
 });
 

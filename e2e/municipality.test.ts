@@ -129,14 +129,16 @@ test('the directory lists the three sections; a person card opens the dialog', a
   const dialog = page.getByRole('dialog', { name: 'रामप्रसाद पौडेल' });
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('नगर प्रमुख');
-  await expect(dialog.getByRole('img', { name: 'रामप्रसाद पौडेलको फोटो' })).toBeVisible();
+  // The photo is beside the name and does not say it again.
+  await expect(dialog.locator('.person-photo__image')).toBeVisible();
+  await expect(dialog.locator('.person-photo__image')).toHaveAttribute('alt', '');
   await page.screenshot({ path: 'test-results/municipality-person-dialog.png' });
 
   // A tap outside leaves it open; the number dials in its stored ASCII form.
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: '९८५७०३११००', exact: true }).click();
-  await dialog.getByRole('button', { name: 'mayor@korvantimun.gov.np' }).click();
+  await dialog.getByRole('link', { name: '९८५७०३११००', exact: true }).click();
+  await dialog.getByRole('link', { name: 'mayor@korvantimun.gov.np' }).click();
   expect(await page.evaluate(() => window.__linkOpenerSpy)).toEqual([
     'tel:9857031100',
     'mailto:mayor@korvantimun.gov.np',
@@ -149,14 +151,14 @@ test('the directory lists the three sections; a person card opens the dialog', a
     .getByRole('button', { name: /गोपाल श्रेष्ठ/ })
     .click();
   const second = page.getByRole('dialog', { name: 'गोपाल श्रेष्ठ' });
-  await expect(second.getByRole('img')).toHaveCount(0);
+  await expect(second.locator('.person-photo__image')).toHaveCount(0);
   await second.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
   await directory(page)
     .getByRole('button', { name: /मीना विश्वकर्मा/ })
     .click();
   const third = page.getByRole('dialog', { name: 'मीना विश्वकर्मा' });
-  await expect(third.getByRole('button', { name: /@/ })).toHaveCount(0);
-  await expect(third.getByRole('button', { name: '९८०७४१२३६६', exact: true })).toBeVisible();
+  await expect(third.getByRole('link', { name: /@/ })).toHaveCount(0);
+  await expect(third.getByRole('link', { name: '९८०७४१२३६६', exact: true })).toBeVisible();
   await third.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
 
   // Without phone or e-mail there is no empty contact panel.

@@ -105,6 +105,46 @@ test('romanised words, a typo and other kinds are found; nothing found says so',
   await expect(page.locator('.scaffold[aria-label="सेवाहरू"]')).toBeVisible();
 });
 
+test('a screen reader hears the count once a query settles, not the list at each keystroke', async ({
+  page,
+}) => {
+  await startWithCatalogue(page);
+  await openSearch(page);
+  const status = searchPage(page).getByRole('status').filter({ hasText: /भेटि/ });
+  // Every text the page's status regions take, as a screen reader would be told them.
+  await page.evaluate(() => {
+    const said: string[] = [];
+    (window as unknown as { __said: string[] }).__said = said;
+    new MutationObserver(() => {
+      for (const region of document.querySelectorAll('[role="status"], [aria-live]')) {
+        const text = region.textContent?.trim() ?? '';
+        if (text !== '' && said.at(-1) !== text) said.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const said = () => page.evaluate(() => (window as unknown as { __said: string[] }).__said);
+
+  await field(page).pressSequentially('नागरिकता', { delay: 60 });
+  const counts = await searchPage(page)
+    .getByRole('heading', { level: 2 })
+    .evaluateAll((headings) => headings.map((h) => h.textContent?.match(/\((.+)\)$/)?.[1] ?? ''));
+  const digits = (text: string) =>
+    Number([...text].map((c) => (c >= '०' && c <= '९' ? c.charCodeAt(0) - 0x966 : c)).join(''));
+  const total = counts.reduce((sum, count) => sum + digits(count), 0);
+  expect(total).toBeGreaterThan(0);
+  await expect(status).toHaveText(/^[०-९]+ वटा नतिजा भेटिए$/);
+  expect(digits((await status.textContent())!.split(' ')[0]!)).toBe(total);
+  // The results themselves are no live region.
+  await expect(searchPage(page).locator('[aria-live]')).toHaveCount(0);
+  expect((await said()).filter((text) => text.includes('भेटि'))).toEqual([
+    await status.textContent(),
+  ]);
+
+  await field(page).fill('qqxqz');
+  await expect(status).toHaveText('केही भेटिएन');
+  expect((await said()).filter((text) => text.includes('भेटि'))).toHaveLength(2);
+});
+
 test('the services tab has the search entry too', async ({ page }) => {
   await startWithCatalogue(page);
   const menu = page.getByRole('navigation', { name: 'मुख्य मेनु' });

@@ -138,6 +138,13 @@ test('a group opens its numbered services, and a service its twelve properties',
   await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरू')).toHaveCount(12);
   await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरू').first()).toHaveText('१. जन्म दर्ता');
   await expect(cardHeadings(page, 'व्यक्तिगत सेवाहरू').last()).toHaveText('१२. ज्येष्ठ नागरिक परिचयपत्र');
+  // A screen reader's outline: the page's title, then one heading per service, each
+  // service's fields terms of a description list, and its button named by its service.
+  await expect(list.getByRole('heading')).toHaveText([
+    'व्यक्तिगत सेवाहरू',
+    ...(await cardHeadings(page, 'व्यक्तिगत सेवाहरू').allTextContents()),
+  ]);
+  await expect(list.getByRole('heading', { level: 2 })).toHaveCount(12);
   const firstCard = list.getByRole('listitem').filter({ hasText: '१. जन्म दर्ता' }).first();
   await expect(firstCard.locator('.service-property-tile__title')).toHaveText([
     'सेवा प्रदान गर्ने कार्यालय',
@@ -153,17 +160,30 @@ test('a group opens its numbered services, and a service its twelve properties',
   ]);
   await page.screenshot({ path: 'test-results/service-list.png' });
 
-  await firstCard.getByRole('button', { name: 'सम्पूर्ण जानकारी' }).click();
+  await expect(firstCard.getByRole('term')).toHaveText(
+    await firstCard.locator('dt').allTextContents(),
+  );
+  await expect(firstCard.getByRole('definition')).toHaveCount(4);
+  await expect(list.getByRole('button', { name: 'सम्पूर्ण जानकारी:' })).toHaveCount(12);
+
+  await firstCard.getByRole('button', { name: 'सम्पूर्ण जानकारी: जन्म दर्ता', exact: true }).click();
   const details = pushedPage(page, 'जन्म दर्ता');
-  await expect(details.getByRole('heading', { name: 'जन्म दर्ता' })).toBeVisible();
+  // One heading, the service's name; the twelve fields are terms, not headings.
+  await expect(details.getByRole('heading')).toHaveText(['जन्म दर्ता']);
+  await expect(details.getByRole('heading', { level: 1 })).toHaveText('जन्म दर्ता');
+  await expect(details.getByRole('term')).toHaveText(DETAIL_TITLES);
+  await expect(details.getByRole('definition')).toHaveCount(DETAIL_TITLES.length);
   await expect(details.locator('.service-property-tile__title')).toHaveText(DETAIL_TITLES);
-  const contacts = details.getByRole('listitem').filter({ hasText: 'सम्पर्क नं' });
+  const contacts = details.locator('.service-property-tile').filter({ hasText: 'सम्पर्क नं' });
   await expect(contacts.locator('.service-property-tile__item')).toHaveText([
     '१.०७१-५४०१११',
     '२.९८५७०१२३४५',
   ]);
   // The room number is a picture asset drawn at a third of its pixel size.
-  const roomIcon = details.getByRole('listitem').filter({ hasText: 'कोठा नं' }).locator('img');
+  const roomIcon = details
+    .locator('.service-property-tile')
+    .filter({ hasText: 'कोठा नं' })
+    .locator('img');
   await expect.poll(() => roomIcon.evaluate((image) => (image as HTMLImageElement).width)).toBe(16);
   await page.screenshot({ path: 'test-results/service-details.png' });
   await details.locator('.scaffold__body').evaluate((body) => {
@@ -210,11 +230,17 @@ test('service details: numbers dial, the form address opens and wraps between it
     .getByRole('button', { name: 'सम्पूर्ण जानकारी' })
     .click();
   const details = pushedPage(page, 'जन्म दर्ता');
-  const tile = (title: string) => details.getByRole('listitem').filter({ hasText: title });
+  const tile = (title: string) =>
+    details.locator('.service-property-tile').filter({ hasText: title });
 
-  await tile('सम्पर्क नं').getByRole('button', { name: '९८५७०१२३४५' }).click();
-  const form = tile('भर्नु पर्ने फाराम').getByRole('button');
+  // Real links: a phone link, and the form's address read whole, not in its pieces.
+  const number = tile('सम्पर्क नं').getByRole('link', { name: '९८५७०१२३४५' });
+  await expect(number).toHaveAttribute('href', 'tel:9857012345');
+  await number.click();
+  const form = tile('भर्नु पर्ने फाराम').getByRole('link', { name: longForm, exact: true });
   await expect(form).toHaveText(longForm);
+  await expect(form).toHaveAttribute('href', longForm);
+  await expect(form).toHaveAttribute('rel', 'noopener noreferrer');
   // Each part of the address stays on one line: it wraps only after its separators.
   const pieces = form.locator('.breakable-address__piece');
   expect(await pieces.count()).toBeGreaterThan(5);
@@ -247,17 +273,17 @@ test('service details name the providing office from the content; a contact mark
   const details = pushedPage(page, 'घर नक्सा पास');
   const tile = (title: string) =>
     details.locator('.service-property-tile').filter({
-      has: page.getByRole('heading', { name: title, exact: true }),
+      has: page.getByRole('term').filter({ hasText: new RegExp(`^${title}$`) }),
     });
-  await expect(tile('सेवा प्रदान गर्ने कार्यालय').locator('p')).toHaveText('नगरपालिका');
-  await expect(tile('जिम्मेवार शाखा').locator('p')).toHaveText('प्राविधिक शाखा');
+  await expect(tile('सेवा प्रदान गर्ने कार्यालय').locator('dd')).toHaveText('नगरपालिका');
+  await expect(tile('जिम्मेवार शाखा').locator('dd')).toHaveText('प्राविधिक शाखा');
 
   // Each contact's number mark sits on the line of its number, not above it.
   const rows = tile('सम्पर्क नं').locator('.service-property-tile__item');
   expect(await rows.count()).toBeGreaterThan(0);
   for (const row of await rows.all()) {
     const [mark, number] = await row.evaluate((item) =>
-      [item.firstElementChild!, item.querySelector('button')!].map((part) => {
+      [item.firstElementChild!, item.querySelector('a')!].map((part) => {
         const range = document.createRange();
         range.selectNodeContents(part);
         const box = range.getClientRects()[0]!;

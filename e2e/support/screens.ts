@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { FAULT_SWITCH, KORVANTI_PORT, origin, sitePort } from '../servers';
 import { newestFirst } from './news';
+import { withVoices } from './speech';
 
 /** One state of one screen a resident can reach, and the way there from a fresh start. */
 export interface ScreenState {
@@ -295,6 +296,18 @@ export const screenStates: readonly ScreenState[] = [
       await topPage(page).getByRole('button', { name: 'सम्पूर्ण जानकारी' }).first().click();
       await topPage(page).getByRole('button', { name: 'QR कोड' }).click();
       await expect(topPage(page).getByRole('region', { name: 'QR कोड' })).toBeVisible();
+    },
+  },
+  {
+    name: 'services, details, read aloud',
+    async open(page) {
+      await withVoices(page, ['ne-NP']);
+      await serviceList(page);
+      await topPage(page).getByRole('button', { name: 'सम्पूर्ण जानकारी' }).first().click();
+      await topPage(page)
+        .getByRole('button', { name: /^सुन्नुहोस्/ })
+        .click();
+      await expect(topPage(page).getByRole('button', { name: /^रोक्नुहोस्/ })).toBeVisible();
     },
   },
   { name: 'services, filter page', open: serviceFilter },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { canOpenLink, openLink } from './link_opener';
+import { openableAddress, openLink } from './link_opener';
 
 const allowed = [
   ['https://korvanti.gov.np/news/1?x=1', 'https://korvanti.gov.np/news/1?x=1'],
@@ -37,13 +37,13 @@ describe('link opener', () => {
   });
 
   it.each(allowed)('opens %j as %j', (url, opened) => {
-    expect(canOpenLink(url)).toBe(true);
+    expect(openableAddress(url)).toBe(opened);
     expect(openLink(url, { inApp: true })).toBe(true);
     expect(spy).toEqual([opened]);
   });
 
   it.each(refused.map((url) => [url]))('refuses %j and logs it', (url) => {
-    expect(canOpenLink(url)).toBe(false);
+    expect(openableAddress(url)).toBeUndefined();
     expect(openLink(url)).toBe(false);
     expect(spy).toEqual([]);
     expect(console.info).toHaveBeenCalledWith(expect.stringContaining('refused'));

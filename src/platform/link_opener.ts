@@ -44,9 +44,16 @@ function isOpenable(address: URL | undefined): address is URL {
   );
 }
 
-/** Whether the address is one the app may hand to the platform. */
-export function canOpenLink(url: string): boolean {
-  return isOpenable(parse(url));
+/** The address as a link's `href` takes it, or undefined for one the app refuses. */
+export function openableAddress(url: string): string | undefined {
+  const address = parse(url);
+  return isOpenable(address) ? address.href : undefined;
+}
+
+/** Whether the address opens a web page (in a browsing context of its own). */
+export function isWebAddress(url: string): boolean {
+  const address = parse(url);
+  return address !== undefined && WEB_SCHEMES.has(address.protocol);
 }
 
 /**

@@ -1,5 +1,5 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBackLayer } from '#/common/navigation/page_stack_view';
 import { AssetIcon } from './asset';
 import './filter_dropdown_widget.css';
@@ -16,6 +16,9 @@ interface FilterDropdownWidgetProps {
   className?: string;
 }
 
+const landmarkOf = (element: HTMLElement | null): HTMLElement | undefined =>
+  element?.closest<HTMLElement>('main, [role="main"]') ?? undefined;
+
 /** The gradient dropdown used for every year and filter choice; it remembers its choice. */
 export function FilterDropdownWidget({
   items,
@@ -29,6 +32,7 @@ export function FilterDropdownWidget({
     () => initialValue ?? items.at(-1),
   );
   const [open, setOpen] = useState(false);
+  const trigger = useRef<HTMLButtonElement>(null);
   useBackLayer(open, () => setOpen(false));
   const shown = value ?? selectedValue ?? items.at(-1) ?? '';
   const enabled = items.length > 1;
@@ -40,6 +44,7 @@ export function FilterDropdownWidget({
     // Not modal: the page stays in the accessibility tree, and back closes the menu.
     <DropdownMenu.Root open={open} onOpenChange={setOpen} modal={false}>
       <DropdownMenu.Trigger
+        ref={trigger}
         className={`filter-dropdown ${className}`}
         disabled={!enabled}
         aria-label={label ? `${label}: ${shown}` : undefined}
@@ -53,7 +58,8 @@ export function FilterDropdownWidget({
           />
         )}
       </DropdownMenu.Trigger>
-      <DropdownMenu.Portal>
+      {/* Drawn inside the page's main landmark, where a screen reader looks for the choice. */}
+      <DropdownMenu.Portal container={landmarkOf(trigger.current)}>
         <DropdownMenu.Content className="filter-dropdown__menu" align="start" sideOffset={4}>
           <DropdownMenu.RadioGroup value={shown} onValueChange={choose}>
             {items.map((item) => (

@@ -18,18 +18,23 @@ describe('IconText', () => {
         isPhone
       />,
     );
-    const numbers = screen.getAllByRole('button').map((button) => button.textContent);
+    const links = screen.getAllByRole('link');
     // A comma between the numbers, none after the last.
-    expect(numbers).toEqual(['०१-२३४, ', '+९७७ १ २३४']);
+    expect(links.map((link) => link.textContent)).toEqual(['०१-२३४, ', '+९७७ १ २३४']);
+    // Real phone links, so a long press offers the phone's own actions.
+    expect(links.map((link) => link.getAttribute('href'))).toEqual([
+      'tel:01-234',
+      'tel:+977 1 234',
+    ]);
     // Named by the number alone: the drawn comma is not read.
-    fireEvent.click(screen.getByRole('button', { name: '०१-२३४' }));
+    fireEvent.click(screen.getByRole('link', { name: '०१-२३४' }));
     expect(window.__linkOpenerSpy).toEqual(['tel:01-234']);
   });
 
   it('dials a number stored in Devanagari digits with ASCII digits, and ends a single one with nothing', () => {
     render(<IconText iconPath="assets/images/icons/phone.svg" texts={['०७१-५७७१२०']} isPhone />);
-    expect(screen.getByRole('button').textContent).toBe('०७१-५७७१२०');
-    fireEvent.click(screen.getByRole('button', { name: '०७१-५७७१२०' }));
+    expect(screen.getByRole('link').textContent).toBe('०७१-५७७१२०');
+    fireEvent.click(screen.getByRole('link', { name: '०७१-५७७१२०' }));
     expect(window.__linkOpenerSpy).toEqual(['tel:071-577120']);
   });
 
@@ -41,7 +46,9 @@ describe('IconText', () => {
         isPhone={false}
       />,
     );
-    fireEvent.click(screen.getByText('info@korvanti.gov.np'));
+    const mail = screen.getByRole('link', { name: 'info@korvanti.gov.np' });
+    expect(mail.getAttribute('href')).toBe('mailto:info@korvanti.gov.np');
+    fireEvent.click(mail);
     expect(window.__linkOpenerSpy).toEqual(['mailto:info@korvanti.gov.np']);
   });
 

@@ -2,8 +2,8 @@ import {
   englishToNepaliNumber,
   nepaliToEnglishNumber,
 } from '#/core/extensions/nepali_number_extension';
-import { openLink } from '#/platform/link_opener';
 import { AssetIcon } from './asset';
+import { OutboundLink } from './outbound_link';
 import './icon_text.css';
 
 interface IconTextProps {
@@ -14,7 +14,7 @@ interface IconTextProps {
   isPhone: boolean;
 }
 
-/** An icon beside phone numbers or e-mail addresses; a tap dials or starts a mail. */
+/** An icon beside phone numbers or e-mail addresses; links that dial or start a mail. */
 export function IconText({ iconPath, texts, isPhone }: IconTextProps) {
   if (texts.length === 0) return null;
   return (
@@ -24,12 +24,9 @@ export function IconText({ iconPath, texts, isPhone }: IconTextProps) {
         {texts.map((text, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a number may be listed twice
           <li key={i}>
-            <button
-              type="button"
+            <OutboundLink
               className="icon-text__link"
-              onClick={() =>
-                openLink(isPhone ? `tel:${nepaliToEnglishNumber(text)}` : `mailto:${text}`)
-              }
+              href={isPhone ? `tel:${nepaliToEnglishNumber(text)}` : `mailto:${text}`}
             >
               {isPhone ? (
                 <>
@@ -40,7 +37,7 @@ export function IconText({ iconPath, texts, isPhone }: IconTextProps) {
               ) : (
                 text
               )}
-            </button>
+            </OutboundLink>
           </li>
         ))}
       </ul>

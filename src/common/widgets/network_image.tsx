@@ -11,6 +11,8 @@ interface NetworkImageProps {
    * inside a control of its own (a card's button), whose card lays the placeholder over it.
    */
   placeholder?: 'here' | 'by-card';
+  /** What the placeholder names where `alt` is empty, the picture adding nothing to its text. */
+  placeholderName?: string;
 }
 
 /**
@@ -19,7 +21,13 @@ interface NetworkImageProps {
  * tab lies in the viewport, and on a first visit those bytes would compete with the shown
  * page's pictures. In low-data mode it waits for a tap, unless the phone keeps a copy.
  */
-export function NetworkImage({ src, alt, className, placeholder = 'here' }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  alt,
+  className,
+  placeholder = 'here',
+  placeholderName,
+}: NetworkImageProps) {
   const shown = useIsPageShown();
   const [seen, setSeen] = useState(shown);
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -30,7 +38,7 @@ export function NetworkImage({ src, alt, className, placeholder = 'here' }: Netw
   if (failed === src) return null;
   if (held) {
     return placeholder === 'here' ? (
-      <PicturePlaceholder src={src} alt={alt} className={className} />
+      <PicturePlaceholder src={src} alt={placeholderName ?? alt} className={className} />
     ) : null;
   }
   if (!seen) return <img className={className} alt="" />;

@@ -19,7 +19,10 @@ interface ShareButtonProps {
 
 const notices = { copied: 'लिङ्क कपी गरियो', failed: 'लिङ्क कपी गर्न सकिएन' } as const;
 
-/** Sends the page's address through the share sheet, or copies it and says so. */
+/**
+ * Sends the page's address through the share sheet, or copies it and says so. Named by what
+ * it shares, as a page may hold one for each of its items.
+ */
 export function ShareButton({ title, text, path, tone = 'bar', copy }: ShareButtonProps) {
   const [notice, showNotice] = useShortNotice();
   const share = async () => {
@@ -31,7 +34,7 @@ export function ShareButton({ title, text, path, tone = 'bar', copy }: ShareButt
       <button
         type="button"
         className={`share-button share-button--${tone}`}
-        aria-label="सेयर गर्नुहोस्"
+        aria-label={`सेयर गर्नुहोस्: ${title}`}
         onClick={() => void share()}
       >
         <MaterialIcon name="shareVariant" />

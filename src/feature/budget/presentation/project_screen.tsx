@@ -361,7 +361,13 @@ function ProjectTiles({
   markList: string;
 }) {
   return (
-    <WindowedList items={projects} scrollRef={scrollRef} itemSize={TILE_HEIGHT_GUESS}>
+    <WindowedList
+      items={projects}
+      scrollRef={scrollRef}
+      itemSize={TILE_HEIGHT_GUESS}
+      // The whole count: only the rows near the screen are in the page.
+      label={`${englishToNepaliNumber(String(projects.length))} परियोजना`}
+    >
       {(project, i) => <ProjectTile key={i} project={project} index={i} markList={markList} />}
     </WindowedList>
   );

@@ -92,7 +92,7 @@ describe('MapsScreen', () => {
       throw new Error('no WebGL 2 context');
     });
     render(mapsPage());
-    expect(await screen.findByRole('img', { name: 'नक्शा' })).toBeTruthy();
+    expect(await screen.findByRole('img', { name: 'नगरपालिकाको नक्शा' })).toBeTruthy();
     expect(mapView().dataset.state).toBe('unavailable');
     expect(document.querySelectorAll('.outline-sketch path').length).toBe(13);
   });

@@ -6,13 +6,24 @@ import { Scaffold } from '#/common/widgets/scaffold';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 import { ROWS_PER_SCREENFUL, useScreenfulGrowth } from '#/core/react/screenful_growth';
+import { useSettledValue } from '#/core/react/settled_value';
 import type { SearchGroup, SearchOpening } from '#/feature/search/domain/search_item';
-import { SearchAnswered, SearchCubit, SearchPreparing } from './search_cubit';
+import { SearchAnswered, SearchCubit, SearchPreparing, type SearchState } from './search_cubit';
 import { kindHeadings } from './search_kinds';
 import './search_screen.css';
 
 /** How many results a group shows before its "more" button. */
 const FIRST_RESULTS = 20;
+
+/** How long the answer must stay unchanged before the count is announced: a pause in typing. */
+const SETTLE_MS = 800;
+
+/** What a screen reader hears of an answer: its count, not its list. */
+function answerSummary(state: SearchState): string {
+  if (!(state instanceof SearchAnswered)) return '';
+  const count = state.groups.reduce((sum, group) => sum + group.items.length, 0);
+  return count === 0 ? 'केही भेटिएन' : `${englishToNepaliNumber(String(count))} वटा नतिजा भेटिए`;
+}
 
 export interface SearchScreenProps {
   /** Shows the services tab; the page that knows where it is hands this in. */
@@ -32,6 +43,9 @@ export function SearchScreen({ onOpenServices }: SearchScreenProps) {
     }),
     [push],
   );
+  // Each new answer once, when typing pauses; the list itself is not announced.
+  const settled = useSettledValue<SearchState | null>(state, null, SETTLE_MS);
+  const summary = settled === null ? '' : answerSummary(settled);
   const fieldRef = useRef<HTMLInputElement>(null);
   // After the page stack has focused the new page: the resident opened it to type.
   useEffect(() => fieldRef.current?.focus(), []);
@@ -57,7 +71,10 @@ export function SearchScreen({ onOpenServices }: SearchScreenProps) {
           aria-label="खोज्नुहोस्"
           onChange={(event) => cubit.search(event.target.value)}
         />
-        <div className="search-screen__results" aria-live="polite">
+        <p className="visually-hidden" role="status">
+          {summary}
+        </p>
+        <div className="search-screen__results">
           {state instanceof SearchPreparing && <ProgressIndicator />}
           {state instanceof SearchAnswered &&
             (state.groups.length > 0 ? (

@@ -3,6 +3,7 @@ import { deepLinks } from '#/common/navigation/deep_links';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { LastUpdated } from '#/common/widgets/last_updated';
 import { usePrintTools } from '#/common/widgets/print_tools';
+import { ReadAloudButton, readingOf } from '#/common/widgets/read_aloud_button';
 import { Scaffold } from '#/common/widgets/scaffold';
 import { ShareButton } from '#/common/widgets/share_button';
 import { useBloc, useBlocState } from '#/core/bloc/react';
@@ -12,6 +13,10 @@ import { ServiceSuccess } from './bloc/service_state';
 import { ServicePropertyCubit, ServicePropertyLoaded } from './service_property_cubit';
 import { ServicePropertyTileWidget } from './widgets/service_property_tile_widget';
 import './service_details_screen.css';
+
+/** A property's text or list as one phrase, its items apart; a missing one ("-") is not read. */
+const spokenValue = (subtitle: string | readonly string[]) =>
+  typeof subtitle === 'string' ? subtitle : subtitle.join(', ');
 
 /** Every property of one service, one tile each; back (arrow or gesture) closes the page. */
 export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData }) {
@@ -53,18 +58,30 @@ export function ServiceDetailsScreen({ service }: { service: ServiceCategoryData
       {print.sheet}
       {catalogue instanceof ServiceSuccess && <LastUpdated content={catalogue.serviceGroup} />}
       {state instanceof ServicePropertyLoaded && (
-        <ul className="service-details__list">
+        <ReadAloudButton
+          ownLine
+          className="service-details__read"
+          text={readingOf([
+            service.name,
+            ...state.properties
+              .filter(({ subtitle }) => !['', '-'].includes(spokenValue(subtitle)))
+              .map(({ title, subtitle }) => `${title}: ${spokenValue(subtitle)}`),
+          ])}
+          itemName={service.name}
+        />
+      )}
+      {state instanceof ServicePropertyLoaded && (
+        <dl className="service-details__list">
           {state.properties.map((property) => (
-            <li key={property.title}>
-              <ServicePropertyTileWidget
-                title={property.title}
-                subtitle={property.subtitle}
-                icon={property.icon}
-                action={property.action}
-              />
-            </li>
+            <ServicePropertyTileWidget
+              key={property.title}
+              title={property.title}
+              subtitle={property.subtitle}
+              icon={property.icon}
+              action={property.action}
+            />
           ))}
-        </ul>
+        </dl>
       )}
     </Scaffold>
   );

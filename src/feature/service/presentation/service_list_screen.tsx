@@ -62,6 +62,7 @@ export function ServiceListScreen({ services, title, whenEmpty }: ServiceListScr
             <button
               type="button"
               className="service-list__more"
+              aria-label={`सम्पूर्ण जानकारी: ${service.name}`}
               onClick={() => openDetails(service)}
             >
               सम्पूर्ण जानकारी

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useId, useMemo } from 'react';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
@@ -45,6 +45,7 @@ function shownBudget(state: BudgetState): Budget | undefined {
 }
 
 function BudgetBarChartContent() {
+  const titleId = useId();
   const budgetBloc = useBloc(BudgetBloc);
   const projectBloc = useBloc(ProjectBloc);
   const filterCubit = useBloc(ProjectFilterCubit);
@@ -99,13 +100,13 @@ function BudgetBarChartContent() {
     );
 
   return (
-    <section className="budget-bar-chart" aria-labelledby="budget-bar-chart-title">
+    <section className="budget-bar-chart" aria-labelledby={titleId}>
       <div className="budget-bar-chart__header">
-        <h2 id="budget-bar-chart-title" className="budget-bar-chart__title">
+        <h2 id={titleId} className="budget-bar-chart__title">
           बजेटको वितरण
         </h2>
         <button type="button" className="budget-bar-chart__link" onClick={() => openProjects(null)}>
-          परियोजनाहरू→
+          परियोजनाहरू<span aria-hidden="true">→</span>
           <NewCount lists={[PROJECT_LISTS]} />
         </button>
       </div>

@@ -1,7 +1,11 @@
 import { NetworkImage } from '#/common/widgets/network_image';
 import './person_photo.css';
 
-/** A person's photo in a circle of the given diameter (pixels); an empty circle without one. */
+/**
+ * A person's photo in a circle of the given diameter (pixels); an empty circle without one.
+ * The name is always written beside it, so the photo is not read out again; in low-data mode
+ * its placeholder names whose photo it holds back.
+ */
 export function PersonPhoto({
   photo,
   name,
@@ -20,8 +24,9 @@ export function PersonPhoto({
         <NetworkImage
           className="person-photo__image"
           src={photo}
-          alt={photoAlt(name)}
+          alt=""
           placeholder={placeholder}
+          placeholderName={photoAlt(name)}
         />
       )}
     </span>

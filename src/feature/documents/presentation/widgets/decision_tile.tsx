@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { BulletList } from '#/common/widgets/bullet_list';
 import { NewMark } from '#/common/widgets/new_mark';
+import { ReadAloudButton, readingOf } from '#/common/widgets/read_aloud_button';
 import { getWidth } from '#/core/extensions/screen_size';
 import { DOCUMENT_LISTS } from '#/feature/documents/domain/document_marks';
 import { NumberBadge } from './number_badge';
@@ -35,6 +36,11 @@ export function DecisionTile({
         <NewMark list={DOCUMENT_LISTS.decisions} id={identity} />
         <p className="decision-tile__text">{decision}</p>
         {decisionListings !== null && <BulletList items={decisionListings} />}
+        <ReadAloudButton
+          ownLine
+          text={readingOf([`निर्णय नं. ${number}`, decision, ...(decisionListings ?? [])])}
+          itemName={`निर्णय नं. ${number}`}
+        />
       </div>
     </li>
   );

@@ -24,6 +24,7 @@ export function PolicyListTile({ title, policies, refFor }: PolicyListTileProps)
             // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a policy
             key={i}
             ref={refFor?.(i)}
+            groupTitle={title}
             subTitle={policy.subTitle}
             descriptions={policy.descriptions}
             identity={policyIdentity(policy)}

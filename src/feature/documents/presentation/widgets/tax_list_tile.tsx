@@ -4,6 +4,7 @@ import { useScreenSize } from '#/common/theme/screen_metrics';
 import { AssetIcon } from '#/common/widgets/asset';
 import { useDocumentSize } from '#/common/widgets/document_download';
 import { NewMark } from '#/common/widgets/new_mark';
+import { ReadAloudButton } from '#/common/widgets/read_aloud_button';
 import { getWidth } from '#/core/extensions/screen_size';
 import { DOCUMENT_LISTS, taxIdentity } from '#/feature/documents/domain/document_marks';
 import type { TaxEntity } from '#/feature/documents/domain/entities/tax';
@@ -33,6 +34,7 @@ export function TaxListTile({ tax, index, file, onDownload, ref }: TaxListTilePr
         <span className="tax-list-tile__texts">
           <span className="tax-list-tile__title">{tax.title}</span>
           {size !== undefined && <span className="tax-list-tile__size">{size}</span>}
+          <ReadAloudButton ownLine text={tax.title} itemName={tax.title} />
         </span>
         <button
           type="button"

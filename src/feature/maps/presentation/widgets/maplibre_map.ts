@@ -92,7 +92,8 @@ function fitFirstCamera(map: MapLibreMap, fit: Bounds, camera: CameraPosition): 
 
 /** The map's own control labels, in Nepali like the rest of the app. */
 const NEPALI_LABELS: Record<string, string> = {
-  'Map.Title': 'नक्शा',
+  // Not the page's own name again: the page around it is "नक्शा".
+  'Map.Title': 'नगरपालिकाको नक्शा',
   'NavigationControl.ZoomIn': 'ठूलो पार्नुहोस्',
   'NavigationControl.ZoomOut': 'सानो पार्नुहोस्',
   'NavigationControl.ResetBearing': 'उत्तरतर्फ फर्काउनुहोस्',

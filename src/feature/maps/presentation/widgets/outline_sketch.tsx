@@ -62,7 +62,7 @@ export function OutlineSketch({ polygons, baseMap }: OutlineSketchProps) {
       viewBox={viewBoxOf(framed)}
       preserveAspectRatio="xMidYMid meet"
       role="img"
-      aria-label="नक्शा"
+      aria-label="नगरपालिकाको नक्शा"
       style={{ background: 'var(--color-map-land)' }}
     >
       {baseRings.map((rings, i) => (

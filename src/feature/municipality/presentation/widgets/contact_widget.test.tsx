@@ -52,8 +52,8 @@ describe('ContactWidget', () => {
   it('shows the address line and both contact lines when the profile has them', async () => {
     await renderCard(profile({}));
     expect(screen.getByText('कोरवन्ती-४, रुपन्देही')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '०७१-४४०१२२' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'info@korvantimun.gov.np' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: '०७१-४४०१२२' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'info@korvantimun.gov.np' })).toBeTruthy();
   });
 
   it('leaves out an empty address and empty contact lists; the social grid follows', async () => {
@@ -65,12 +65,14 @@ describe('ContactWidget', () => {
       'contact-widget__social',
     ]);
     expect(card.querySelector('.contact-widget__lines')!.childElementCount).toBe(0);
-    const social = screen.getAllByRole('button');
-    expect(social.map((tile) => [tile.textContent, (tile as HTMLButtonElement).disabled])).toEqual([
-      ['फेसबुक', true],
-      ['ट्विटर', true],
-      ['वेबसाइट', false],
-      ['डाटा पोर्टल', true],
+    // A tile with a link is a link; a grey one is none, and says why.
+    const tiles = [...card.querySelectorAll('.social-media-tile')];
+    expect(tiles.map((tile) => [tile.tagName, tile.textContent])).toEqual([
+      ['SPAN', 'फेसबुक: लिङ्क उपलब्ध छैन'],
+      ['SPAN', 'ट्विटर: लिङ्क उपलब्ध छैन'],
+      ['A', 'वेबसाइट'],
+      ['SPAN', 'डाटा पोर्टल: लिङ्क उपलब्ध छैन'],
     ]);
+    expect(screen.getByRole('link', { name: 'वेबसाइट' }).getAttribute('href')).toMatch(/^https:/);
   });
 });

@@ -1,4 +1,4 @@
-import { type Ref, useEffect } from 'react';
+import { type Ref, useEffect, useId } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { PicturePlaceholder, useHeldPicture } from '#/common/widgets/held_picture';
@@ -27,13 +27,14 @@ export function MunVoiceWidget() {
 }
 
 function MunVoiceSection() {
+  const headingId = useId();
   const bloc = useBloc(MunVoiceBloc);
   const state = useBlocState(bloc);
   const screenHeight = getHeight(useScreenSize());
   useEffect(() => bloc.add(new GetMunVoiceDataEvent()), [bloc]);
   return (
-    <section className="mun-voice-widget" aria-labelledby="mun-voice-heading">
-      <h2 id="mun-voice-heading" className="mun-voice-widget__heading">
+    <section className="mun-voice-widget" aria-labelledby={headingId}>
+      <h2 id={headingId} className="mun-voice-widget__heading">
         जनतासँग जनप्रतिनिधि
       </h2>
       {state instanceof MunVoiceFailed ? (

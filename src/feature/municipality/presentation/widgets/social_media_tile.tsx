@@ -1,5 +1,5 @@
 import { AssetIcon } from '#/common/widgets/asset';
-import { openLink } from '#/platform/link_opener';
+import { OutboundLink } from '#/common/widgets/outbound_link';
 import { normaliseSocialLink } from './social_link';
 import './social_media_tile.css';
 
@@ -13,15 +13,24 @@ interface SocialMediaTileProps {
 
 /** One link of the contact card, opened with the platform's default handler. */
 export function SocialMediaTile({ icon, label, link }: SocialMediaTileProps) {
-  return (
-    <button
-      type="button"
-      className="social-media-tile"
-      disabled={link === null}
-      onClick={link === null ? undefined : () => openLink(normaliseSocialLink(link))}
-    >
+  const content = (
+    <>
       <AssetIcon path={icon} height="calc(12 * var(--h))" />
       <span className="social-media-tile__label">{label}</span>
-    </button>
+    </>
+  );
+  if (link === null) {
+    return (
+      <span className="social-media-tile social-media-tile--none">
+        {content}
+        {/* Grey says it to the eye; a screen reader hears why there is nothing to open. */}
+        <span className="visually-hidden">: लिङ्क उपलब्ध छैन</span>
+      </span>
+    );
+  }
+  return (
+    <OutboundLink className="social-media-tile" href={normaliseSocialLink(link)}>
+      {content}
+    </OutboundLink>
   );
 }

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useScreenSize } from '#/common/theme/screen_metrics';
 import { useHeldPicture } from '#/common/widgets/held_picture';
 import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
@@ -12,6 +13,8 @@ import './stats_container.css';
 
 /** The four headline statistics over the background picture, once the profile is there. */
 export function StatsContainer() {
+  // The home page and the municipality page each show the statistics.
+  const titleId = useId();
   const state = useBlocState(useBloc(MunicipalityBloc));
   const municipality = state instanceof MunicipalitySuccess ? state.municipality : undefined;
   // The header's picture: in low-data mode it comes when the header's placeholder is tapped.
@@ -28,8 +31,8 @@ export function StatsContainer() {
     ['क्षेत्रफल (वर्ग किमी)', municipality.area],
   ];
   return (
-    <section className="stats-container" aria-labelledby="stats-container-title">
-      <h2 id="stats-container-title" className="visually-hidden">
+    <section className="stats-container" aria-labelledby={titleId}>
+      <h2 id={titleId} className="visually-hidden">
         तथ्याङ्क
       </h2>
       <ImageOverlayWidget

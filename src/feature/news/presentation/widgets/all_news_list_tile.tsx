@@ -1,5 +1,6 @@
 import { deepLinks } from '#/common/navigation/deep_links';
 import { NewMark } from '#/common/widgets/new_mark';
+import { ReadAloudButton, readingOf } from '#/common/widgets/read_aloud_button';
 import { ShareButton } from '#/common/widgets/share_button';
 import type { NewsEntity } from '#/feature/news/domain/entities/news_entity';
 import { NEWS_LIST, newsIdentity } from '#/feature/news/domain/news_marks';
@@ -13,7 +14,10 @@ const shareText = ({ title, publishDate, link }: NewsEntity) =>
     ...(/^https?:\/\//i.test(link.trim()) ? [link.trim()] : []),
   ].join('\n');
 
-/** One row of the all-news page, inside its list's row: the whole title, the date, a divider. */
+/**
+ * One row of the all-news page, inside its list's row: the whole title, the date, its share
+ * and read-aloud buttons, a divider.
+ */
 export function AllNewsListTile({ news }: { news: NewsEntity }) {
   const article = news.link.trim();
   return (
@@ -41,6 +45,11 @@ export function AllNewsListTile({ news }: { news: NewsEntity }) {
         text={shareText(news)}
         path={deepLinks.news()}
         copy="text-and-address"
+      />
+      <ReadAloudButton
+        className="all-news-list-tile__read"
+        text={readingOf([news.title, news.publishDate])}
+        itemName={news.title}
       />
     </div>
   );

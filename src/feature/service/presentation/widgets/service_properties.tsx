@@ -9,7 +9,7 @@ const CARD_ENTRIES = [0, 2, 5, 6] as const;
 export function ServiceProperties({ service }: { service: ServiceCategoryData }) {
   const entries = servicePropertyEntries(service);
   return (
-    <div className="service-properties">
+    <dl className="service-properties">
       {CARD_ENTRIES.map((at) => {
         const entry = entries[at];
         return (
@@ -23,6 +23,6 @@ export function ServiceProperties({ service }: { service: ServiceCategoryData })
           )
         );
       })}
-    </div>
+    </dl>
   );
 }

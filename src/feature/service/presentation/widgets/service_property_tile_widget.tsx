@@ -1,12 +1,12 @@
 import { assetUrl } from '#/common/widgets/asset';
 import { BreakableAddress } from '#/common/widgets/breakable_address';
+import { OutboundLink } from '#/common/widgets/outbound_link';
 import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
 import {
   englishToNepaliNumber,
   nepaliToEnglishNumber,
 } from '#/core/extensions/nepali_number_extension';
 import type { ServicePropertyAction } from '#/feature/service/domain/service_properties';
-import { canOpenLink, openLink } from '#/platform/link_opener';
 import './service_property_tile_widget.css';
 
 interface ServicePropertyTileWidgetProps {
@@ -26,30 +26,26 @@ const telAddress = (number: string) => `tel:${nepaliToEnglishNumber(number).repl
 function PropertyText({ text, action }: { text: string; action?: ServicePropertyAction }) {
   if (action === 'call' && /[0-9०-९]/.test(text)) {
     return (
-      <button
-        type="button"
-        className="service-property-tile__link"
-        onClick={() => openLink(telAddress(text))}
-      >
+      <OutboundLink className="service-property-tile__link" href={telAddress(text)}>
         {englishToNepaliNumber(text)}
-      </button>
+      </OutboundLink>
     );
   }
-  if (action === 'open' && canOpenLink(text)) {
+  if (action === 'open') {
+    // Named by the whole address: its pieces only mark where the line may wrap.
     return (
-      <button
-        type="button"
-        className="service-property-tile__link"
-        onClick={() => openLink(text, { inApp: true })}
-      >
+      <OutboundLink className="service-property-tile__link" href={text} label={text} inApp>
         <BreakableAddress address={text} />
-      </button>
+      </OutboundLink>
     );
   }
   return text;
 }
 
-/** One property of a service: an icon beside its title and its text or numbered list. */
+/**
+ * One property of a service, a term and its description: an icon beside its title over its
+ * text or numbered list. It belongs in a `dl`.
+ */
 export function ServicePropertyTileWidget({
   title,
   subtitle,
@@ -58,20 +54,22 @@ export function ServicePropertyTileWidget({
 }: ServicePropertyTileWidgetProps) {
   return (
     <div className="service-property-tile">
-      <span className="service-property-tile__icon">
-        {icon.endsWith('.svg') ? (
-          <img src={assetUrl(icon)} alt="" draggable={false} />
-        ) : (
-          <img srcSet={`${assetUrl(icon)} 3x`} alt="" draggable={false} />
-        )}
-      </span>
-      <div className="service-property-tile__texts">
-        <h2 className="service-property-tile__title">{title}</h2>
-        {typeof subtitle === 'string' ? (
-          <p className="service-property-tile__subtitle">
-            {subtitle === '' ? '-' : <PropertyText text={subtitle} action={action} />}
-          </p>
-        ) : (
+      <dt className="service-property-tile__title">
+        <span className="service-property-tile__icon">
+          {icon.endsWith('.svg') ? (
+            <img src={assetUrl(icon)} alt="" draggable={false} />
+          ) : (
+            <img srcSet={`${assetUrl(icon)} 3x`} alt="" draggable={false} />
+          )}
+        </span>
+        {title}
+      </dt>
+      {typeof subtitle === 'string' ? (
+        <dd className="service-property-tile__subtitle">
+          {subtitle === '' ? '-' : <PropertyText text={subtitle} action={action} />}
+        </dd>
+      ) : (
+        <dd className="service-property-tile__description">
           <ol className="service-property-tile__list">
             {subtitle.map((item, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed and may repeat a text
@@ -83,8 +81,8 @@ export function ServicePropertyTileWidget({
               </li>
             ))}
           </ol>
-        )}
-      </div>
+        </dd>
+      )}
     </div>
   );
 }
