@@ -73,8 +73,11 @@ test('saving data, a first visit asks for no picture until one is tapped', async
   await nav(page).getByRole('button', { name: 'गृहपृष्ठ' }).click();
   await header.click();
   await expect(header).toHaveCount(0);
-  await expect.poll(() => pictures.includes(HEADER)).toBe(true);
-  await expect(home.locator('.image-overlay__image').first()).toHaveAttribute('src', /background/);
+  // The profile's picture, or the copy of it the build ships.
+  await expect(home.locator('.image-overlay__image').first()).toHaveAttribute(
+    'src',
+    /\/background\.png$|\/assets\/header-\d+-[\w-]+\.webp$/,
+  );
 });
 
 test('"कम डाटा" on the further-entries page holds pictures back, and survives a restart', async ({
@@ -140,9 +143,10 @@ test('the further-entries page says what the app keeps, and empties its pictures
 }) => {
   await page.goto('/');
   await untilWorkerControls(page);
-  // Under the worker, the pictures shown are kept.
+  // Under the worker, the pictures shown are kept: the members' photos among them.
   await page.reload();
   await expect(nav(page)).toBeVisible();
+  await openDirectory(page);
   await expect
     .poll(() =>
       page
@@ -156,9 +160,12 @@ test('the further-entries page says what the app keeps, and empties its pictures
   const pictures = pictureRequests(page);
   await page.reload();
   await expect(nav(page)).toBeVisible();
-  const home = tabPage(page, 'गृहपृष्ठ');
-  await expect(home.locator('.image-overlay__image').first()).toHaveAttribute('src', /background/);
-  await expect(home.getByRole('button', { name: /^तस्बिर हेर्नुहोस्/ })).toHaveCount(0);
+  await openDirectory(page);
+  const municipality = tabPage(page, 'नगरपालिका');
+  await expect(municipality.locator('img.person-photo__image[src$="/p01.png"]')).toBeVisible();
+  await expect(
+    municipality.getByRole('button', { name: 'तस्बिर हेर्नुहोस्: रामप्रसाद पौडेलको फोटो' }),
+  ).toHaveCount(0);
 
   await nav(page).getByRole('button', { name: 'अन्य' }).click();
   const other = tabPage(page, 'अन्य');

@@ -121,12 +121,14 @@ test.describe('print', () => {
       // No control is left on paper: what buttons remain carry the page's text.
       const controls = top.locator('button[aria-label], [role="tab"], .filter-dropdown');
       for (const control of await controls.all()) await expect(control).toBeHidden();
-      const colours = await heading.evaluate((element) => ({
-        text: getComputedStyle(element).color,
-        page: getComputedStyle(document.body).backgroundColor,
-      }));
-      expect(colours.text).toBe('rgb(0, 0, 0)');
-      expect(['rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)']).toContain(colours.page);
+      expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe(
+        'rgb(0, 0, 0)',
+      );
+      // White paper: a white page, or one left transparent, once the page's colours have
+      // passed from the screen's dark theme to paper.
+      await expect
+        .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+        .toMatch(/^rgb\(255, 255, 255\)$|^rgba\(\d+, \d+, \d+, 0\)$/);
     });
   }
 
