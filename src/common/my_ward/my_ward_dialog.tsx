@@ -1,4 +1,5 @@
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { MaterialIcon } from '#/common/widgets/material_icons';
 import { ModalDialog } from '#/common/widgets/modal_dialog';
 import { useBloc } from '#/core/bloc/react';
 import { MyWardCubit } from './my_ward_cubit';
@@ -10,13 +11,15 @@ export function MyWardDialog({ onClose }: { onClose: () => void }) {
   const cubit = useBloc(MyWardCubit);
   const [ward, setWard] = useState(() => cubit.ward ?? 1);
   const had = useRef(cubit.ward !== null);
-  const titleId = useId();
   return (
     <ModalDialog label="मेरो वडा" closeOnOutsideTap onClose={onClose}>
-      <form method="dialog" className="my-ward-dialog" aria-labelledby={titleId}>
-        <h2 id={titleId} className="my-ward-dialog__title">
-          मेरो वडा
-        </h2>
+      <form method="dialog" className="my-ward-dialog">
+        <div className="my-ward-dialog__title-row">
+          <h2 className="my-ward-dialog__title">मेरो वडा</h2>
+          <button type="submit" className="my-ward-dialog__close" aria-label="बन्द गर्नुहोस्">
+            <MaterialIcon name="close" />
+          </button>
+        </div>
         <p className="my-ward-dialog__why">
           आफ्नो वडाका परियोजना गृहपृष्ठमा देखिन्छन्, फारममा वडा आफैँ छानिन्छ।
         </p>
