@@ -37,7 +37,7 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
   // Starts on the resident's own ward, also when it is read after the page opened.
   const myWard = useMyWard();
   const [picked, setPicked] = useState<number | null>(null);
-  const ward = picked ?? (myWard !== null && myWard <= settings.wardCount ? myWard : 1);
+  const ward = picked ?? myWard ?? 1;
   const openForm = () => {
     const address = formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl);
     if ('refused' in address) {

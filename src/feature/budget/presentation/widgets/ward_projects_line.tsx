@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { wardLabel } from '#/common/my_ward';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
@@ -40,10 +40,16 @@ function WardProjectsLineContent({ ward }: { ward: number }) {
     }
   }, [projectBloc, listJson, fiscalYear]);
 
-  if (!budget || !(projectState instanceof ProjectSuccess)) return null;
   const label = wardLabel(ward);
-  // As the projects page filters: by the ward label the list carries.
-  const count = projectState.projects.filter((project) => project.ward === label).length;
+  const projects = projectState instanceof ProjectSuccess ? projectState.projects : null;
+  // As the projects page filters: by the ward label the list carries. Counted once per list,
+  // not at every drawing of the home page.
+  const count = useMemo(
+    () => projects?.reduce((sum, project) => sum + (project.ward === label ? 1 : 0), 0) ?? 0,
+    [projects, label],
+  );
+
+  if (!budget || projects === null) return null;
   const open = () =>
     push(
       <ProjectsOfYearPage listJson={budget.listJson} fiscalYear={budget.fiscalYear} ward={label} />,
