@@ -5,6 +5,7 @@ import {
   type Page,
   test,
 } from '@playwright/test';
+import { FAULT_SWITCH } from './servers';
 
 const DEVANAGARI = '०१२३४५६७८९';
 const nepali = (value: number) => String(value).replace(/[0-9]/g, (d) => DEVANAGARI[Number(d)]!);
@@ -17,18 +18,22 @@ const card = (page: Page) => home(page).getByRole('region', { name: 'तपा�
 const projectsPage = (page: Page) => page.locator('section[aria-label="परियोजनाहरू"]');
 const wardEntry = (page: Page) => further(page).getByRole('button', { name: /^मेरो वडा/ });
 const wardDialog = (page: Page) => page.getByRole('dialog', { name: 'मेरो वडा' });
-const homeLine = (page: Page) => home(page).getByRole('button', { name: /का परियोजनाहरू:/ });
+const homeLine = (page: Page) => home(page).getByRole('button', { name: /का परियोजनाहरू/ });
 
 interface ProjectJson {
   ward: string;
 }
 
 /** The current year's projects on the server: the list of its latest budget. */
-async function currentProjects(request: APIRequestContext): Promise<ProjectJson[]> {
+async function currentList(request: APIRequestContext): Promise<string> {
   const budgets = (await (await request.get('/api/budgets/7')).json()) as {
     data: { list_json: string }[];
   };
-  return (await (await request.get(budgets.data[0]!.list_json)).json()) as ProjectJson[];
+  return budgets.data[0]!.list_json;
+}
+
+async function currentProjects(request: APIRequestContext): Promise<ProjectJson[]> {
+  return (await (await request.get(await currentList(request))).json()) as ProjectJson[];
 }
 
 /** The app started and its home page drawn with the current year's budget. */
@@ -203,4 +208,25 @@ test('a dismissed card never comes back; the further-entries page chooses, chang
   await expect(home(page).getByRole('button', { name: 'परियोजनाहरू→' })).toBeVisible();
   await expect(homeLine(page)).toHaveCount(0);
   await expect(card(page)).toHaveCount(0);
+});
+
+test("with the year's projects failing and none stored, the line still leads to them, and the page retries", async ({
+  page,
+  request,
+}) => {
+  const path = new URL(await currentList(request)).pathname;
+  await request.post(FAULT_SWITCH, { data: { path, status: 500 } });
+  try {
+    await start(page);
+    await card(page).getByLabel('वडा नं').selectOption('4');
+    await card(page).getByRole('button', { name: 'छान्नुहोस्' }).click();
+    // No count is made up: the line names the ward alone.
+    await expect(homeLine(page)).toHaveAccessibleName('वडा नं ४ का परियोजनाहरू');
+    await homeLine(page).click();
+    await expect(projectsPage(page).getByText('जानकारी ल्याउन सकिएन')).toBeVisible();
+  } finally {
+    await request.delete(FAULT_SWITCH);
+  }
+  await projectsPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(projectsPage(page).locator('.project-tile').first()).toContainText('वडा नं ४');
 });

@@ -45,11 +45,11 @@ function WardProjectsLineContent({ ward }: { ward: number }) {
   // As the projects page filters: by the ward label the list carries. Counted once per list,
   // not at every drawing of the home page.
   const count = useMemo(
-    () => projects?.reduce((sum, project) => sum + (project.ward === label ? 1 : 0), 0) ?? 0,
+    () => projects?.reduce((sum, project) => sum + (project.ward === label ? 1 : 0), 0),
     [projects, label],
   );
 
-  if (!budget || projects === null) return null;
+  if (!budget) return null;
   const open = () =>
     push(
       <ProjectsOfYearPage listJson={budget.listJson} fiscalYear={budget.fiscalYear} ward={label} />,
@@ -57,8 +57,9 @@ function WardProjectsLineContent({ ward }: { ward: number }) {
     );
   return (
     <button type="button" className="ward-projects-line" onClick={open}>
+      {/* Until the list is at hand, or when it could not be fetched, the way to the page stays. */}
       <span>
-        {label} का परियोजनाहरू: {formatNepaliNumber(count)}
+        {label} का परियोजनाहरू{count === undefined ? '' : `: ${formatNepaliNumber(count)}`}
       </span>
       <span className="ward-projects-line__arrow" aria-hidden="true">
         →
