@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { MaterialIcon } from '#/common/widgets/material_icons';
+import { ROUND_BUTTON } from '#/common/widgets/round_button';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { MyWardCubit, MyWardKnown } from './my_ward_cubit';
 import { WardSelect } from './ward_select';
@@ -23,7 +24,7 @@ export function MyWardCard() {
         </h2>
         <button
           type="button"
-          className="my-ward-card__close"
+          className={`${ROUND_BUTTON} my-ward-card__close`}
           aria-label="बन्द गर्नुहोस्"
           onClick={() => cubit.dismissCard()}
         >

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { MaterialIcon } from '#/common/widgets/material_icons';
 import { ModalDialog } from '#/common/widgets/modal_dialog';
+import { ROUND_BUTTON } from '#/common/widgets/round_button';
 import { useBloc } from '#/core/bloc/react';
 import { MyWardCubit } from './my_ward_cubit';
 import { WardSelect } from './ward_select';
@@ -16,7 +17,11 @@ export function MyWardDialog({ onClose }: { onClose: () => void }) {
       <form method="dialog" className="my-ward-dialog">
         <div className="my-ward-dialog__title-row">
           <h2 className="my-ward-dialog__title">मेरो वडा</h2>
-          <button type="submit" className="my-ward-dialog__close" aria-label="बन्द गर्नुहोस्">
+          <button
+            type="submit"
+            className={`${ROUND_BUTTON} my-ward-dialog__close`}
+            aria-label="बन्द गर्नुहोस्"
+          >
             <MaterialIcon name="close" />
           </button>
         </div>
