@@ -55,12 +55,17 @@ describe("the resident's ward on the phone", () => {
     ],
     [
       'a ward dropped later keeps the card away',
-      (cubit) => (cubit.choose(2), cubit.clear()),
+      (cubit) => {
+        cubit.choose(2);
+        cubit.clear();
+      },
       new MyWardKnown(null, true),
     ],
     [
       'a ward outside the municipality is refused',
-      (cubit) => (cubit.choose(0), cubit.choose(12), cubit.choose(2.5)),
+      (cubit) => {
+        for (const ward of [0, 12, 2.5]) cubit.choose(ward);
+      },
       new MyWardKnown(null, false),
     ],
   ])('%s, after a restart too', async (_, act, expected) => {
