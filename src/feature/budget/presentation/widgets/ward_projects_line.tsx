@@ -41,7 +41,9 @@ function WardProjectsLineContent({ ward }: { ward: number }) {
   }, [projectBloc, listJson, fiscalYear]);
 
   const label = wardLabel(ward);
-  const projects = projectState instanceof ProjectSuccess ? projectState.projects : null;
+  // Counted from the whole list only: a long year's first screenful comes ahead of the rest.
+  const projects =
+    projectState instanceof ProjectSuccess && projectState.complete ? projectState.projects : null;
   // As the projects page filters: by the ward label the list carries. Counted once per list,
   // not at every drawing of the home page.
   const count = useMemo(
