@@ -101,7 +101,8 @@ test('an offline start after another build raised the database version shows wha
     }
     return names.length;
   });
-  expect(raised).toBe(14);
+  // The twelve boxes, the store times, the seen marks and the resident's ward.
+  expect(raised).toBe(15);
   await newer.close();
 
   // Rolled back, offline: the app opens the raised databases as they are and shows their content.
@@ -119,5 +120,5 @@ test('an offline start after another build raised the database version shows wha
       .filter((database) => database.name?.startsWith('korvanti.'))
       .map((database) => database.version),
   );
-  expect(versions).toEqual(Array(14).fill(3));
+  expect(versions).toEqual(Array(15).fill(3));
 });

@@ -15,8 +15,11 @@ export function snapshotBoxes(page: Page): Promise<BoxSnapshot> {
       Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
     const snapshot: Record<string, Array<[string, string]>> = {};
     for (const { name } of await indexedDB.databases()) {
-      // The content boxes only; the store times and seen marks change beside the content.
-      const beside = name?.endsWith('content_times_box') || name?.endsWith('content_seen_box');
+      // The content boxes only; the store times and seen marks change beside the content, and
+      // the resident's ward is a setting.
+      const beside = ['content_times_box', 'content_seen_box', 'my_ward_box'].some((box) =>
+        name?.endsWith(box),
+      );
       if (!name?.startsWith(prefix) || !name.endsWith('_box') || beside) continue;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(name);

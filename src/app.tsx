@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { bootstrap } from './bootstrap';
 import { boxStore } from './common/database/box_store';
 import { documentsDirectory, requestPersistentStorage } from './common/database/storage_home';
+import { MyWardCubit } from './common/my_ward';
 import { seenItems } from './common/seen/seen_items';
 import { useScaleProperties } from './common/theme/screen_metrics';
 import { bootPictures } from './common/widgets/boot_picture';
@@ -57,7 +58,14 @@ function domReady(): Promise<void> {
 const holderFactory: HolderFactory = (type) => sl.get(type);
 
 /** The app-wide state holders, kept for the whole run. */
-const appHolders = [WeatherBloc, MunicipalityBloc, ServiceBloc, NavCubit, StaffContactBloc];
+const appHolders = [
+  WeatherBloc,
+  MunicipalityBloc,
+  ServiceBloc,
+  NavCubit,
+  StaffContactBloc,
+  MyWardCubit,
+];
 
 const headerPicture = (height: number) => <HeaderBgWidget height={height} />;
 

@@ -1,6 +1,8 @@
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
 import { openCatalogueBoxes } from './common/database/open_boxes';
+import { MyWardCubit, readMyWard, writeMyWard } from './common/my_ward';
+import { FlavourSettings } from './core/flavour/flavour_settings';
 import { ServiceLocator } from './core/service_locator';
 import { registerBudgets, registerProjectFilter, registerProjects } from './feature/budget';
 import { registerEmergencyContacts, registerStaffContacts } from './feature/contacts';
@@ -55,5 +57,14 @@ export async function init(): Promise<void> {
   // The sources name every feature's pages, so they load with the first search.
   registerSearch(sl, () =>
     import('./shell/search/search_sources').then((module) => module.searchSources(sl)),
+  );
+  // The resident's own ward, read once for the whole run.
+  sl.registerFactory(
+    MyWardCubit,
+    () =>
+      new MyWardCubit(
+        { read: readMyWard, write: writeMyWard },
+        FlavourSettings.instance.getInt('wardCount'),
+      ),
   );
 }

@@ -4,6 +4,7 @@ import type { DemoServer } from '../demo-server/server';
 import { BOX_CATALOGUE } from './common/database/box_catalogue';
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
+import { MyWardCubit } from './common/my_ward';
 import type { Token } from './core/service_locator';
 import { BudgetDatasource } from './feature/budget/data/datasources/budget_datasource';
 import { BudgetLocalDatasource } from './feature/budget/data/datasources/budget_local_datasource';
@@ -166,6 +167,7 @@ const TABLE: ReadonlyArray<readonly [Token<unknown>, Kind]> = [
   [EsifarishLocalDataSource, 'lazy'],
   [SearchCatalogue, 'lazy'],
   [SearchCubit, 'factory'],
+  [MyWardCubit, 'factory'],
 ];
 
 const FORMS_PATH = '/forms-api/api/public/sifarish/forms';

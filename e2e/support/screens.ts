@@ -210,6 +210,18 @@ export const screenStates: readonly ScreenState[] = [
       }),
   },
   { name: 'home, new news marked', open: newNewsMarked },
+  {
+    name: 'home, ward chosen',
+    async open(page) {
+      await home(page);
+      const card = tabPage(page, 'गृहपृष्ठ').getByRole('region', { name: 'तपाईंको वडा छान्नुहोस्' });
+      await card.getByLabel('वडा नं').selectOption('4');
+      await card.getByRole('button', { name: 'छान्नुहोस्' }).click();
+      await expect(
+        tabPage(page, 'गृहपृष्ठ').getByRole('button', { name: /^वडा नं ४ का/ }),
+      ).toBeVisible();
+    },
+  },
   { name: 'projects', open: projects },
   {
     name: 'projects, filter dialog',
@@ -381,6 +393,16 @@ export const screenStates: readonly ScreenState[] = [
       await expect(
         tabPage(page, 'अन्य').getByText('यो फोनमा पृष्ठभूमि सूचना उपलब्ध छैन', { exact: false }),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'further entries, my ward dialog',
+    async open(page) {
+      await openTab(page, 'अन्य');
+      await tabPage(page, 'अन्य')
+        .getByRole('button', { name: /^मेरो वडा/ })
+        .click();
+      await dialogOpen(page);
     },
   },
   { name: 'contacts, staff', open: contacts },

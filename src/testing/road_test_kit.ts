@@ -83,6 +83,7 @@ export function useAppFlavour(serverUrl: string): void {
     ['longitude', real(83.307669)],
     ['weatherApiUrl', text(`${serverUrl}/weather/data/2.5/weather`)],
     ['weatherAppId', text('0123456789abcdef0123456789abcdef')],
+    ['wardCount', integer(11)],
   ]);
 }
 

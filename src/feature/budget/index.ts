@@ -16,4 +16,5 @@ export { BudgetBloc } from './presentation/bloc/budget_bloc';
 export { ProjectBloc } from './presentation/bloc/project_bloc';
 export { ProjectsOfYearPage } from './presentation/projects_of_year_page';
 export { BudgetBarChart } from './presentation/widgets/budget_bar_chart';
+export { WardProjectsLine } from './presentation/widgets/ward_projects_line';
 export { registerProjectFilter } from './project_filter_injection';

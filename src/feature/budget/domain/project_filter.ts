@@ -44,10 +44,21 @@ function byWardNumber(labels: readonly string[]): string[] {
   return [...numbered.map((ward) => ward.label), ...others];
 }
 
-export function projectFilterChoices(projects: readonly Project[]): Filter {
+/** The resident's own ward first, when the list has it; the others keep their order. */
+function ownWardFirst(labels: readonly string[], ownWard: string | null): string[] {
+  if (ownWard === null || !labels.includes(ownWard)) return [...labels];
+  return [ownWard, ...labels.filter((label) => label !== ownWard)];
+}
+
+/** The filter's choices; `ownWard` is the label of the resident's ward, offered first. */
+export function projectFilterChoices(
+  projects: readonly Project[],
+  ownWard: string | null = null,
+): Filter {
+  const wards = byWardNumber(firstUseOrder(projects.map((p) => p.ward)));
   return new Filter(
     [ALL_CATEGORIES, ...firstUseOrder(projects.map((p) => p.category))],
-    [ALL_WARDS, ...byWardNumber(firstUseOrder(projects.map((p) => p.ward)))],
+    [ALL_WARDS, ...ownWardFirst(wards, ownWard)],
     [ALL_SUB_CATEGORIES, ...firstUseOrder(projects.map((p) => p.subCategory))],
   );
 }

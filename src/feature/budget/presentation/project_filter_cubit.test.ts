@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wardLabel } from '#/common/my_ward';
 import { ServiceLocator } from '#/core/service_locator';
 import { Filter } from '#/feature/budget/domain/entities/filter';
 import { registerProjectFilter } from '#/feature/budget/project_filter_injection';
@@ -62,6 +63,24 @@ describe('ProjectFilterCubit.getListOfFilterData', () => {
         new Filter(
           ['सबै वर्ग', SOCIAL, ROADS],
           ['सबै वडा', 'वडा नं ३', 'वडा नं ५', 'वडा नं १२'],
+          ['सबै उपवर्ग', 'शिक्षा', 'सडक', 'स्वास्थ्य'],
+        ),
+      ),
+    );
+  });
+
+  it.each([
+    ["the resident's ward comes first among the wards", 12, ['वडा नं १२', 'वडा नं ३', 'वडा नं ५']],
+    ['a ward the list does not have is not offered', 7, ['वडा नं ३', 'वडा नं ५', 'वडा नं १२']],
+  ])('%s', (_, ward, wards) => {
+    const { cubit } = recording();
+    // The label the resident's ward is named by is the one the list's projects carry.
+    cubit.getListOfFilterData(projects, wardLabel(ward));
+    expect(cubit.state).toEqual(
+      new ProjectFilterListed(
+        new Filter(
+          ['सबै वर्ग', SOCIAL, ROADS],
+          ['सबै वडा', ...wards],
           ['सबै उपवर्ग', 'शिक्षा', 'सडक', 'स्वास्थ्य'],
         ),
       ),

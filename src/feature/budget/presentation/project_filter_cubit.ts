@@ -21,9 +21,10 @@ export class ProjectFilterCubit extends Cubit<ProjectFilterState> {
     super(new ProjectFilterInitial());
   }
 
-  getListOfFilterData(projects: readonly Project[]): void {
+  /** `ownWard`, the label of the resident's ward, comes first among the wards. */
+  getListOfFilterData(projects: readonly Project[], ownWard: string | null = null): void {
     this.emit(new ProjectFilterLoading());
-    this.emit(new ProjectFilterListed(projectFilterChoices(projects)));
+    this.emit(new ProjectFilterListed(projectFilterChoices(projects, ownWard)));
   }
 
   /** Criteria combine with AND; the dialog turns its all-choices into absent criteria. */

@@ -7,6 +7,7 @@ import { getHeight } from '#/core/extensions/screen_size';
 import { ContactsPage } from './contacts_page';
 import { AlertsSwitch } from './widgets/alerts_switch';
 import { LowDataSettings } from './widgets/low_data_settings';
+import { MyWardEntry } from './widgets/my_ward_entry';
 import { RoundedContainer } from './widgets/rounded_container';
 import './other_screen.css';
 
@@ -29,6 +30,7 @@ export function OtherScreen({ openMap }: { openMap: () => void }) {
       <div className="other-screen__entries">
         <RoundedContainer title="सम्पर्क सूची" onTap={openContacts} />
         <RoundedContainer title="नक्शा" onTap={openMap} />
+        <MyWardEntry />
         <AlertsSwitch />
         <LowDataSettings />
       </div>

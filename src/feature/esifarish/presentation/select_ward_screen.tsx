@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useMyWard } from '#/common/my_ward';
 import { deepLinks } from '#/common/navigation/deep_links';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
@@ -33,7 +34,10 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
       siteUrl: flavour.getText('esifarisUrl'),
     };
   });
-  const [ward, setWard] = useState(1);
+  // Starts on the resident's own ward, also when it is read after the page opened.
+  const myWard = useMyWard();
+  const [picked, setPicked] = useState<number | null>(null);
+  const ward = picked ?? myWard ?? 1;
   const openForm = () => {
     const address = formPageAddress(form.url, settings.esifarisName, ward, settings.siteUrl);
     if ('refused' in address) {
@@ -78,7 +82,7 @@ export function SelectWardScreen({ form }: { form: FormEntry }) {
           <select
             className="select-ward-screen__control"
             value={ward}
-            onChange={(event) => setWard(Number(event.target.value) || 1)}
+            onChange={(event) => setPicked(Number(event.target.value) || 1)}
           >
             {wardsUpTo(settings.wardCount).map((choice) => (
               <option key={choice} value={choice}>

@@ -32,6 +32,7 @@ import { FetchWeatherDataEvent, WeatherBloc, WeatherLine } from '#/feature/weath
 import { todayBikramSambat } from './today_date';
 import { FeatureTile } from './widgets/feature_tile';
 import { IconContainer } from './widgets/icon_container';
+import { MyWardHome } from './widgets/my_ward_home';
 import './home_screen.css';
 
 /** The state holders the home page owns and hands to the pages it opens. */
@@ -107,6 +108,7 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
           <div className="home-screen__news">
             <NewsListView />
           </div>
+          <MyWardHome />
           <div className="home-screen__budget">
             <BudgetBarChart />
           </div>

@@ -1,4 +1,5 @@
 import { Cubit } from '#/core/bloc/state_holder';
+import { ownWardFirst } from '#/feature/search/domain/own_ward_first';
 import type { SearchCatalogue } from '#/feature/search/domain/search_catalogue';
 import { SearchAnswered, SearchIdle, SearchPreparing, type SearchState } from './search_state';
 
@@ -11,14 +12,17 @@ export { SearchAnswered, SearchIdle, SearchPreparing, SearchState } from './sear
  */
 export class SearchCubit extends Cubit<SearchState> {
   #query = '';
+  #ward: number | null = null;
   #scheduled = false;
 
   constructor(private readonly catalogue: SearchCatalogue) {
     super(new SearchIdle());
   }
 
-  search(query: string): void {
+  /** `ward`, the resident's own, puts the items that name it first in their groups. */
+  search(query: string, ward: number | null = null): void {
     this.#query = query;
+    this.#ward = ward;
     if (query.trim() === '') {
       this.emit(new SearchIdle());
       return;
@@ -40,6 +44,7 @@ export class SearchCubit extends Cubit<SearchState> {
       // Without an index nothing can be found; the page says so rather than spin.
       groups = [];
     }
-    if (this.#query === query) this.emit(new SearchAnswered(query, groups));
+    if (this.#query === query)
+      this.emit(new SearchAnswered(query, ownWardFirst(groups, this.#ward)));
   }
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useMyWard } from '#/common/my_ward';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
@@ -34,6 +35,7 @@ export interface SearchScreenProps {
 export function SearchScreen({ onOpenServices }: SearchScreenProps) {
   const cubit = useBloc(SearchCubit);
   const state = useBlocState(cubit);
+  const myWard = useMyWard();
   const { push, pop } = usePageStack();
   const [dialog, setDialog] = useState<ReactNode>(null);
   const opening = useMemo<SearchOpening>(
@@ -69,7 +71,7 @@ export function SearchScreen({ onOpenServices }: SearchScreenProps) {
           ref={fieldRef}
           placeholder="सेवा, फारम, समाचार, व्यक्ति… खोज्नुहोस्"
           aria-label="खोज्नुहोस्"
-          onChange={(event) => cubit.search(event.target.value)}
+          onChange={(event) => cubit.search(event.target.value, myWard)}
         />
         <p className="visually-hidden" role="status">
           {summary}

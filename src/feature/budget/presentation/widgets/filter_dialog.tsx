@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { useMyWard, wardLabel } from '#/common/my_ward';
 import { useFocusReturn } from '#/common/navigation/focus';
 import { useBackLayer } from '#/common/navigation/page_stack_view';
 import { useScreenSize } from '#/common/theme/screen_metrics';
@@ -64,13 +65,15 @@ export function FilterDialog({
   const criteria = useRef<Criteria>(opened.criteria);
   const [opener] = useState(() => document.activeElement);
   useFocusReturn(opener);
+  const myWard = useMyWard();
+  const ownWard = myWard === null ? null : wardLabel(myWard);
 
   useEffect(() => {
     // A list arriving while open brings choices of its own, all unchosen.
     criteria.current = projects === opened.projects ? { ...opened.criteria } : noCriteria();
-    filterCubit.getListOfFilterData(projects);
+    filterCubit.getListOfFilterData(projects, ownWard);
     dialogRef.current?.focus();
-  }, [filterCubit, projects, opened]);
+  }, [filterCubit, projects, opened, ownWard]);
 
   const choose = (key: keyof Criteria, items: readonly string[]) => (value: string) => {
     // The first item is the all-choice: no criterion.
