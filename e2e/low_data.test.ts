@@ -65,7 +65,8 @@ test('saving data, a first visit asks for no picture until one is tapped', async
 
   // A tap on a photo's placeholder fetches that photo alone, and opens no dialog.
   await municipality.getByRole('button', { name: 'तस्बिर हेर्नुहोस्: रामप्रसाद पौडेलको फोटो' }).click();
-  await expect(municipality.getByRole('img', { name: 'रामप्रसाद पौडेलको फोटो' })).toBeVisible();
+  // Shown without a name of its own: the name is written beside it.
+  await expect(municipality.locator('img.person-photo__image[src$="/p01.png"]')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(pictures).toEqual(['/files/staff/p01.png']);
 

@@ -165,7 +165,7 @@ test('a dismissed card never comes back; the further-entries page chooses, chang
 
   page = await restart(context, page);
   // Drawn in full, the home page asks nothing again.
-  await expect(home(page).getByRole('button', { name: 'परियोजनाहरू→' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: /^परियोजनाहरू/ })).toBeVisible();
   await expect(card(page)).toHaveCount(0);
 
   await nav(page).getByRole('button', { name: 'अन्य' }).click();
@@ -205,7 +205,7 @@ test('a dismissed card never comes back; the further-entries page chooses, chang
   await wardDialog(page).getByRole('button', { name: 'वडा हटाउनुहोस्' }).click();
   await expect(wardEntry(page)).toHaveAccessibleName('मेरो वडा छानिएको छैन');
   page = await restart(context, page);
-  await expect(home(page).getByRole('button', { name: 'परियोजनाहरू→' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: /^परियोजनाहरू/ })).toBeVisible();
   await expect(homeLine(page)).toHaveCount(0);
   await expect(card(page)).toHaveCount(0);
 });
