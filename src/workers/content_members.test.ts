@@ -196,10 +196,10 @@ describe('the news box', () => {
       body: JSON.stringify({ data: reversed }),
     });
 
-    await new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).handleAddingToLocal(
+    await new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).handleAddingToLocal([
       `${bench.server.url}/api`,
       7,
-    );
+    ]);
     const stored = await hive.getNewsData();
     expect(stored).toEqual(await newsRemote.fetchApiData([`${bench.server.url}/api`, 7]));
     expect(stored).toHaveLength(3);

@@ -395,15 +395,13 @@ describe('the project cache', () => {
 });
 
 describe('the forms member', () => {
-  it('refreshes into the forms box opened by name when its box service holds none', async () => {
-    const withoutBoxes = new EsifarishRepositoryImpl(
-      new EsifarishLocalDataSourceImpl(new HiveService(boxStore.codec, {})),
-    );
-    await withoutBoxes.handleAddingToLocal(`${bench.server.url}${FORMS_PATH}`);
-    const hive = await appHive();
-    expect(await hive.getFormData()).toEqual(
-      await formsRemote.fetchApiData([`${bench.server.url}${FORMS_PATH}`]),
-    );
+  it('refreshes into the forms box opened by name when its box service holds none, and reads it from then on', async () => {
+    const withoutBoxes = new HiveService(boxStore.codec, {});
+    const repository = new EsifarishRepositoryImpl(new EsifarishLocalDataSourceImpl(withoutBoxes));
+    await repository.handleAddingToLocal([`${bench.server.url}${FORMS_PATH}`]);
+    const fetched = await formsRemote.fetchApiData([`${bench.server.url}${FORMS_PATH}`]);
+    expect(await (await appHive()).getFormData()).toEqual(fetched);
+    expect(await withoutBoxes.getFormData()).toEqual(fetched);
   });
 
   it('writes the error of a failed fetch to the developer log', async () => {

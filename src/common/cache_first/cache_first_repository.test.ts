@@ -67,10 +67,10 @@ const noteRemote = remoteMember('notes', (client, appIndex) =>
 );
 
 class NoteLocal {
-  constructor(readonly hive: HiveService) {}
+  constructor(readonly hiveService: HiveService) {}
   async read(): Promise<Note[] | null> {
     try {
-      const value = await this.hive.getEmergencyContactData();
+      const value = await this.hiveService.getEmergencyContactData();
       if (value === null) return null;
       if (!Array.isArray(value) || !value.every((n) => n instanceof Note)) throw new Error('kind');
       return value;
@@ -80,7 +80,7 @@ class NoteLocal {
   }
   async store(list: Storable<Note[]>): Promise<void> {
     try {
-      await this.hive.setEmergencyContactData(list);
+      await this.hiveService.setEmergencyContactData(list);
     } catch (error) {
       throw new HiveException(error);
     }
@@ -90,7 +90,6 @@ class NoteLocal {
 const noteRoad: CacheFirstRoad<Note[], NoteLocal> = {
   remote: noteRemote,
   boxName: 'emergency_contact_box',
-  localFor: (hive) => new NoteLocal(hive),
   read: (local) => local.read(),
   store: (local, value) => local.store(value),
   failures: serverOrHiveFailure,

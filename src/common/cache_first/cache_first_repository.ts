@@ -1,9 +1,7 @@
 import { type BoxName, boxEntry, storesPerRecord } from '#/common/database/box_catalogue';
-import type { Box } from '#/common/database/box_store';
-import { boxRevision, boxStore } from '#/common/database/box_store';
+import { type Box, boxRevision, boxStore } from '#/common/database/box_store';
 import { decodeFromBox, Encoded, type Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
-import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
 import { isNotOpen, isUnreadable } from '#/common/database/stored_value';
 import { seenItems } from '#/common/seen/seen_items';
@@ -29,10 +27,13 @@ import type { FetchArguments, RemoteMember } from './remote_member';
  * One content member of the cache-first road: how it fetches, where it is kept, how it fails.
  * `Query` is what a request carries for a member whose cache is keyed (the projects of a year).
  */
-export interface CacheFirstRoad<T, Local, Query = void> {
+export interface CacheFirstRoad<T, Local extends BoxBacked, Query = void> {
   readonly remote: RemoteMember<T>;
   readonly boxName: BoxName;
-  /** The member's local datasource over a box service. */
+  /**
+   * The member's local datasource over a box service of its own, for the periodic check,
+   * which runs without the registry; the repository uses the registered one.
+   */
   localFor(hive: HiveService): Local;
   read(local: Local, query: Query): Promise<T | null>;
   store(local: Local, value: Storable<T>, query: Query): Promise<void>;
@@ -46,8 +47,6 @@ export interface CacheFirstRoad<T, Local, Query = void> {
    * they are shown while the whole is read, which goes with the answer (`wholeOf`).
    */
   readFirst?(local: Local, query: Query): Promise<T | null>;
-  /** The box a background refresh writes to; by default the member's box reopened by name. */
-  refreshBox?(local: Local): Promise<Box>;
   /** Tells apart the entries of a keyed box when their store times are kept (the year). */
   timeKey?(query: Query): string;
   /**
@@ -64,18 +63,23 @@ export interface CacheFirstRoad<T, Local, Query = void> {
 }
 
 /** The member's local datasource over a box service holding this one box. */
-export function localOver<T, Local, Query>(road: CacheFirstRoad<T, Local, Query>, box: Box): Local {
+export function localOver<T, Local extends BoxBacked, Query>(road: CacheFirstRoad<T, Local, Query>, box: Box): Local {
   const { field } = boxEntry(road.boxName);
   return road.localFor(new HiveService(boxStore.codec, { [field]: box }));
 }
 
 /** Where a member's store time and seen marks are kept: its box, and the year where keyed. */
-export function listKey<T, Local, Query>(
+export function listKey<T, Local extends BoxBacked, Query>(
   road: CacheFirstRoad<T, Local, Query>,
   query: Query,
 ): string {
   const key = road.timeKey?.(query);
   return key === undefined ? road.boxName : `${road.boxName}/${key}`;
+}
+
+/** A member's local datasource: everything it reads and writes goes through its box service. */
+export interface BoxBacked {
+  readonly hiveService: HiveService;
 }
 
 /** Boxes whose unreadable value was already written to the developer log in this run. */
@@ -104,7 +108,7 @@ const flavourArguments = (): FetchArguments => {
  * The cache-first algorithm, written once: answer the store when it holds content and refresh
  * it on a background worker; fetch in the foreground only when the store is empty.
  */
-export class CacheFirstRepository<T, Local, Query = void> {
+export class CacheFirstRepository<T, Local extends BoxBacked, Query = void> {
   /**
    * Asks under way, by query: two screens asking for the same content at once (the home page
    * and a tab both want the staff) share one read, one fetch and one background refresh.
@@ -225,27 +229,26 @@ export class CacheFirstRepository<T, Local, Query = void> {
     return fetched;
   }
 
-  /** The background refresh: the worker fetches and encodes, this thread only stores the bytes. */
-  protected async refresh(args: FetchArguments, query: Query): Promise<void> {
+  /**
+   * The background refresh, started by an answer from the store: the worker fetches and
+   * encodes, this thread only stores the bytes, through the member's own local datasource.
+   */
+  async handleAddingToLocal(args: FetchArguments, query: Query): Promise<void> {
     const { road } = this;
-    const box = await this.#boxToWrite();
+    await this.#boxHeld();
     const parts = await runRefresh({
       member: road.remote.key,
       args,
       perRecord: storesPerRecord(road.boxName),
     });
     connectivity.noteReachable();
-    await road.store(this.#localOver(box), new Encoded<T>(parts), query);
+    await road.store(this.localDatasource, new Encoded<T>(parts), query);
     await this.#noteStored(query);
   }
 
-  #boxToWrite(): Promise<Box> {
-    const { road } = this;
-    return road.refreshBox?.(this.localDatasource) ?? openCatalogueBox(road.boxName);
-  }
-
-  #localOver(box: Box): Local {
-    return localOver(this.road, box);
+  /** Settles once the member's box service holds its box, however long another tab holds it. */
+  #boxHeld(): Promise<void> {
+    return this.localDatasource.hiveService.holdBox(this.road.boxName);
   }
 
   /**
@@ -258,28 +261,23 @@ export class CacheFirstRepository<T, Local, Query = void> {
     this.#waitingToStore.set(key, fetched);
     if (alreadyWaiting) return;
     const { boxName } = this.road;
-    this.#boxToWrite()
-      .then(async (box) => {
-        await box.whenOpen();
-        return box;
-      })
-      .then(
-        (box) =>
-          startInBackground(async () => {
-            const latest = this.#waitingToStore.get(key);
-            this.#waitingToStore.delete(key);
-            if (latest === undefined) return;
-            await this.road.store(this.#localOver(box), latest, query);
-            await this.#noteStored(query);
-            log.dev(`${boxName}: what was fetched while the box was held is stored now`);
-          }),
-        (error: unknown) => {
+    this.#boxHeld().then(
+      () =>
+        startInBackground(async () => {
+          const latest = this.#waitingToStore.get(key);
           this.#waitingToStore.delete(key);
-          log.dev(
-            `${boxName}: fetched content never stored, its box did not open (${causeText(error)})`,
-          );
-        },
-      );
+          if (latest === undefined) return;
+          await this.road.store(this.localDatasource, latest, query);
+          await this.#noteStored(query);
+          log.dev(`${boxName}: what was fetched while the box was held is stored now`);
+        }),
+      (error: unknown) => {
+        this.#waitingToStore.delete(key);
+        log.dev(
+          `${boxName}: fetched content never stored, its box did not open (${causeText(error)})`,
+        );
+      },
+    );
   }
 
   /**
@@ -296,7 +294,7 @@ export class CacheFirstRepository<T, Local, Query = void> {
     return new Promise((settle) => {
       startInBackground(async () => {
         try {
-          await this.refresh(args, query);
+          await this.handleAddingToLocal(args, query);
           const storedAt = (await this.#storedAt(query)) ?? Date.now();
           // The same bytes as when the cached value was read: nothing to read back and compare,
           // which for a long list is a long task.

@@ -1,4 +1,4 @@
-import type { BoxOptions } from './box_store';
+import type { Box, BoxOptions } from './box_store';
 
 /**
  * The twelve boxes in the order they are opened, with the HiveService field holding each.
@@ -23,6 +23,11 @@ export const BOX_CATALOGUE = [
 export type BoxEntry = (typeof BOX_CATALOGUE)[number];
 export type BoxField = BoxEntry['field'];
 export type BoxName = BoxEntry['name'];
+
+/** Open boxes by the HiveService field that holds each. */
+export type HiveBoxes = Partial<Record<BoxField, Box>>;
+/** Boxes still opening (another tab holds them up), each taken in when it opens. */
+export type ArrivingBoxes = Partial<Record<BoxField, Promise<Box>>>;
 
 export function boxEntry(name: BoxName): BoxEntry {
   const entry = BOX_CATALOGUE.find((box) => box.name === name);

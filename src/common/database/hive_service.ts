@@ -1,16 +1,19 @@
 import { log } from '#/core/log';
-import { BOX_CATALOGUE, type BoxField } from './box_catalogue';
+import {
+  type ArrivingBoxes,
+  BOX_CATALOGUE,
+  type BoxName,
+  boxEntry,
+  type HiveBoxes,
+} from './box_catalogue';
 import { BoxNotOpenError } from './box_not_open';
 import type { Box } from './box_store';
 import type { RecordCodec } from './codec';
 import { Encoded, onlyPart } from './encoded';
+import { openCatalogueBox } from './open_boxes';
 import { sameBytes } from './same_bytes';
 import { textForm } from './text_form';
 import { UnreadableValueError } from './unreadable_value';
-
-export type HiveBoxes = Partial<Record<BoxField, Box>>;
-/** Boxes still opening (another tab holds them up), each taken in when it opens. */
-export type ArrivingBoxes = Partial<Record<BoxField, Promise<Box>>>;
 
 const KEYS = {
   policies: 'policies',
@@ -76,6 +79,16 @@ export class HiveService {
         () => undefined,
       );
     }
+  }
+
+  /**
+   * Settles once this service holds the box, opening it by name when it holds none (another
+   * tab held it up at start, or it did not open then), so that a late store lands where every
+   * reader of this service reads.
+   */
+  async holdBox(name: BoxName): Promise<void> {
+    const { field } = boxEntry(name);
+    this.#boxes[field] ??= await openCatalogueBox(name);
   }
 
   get newsBox() {

@@ -1,9 +1,14 @@
 import { seenItems } from '#/common/seen/seen_items';
 import { log } from '#/core/log';
-import { BOX_CATALOGUE, type BoxName, boxEntry } from './box_catalogue';
+import {
+  type ArrivingBoxes,
+  BOX_CATALOGUE,
+  type BoxName,
+  boxEntry,
+  type HiveBoxes,
+} from './box_catalogue';
 import { BoxNotOpenError } from './box_not_open';
 import { type Box, boxStore } from './box_store';
-import type { ArrivingBoxes, HiveBoxes } from './hive_service';
 import { storedTimes } from './stored_times';
 
 export interface CatalogueBoxes {

@@ -41,6 +41,7 @@ export function registerBudgets(sl: ServiceLocator): void {
       (local) => new BudgetRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `budgetRemote`.
   sl.registerLazySingleton(BudgetDatasource, () => new BudgetDatasourceImpl(sl.get(httpClient)));
   sl.registerLazySingleton(
     BudgetLocalDatasource,
@@ -63,7 +64,8 @@ export function registerProjects(sl: ServiceLocator): void {
       (local) => new ProjectRepositoryImpl(local),
     ),
   );
-  // Its lists live at whole addresses; it builds its own client for each fetch.
+  // Kept for the registration table; every fetch runs through `projectRemote`,
+  // which builds a client of its own for the whole address a budget names.
   sl.registerLazySingleton(ProjectDatasource, () => new ProjectDatasourceImpl());
   sl.registerLazySingleton(
     ProjectLocalDatasource,

@@ -45,6 +45,7 @@ export function registerStaffContacts(sl: ServiceLocator): void {
       (local) => new StaffContactRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `staffContactRemote`.
   sl.registerLazySingleton(
     StaffContactsDatasource,
     () => new StaffContactsDatasourceImpl(sl.get(httpClient)),
@@ -73,6 +74,7 @@ export function registerEmergencyContacts(sl: ServiceLocator): void {
       (local) => new EmergencyContactRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `emergencyContactRemote`.
   sl.registerLazySingleton(
     EmergencyContactDatasource,
     () => new EmergencyContactDatasourceImpl(sl.get(httpClient)),

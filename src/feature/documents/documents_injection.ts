@@ -49,6 +49,7 @@ export function registerPolicies(sl: ServiceLocator): void {
 }
 
 export function registerPolicyDatasources(sl: ServiceLocator): void {
+  // Kept for the registration table; every fetch runs through `policyRemote`.
   sl.registerLazySingleton(PolicyDatasource, () => new PolicyDatasourceImpl(sl.get(httpClient)));
   sl.registerLazySingleton(
     PolicyLocalDatasource,
@@ -75,6 +76,7 @@ export function registerDecisions(sl: ServiceLocator): void {
     DecisionLocalDatasource,
     () => new DecisionLocalDatasourceImpl(sl.get(HiveService)),
   );
+  // Kept for the registration table; every fetch runs through `decisionRemote`.
   sl.registerLazySingleton(
     DecisionDatasource,
     () => new DecisionDatasourceImpl(sl.get(httpClient)),
@@ -93,6 +95,7 @@ export function registerTaxes(sl: ServiceLocator): void {
       (local) => new TaxRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `taxRemote`.
   sl.registerLazySingleton(TaxDatasource, () => new TaxDatasourceImpl(sl.get(httpClient)));
   sl.registerLazySingleton(
     TaxLocalDatasource,

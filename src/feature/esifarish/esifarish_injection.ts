@@ -35,6 +35,7 @@ export function registerEsifarish(sl: ServiceLocator): void {
       (local) => new EsifarishRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `formsRemote`.
   sl.registerLazySingleton(
     EsifarishDatasource,
     () => new EsifraishDatasourceImpl(sl.get(httpClient)),

@@ -45,6 +45,7 @@ export function registerMunicipality(sl: ServiceLocator): void {
       (local) => new MunicipalityRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `municipalityRemote`.
   sl.registerLazySingleton(
     MunicipalityDatasource,
     () => new MunicipalityDatasourceImpl(sl.get(httpClient)),
@@ -70,6 +71,7 @@ export function registerMunVoice(sl: ServiceLocator): void {
       (local) => new MunVoiceRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `munVoiceRemote`.
   sl.registerLazySingleton(
     MunVoiceDatasource,
     () => new MunVoiceDatasourceImpl(sl.get(httpClient)),

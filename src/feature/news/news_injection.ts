@@ -24,6 +24,7 @@ export function registerNews(sl: ServiceLocator): void {
       (local) => new NewsRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `newsRemote`.
   sl.registerLazySingleton(NewsDatasource, () => new NewsDatasourceImpl(sl.get(httpClient)));
   sl.registerLazySingleton(
     NewsLocalDatasource,

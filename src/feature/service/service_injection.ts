@@ -27,6 +27,7 @@ export function registerServices(sl: ServiceLocator): void {
       (local) => new ServiceRepositoryImpl(local),
     ),
   );
+  // Kept for the registration table; every fetch runs through `serviceRemote`.
   sl.registerLazySingleton(ServiceDatasource, () => new ServiceDatasourceImpl(sl.get(httpClient)));
   sl.registerLazySingleton(
     ServiceLocalDatasource,

@@ -4,12 +4,13 @@ import { expectRecord, guardStore } from '#/common/database/stored_value';
 import { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
 
 export abstract class BudgetLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getBudgetFromStorage(): Promise<BudgetGroupModel | null>;
   abstract addBudgetToStorage(value: Storable<BudgetGroupModel>): Promise<void>;
 }
 
 export class BudgetLocalDatasourceImpl extends BudgetLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

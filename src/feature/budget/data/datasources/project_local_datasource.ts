@@ -5,6 +5,7 @@ import { ProjectModel } from '#/feature/budget/data/models/project_model';
 
 /** One list per fiscal year, under the year as key. */
 export abstract class ProjectLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getProjectsFromStorage(fiscalYear: string): Promise<ProjectModel[] | null>;
   /** The first `count` projects of the year's stored list, read without the rest. */
   abstract getFirstProjectsFromStorage(
@@ -18,7 +19,7 @@ export abstract class ProjectLocalDatasource {
 }
 
 export class ProjectLocalDatasourceImpl extends ProjectLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

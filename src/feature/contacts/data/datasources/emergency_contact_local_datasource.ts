@@ -4,12 +4,13 @@ import { expectList, guardStore } from '#/common/database/stored_value';
 import { EmergencyContactModel } from '#/feature/contacts/data/models/emergency_contact_model';
 
 export abstract class EmergencyContactLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getEmergencyContactsFromStorage(): Promise<EmergencyContactModel[] | null>;
   abstract addEmergencyContactsToStorage(list: Storable<EmergencyContactModel[]>): Promise<void>;
 }
 
 export class EmergencyContactLocalDatasourceImpl extends EmergencyContactLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

@@ -4,12 +4,13 @@ import { expectList, guardStore } from '#/common/database/stored_value';
 import { StaffContactModel } from '#/feature/contacts/data/models/staff_contact_model';
 
 export abstract class StaffContactLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getStaffContactsFromStorage(): Promise<StaffContactModel[] | null>;
   abstract addStaffContactsToStorage(list: Storable<StaffContactModel[]>): Promise<void>;
 }
 
 export class StaffContactLocalDatasourceImpl extends StaffContactLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

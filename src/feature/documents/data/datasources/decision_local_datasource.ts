@@ -4,12 +4,13 @@ import { expectRecord, guardStore } from '#/common/database/stored_value';
 import { DecisionListModel } from '#/feature/documents/data/models/decision_model';
 
 export abstract class DecisionLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getDecisionsFromStorage(): Promise<DecisionListModel | null>;
   abstract addDecisionsToStorage(value: Storable<DecisionListModel>): Promise<void>;
 }
 
 export class DecisionLocalDatasourceImpl extends DecisionLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

@@ -4,12 +4,13 @@ import { expectRecord, guardStore } from '#/common/database/stored_value';
 import { PolicyGroupListModel } from '#/feature/documents/data/models/policy_model';
 
 export abstract class PolicyLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getPoliciesFromStorage(): Promise<PolicyGroupListModel | null>;
   abstract addPoliciesToStorage(value: Storable<PolicyGroupListModel>): Promise<void>;
 }
 
 export class PolicyLocalDatasourceImpl extends PolicyLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

@@ -4,12 +4,13 @@ import { expectRecord, guardStore } from '#/common/database/stored_value';
 import { TaxGroupModel } from '#/feature/documents/data/models/tax_model';
 
 export abstract class TaxLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getTaxesFromStorge(): Promise<TaxGroupModel | null>;
   abstract addTaxesToStorage(value: Storable<TaxGroupModel>): Promise<void>;
 }
 
 export class TaxLocalDatasourceImpl extends TaxLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

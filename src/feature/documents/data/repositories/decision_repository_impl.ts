@@ -5,10 +5,7 @@ import {
 import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { decisionRemote } from '#/feature/documents/data/datasources/decision_datasource';
-import {
-  type DecisionLocalDatasource,
-  DecisionLocalDatasourceImpl,
-} from '#/feature/documents/data/datasources/decision_local_datasource';
+import type { DecisionLocalDatasource } from '#/feature/documents/data/datasources/decision_local_datasource';
 import type { DecisionListModel } from '#/feature/documents/data/models/decision_model';
 import { decisionIdentities } from '#/feature/documents/domain/document_marks';
 import type { DecisionRepository } from '#/feature/documents/domain/repositories/decision_repository';
@@ -16,7 +13,6 @@ import type { DecisionRepository } from '#/feature/documents/domain/repositories
 export const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> = {
   remote: decisionRemote,
   boxName: 'decision_box',
-  localFor: (hive) => new DecisionLocalDatasourceImpl(hive),
   read: (local) => local.getDecisionsFromStorage(),
   store: (local, value) => local.addDecisionsToStorage(value),
   failures: serverOrHiveFailure,
@@ -33,9 +29,5 @@ export class DecisionRepositoryImpl
 
   getAllDecisions(): Promise<Result<DecisionListModel>> {
     return this.getContent();
-  }
-
-  handleAddingToLocal(baseUrl: string, appIndex: number): Promise<void> {
-    return this.refresh([baseUrl, appIndex]);
   }
 }

@@ -5,10 +5,7 @@ import {
 import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { policyRemote } from '#/feature/documents/data/datasources/policy_datasource';
-import {
-  type PolicyLocalDatasource,
-  PolicyLocalDatasourceImpl,
-} from '#/feature/documents/data/datasources/policy_local_datasource';
+import type { PolicyLocalDatasource } from '#/feature/documents/data/datasources/policy_local_datasource';
 import type { PolicyGroupListModel } from '#/feature/documents/data/models/policy_model';
 import { policyIdentities } from '#/feature/documents/domain/document_marks';
 import type { PolicyRepository } from '#/feature/documents/domain/repositories/policy_repository';
@@ -16,7 +13,6 @@ import type { PolicyRepository } from '#/feature/documents/domain/repositories/p
 export const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = {
   remote: policyRemote,
   boxName: 'policy_box',
-  localFor: (hive) => new PolicyLocalDatasourceImpl(hive),
   read: (local) => local.getPoliciesFromStorage(),
   store: (local, value) => local.addPoliciesToStorage(value),
   failures: alwaysServerFailure,
@@ -33,9 +29,5 @@ export class PolicyRepositoryImpl
 
   getAllPolicies(): Promise<Result<PolicyGroupListModel>> {
     return this.getContent();
-  }
-
-  handleAddingToLocal(baseUrl: string, appIndex: number): Promise<void> {
-    return this.refresh([baseUrl, appIndex]);
   }
 }

@@ -3,16 +3,12 @@ import {
   type CacheFirstRoad,
 } from '#/common/cache_first/cache_first_repository';
 import type { FailureMapping } from '#/common/cache_first/failure_mapping';
-import { openCatalogueBox } from '#/common/database/open_boxes';
 import { errorText } from '#/core/error/error_text';
 import { ServerFailure } from '#/core/error/failures';
 import { log } from '#/core/log';
 import type { Result } from '#/core/result';
 import { formsRemote } from '#/feature/esifarish/data/datasources/esifarish_datasource';
-import {
-  type EsifarishLocalDataSource,
-  EsifarishLocalDataSourceImpl,
-} from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
+import type { EsifarishLocalDataSource } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
 import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 import { formIdentities } from '#/feature/esifarish/domain/form_marks';
 import type { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifaris_repo';
@@ -27,13 +23,10 @@ const loggedServerFailure: FailureMapping = (error) => {
 const formsRoad: CacheFirstRoad<FormListsModel, EsifarishLocalDataSource> = {
   remote: formsRemote,
   boxName: 'forms_box',
-  localFor: (hive) => new EsifarishLocalDataSourceImpl(hive),
   read: (local) => local.getFormsListFromDb(),
   store: (local, forms) => local.addFormsListToDb(forms),
   // Not the content server: the forms service has an address of its own.
   fetchArguments: () => [ApiConstants.formsApiUrl],
-  // The shared box service's forms box; opened by name only when that service holds none.
-  refreshBox: async (local) => local.hiveService.formsBox ?? openCatalogueBox('forms_box'),
   failures: loggedServerFailure,
   marks: formIdentities,
 };
@@ -48,9 +41,5 @@ export class EsifarishRepositoryImpl
 
   getFormsList(): Promise<Result<FormListsModel>> {
     return this.getContent();
-  }
-
-  handleAddingToLocal(formsUrl: string): Promise<void> {
-    return this.refresh([formsUrl]);
   }
 }

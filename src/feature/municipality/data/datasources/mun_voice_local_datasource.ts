@@ -4,12 +4,13 @@ import { expectList, guardStore } from '#/common/database/stored_value';
 import { MunVoiceModel } from '#/feature/municipality/data/models/mun_voice_model';
 
 export abstract class MunVoiceLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getMunicipalityFromStorate(): Promise<MunVoiceModel[] | null>;
   abstract addMunicipalityToStorate(list: Storable<MunVoiceModel[]>): Promise<void>;
 }
 
 export class MunVoiceLocalDatasourceImpl extends MunVoiceLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

@@ -4,12 +4,13 @@ import { expectRecord, guardStore } from '#/common/database/stored_value';
 import { MunicipalityModel } from '#/feature/municipality/data/models/municipality_model';
 
 export abstract class MunicipalityLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getMunicipalityFromStorate(): Promise<MunicipalityModel | null>;
   abstract addMunicipalityToStorate(municipality: Storable<MunicipalityModel>): Promise<void>;
 }
 
 export class MunicipalityLocalDatasourceImpl extends MunicipalityLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

@@ -5,17 +5,13 @@ import {
 import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { municipalityRemote } from '#/feature/municipality/data/datasources/municipality_datasource';
-import {
-  type MunicipalityLocalDatasource,
-  MunicipalityLocalDatasourceImpl,
-} from '#/feature/municipality/data/datasources/municipality_local_datasource';
+import type { MunicipalityLocalDatasource } from '#/feature/municipality/data/datasources/municipality_local_datasource';
 import type { MunicipalityModel } from '#/feature/municipality/data/models/municipality_model';
 import type { MunicipalityRepository } from '#/feature/municipality/domain/repositories/municipality_repository';
 
 const municipalityRoad: CacheFirstRoad<MunicipalityModel, MunicipalityLocalDatasource> = {
   remote: municipalityRemote,
   boxName: 'municipality_box',
-  localFor: (hive) => new MunicipalityLocalDatasourceImpl(hive),
   read: (local) => local.getMunicipalityFromStorate(),
   store: (local, municipality) => local.addMunicipalityToStorate(municipality),
   failures: alwaysServerFailure,
@@ -31,9 +27,5 @@ export class MunicipalityRepositoryImpl
 
   getMunicipalityData(): Promise<Result<MunicipalityModel>> {
     return this.getContent();
-  }
-
-  handleAddingToLocal(baseUrl: string, appIndex: number): Promise<void> {
-    return this.refresh([baseUrl, appIndex]);
   }
 }

@@ -4,12 +4,13 @@ import { expectList, guardStore } from '#/common/database/stored_value';
 import { NewsModel } from '#/feature/news/data/models/news_model';
 
 export abstract class NewsLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getNewsDataFromStorage(): Promise<NewsModel[] | null>;
   abstract addNewsToStorage(list: Storable<NewsModel[]>): Promise<void>;
 }
 
 export class NewsLocalDatasourceImpl extends NewsLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

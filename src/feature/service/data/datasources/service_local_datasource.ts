@@ -4,12 +4,13 @@ import { expectRecord, guardStore } from '#/common/database/stored_value';
 import { ServiceGroupModel } from '#/feature/service/data/models/service_group_model';
 
 export abstract class ServiceLocalDatasource {
+  abstract readonly hiveService: HiveService;
   abstract getServicesFromStorage(): Promise<ServiceGroupModel | null>;
   abstract addServicesToStorage(value: Storable<ServiceGroupModel>): Promise<void>;
 }
 
 export class ServiceLocalDatasourceImpl extends ServiceLocalDatasource {
-  constructor(private readonly hiveService: HiveService) {
+  constructor(readonly hiveService: HiveService) {
     super();
   }
 

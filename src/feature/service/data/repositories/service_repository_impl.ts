@@ -5,10 +5,7 @@ import {
 import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { serviceRemote } from '#/feature/service/data/datasources/service_datasource';
-import {
-  type ServiceLocalDatasource,
-  ServiceLocalDatasourceImpl,
-} from '#/feature/service/data/datasources/service_local_datasource';
+import type { ServiceLocalDatasource } from '#/feature/service/data/datasources/service_local_datasource';
 import type { ServiceGroupModel } from '#/feature/service/data/models/service_group_model';
 import type { ServiceRepository } from '#/feature/service/domain/repositories/service_repository';
 import { serviceIdentities } from '#/feature/service/domain/service_marks';
@@ -16,7 +13,6 @@ import { serviceIdentities } from '#/feature/service/domain/service_marks';
 const serviceRoad: CacheFirstRoad<ServiceGroupModel, ServiceLocalDatasource> = {
   remote: serviceRemote,
   boxName: 'service_box',
-  localFor: (hive) => new ServiceLocalDatasourceImpl(hive),
   read: (local) => local.getServicesFromStorage(),
   store: (local, value) => local.addServicesToStorage(value),
   failures: alwaysServerFailure,
@@ -34,9 +30,5 @@ export class ServiceRepositoryImpl
 
   getAllServices(): Promise<Result<ServiceGroupModel>> {
     return this.getContent();
-  }
-
-  handleAddingToLocal(baseUrl: string, appIndex: number): Promise<void> {
-    return this.refresh([baseUrl, appIndex]);
   }
 }
