@@ -3,10 +3,9 @@
  * settings applied, as the app reads them, so the security headers and the build's warnings
  * can never disagree with the app that is built.
  */
-import { withBuildSettings } from '../src/core/flavour/build_settings.ts';
+import { buildSetting, withBuildSettings } from '../src/core/flavour/build_settings.ts';
 import type { FlavourTable } from '../src/core/flavour/flavour_settings.ts';
 import { FORMS_API_URL } from '../src/utils/api_constants.ts';
-import { buildSetting } from '../src/utils/build_setting.ts';
 
 export type AddressRole = 'content' | 'forms' | 'weather' | 'site' | 'tiles';
 

@@ -6,6 +6,7 @@ const devdaha: FlavourTable = [
   ['baseUrl', text('http://content.korvanti.gov.np/api')],
   ['koboApiUrl', text('https://kobo.devdaha.gov.np/tolvani/forms/dVd5Hq8nK2wR7pTx/api?query=')],
   ['koboMunNum', integer(5)],
+  // Spelt so on purpose: a flavour's 18 keys are fixed letter for letter.
   ['koboDisctrict', integer(6)],
   ['appName', text('Devdaha Nagarpalika')],
   ['munNameNepali', text('देवदह')],

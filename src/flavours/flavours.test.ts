@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FlavourTable, FlavourValue } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
 import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
-import { regionData } from '#/utils/region_data';
+import { regionData } from '#/feature/maps/data/region_data';
 
 /** Every flavour unit of the folder, by its name. */
 const units = Object.entries(

@@ -6,6 +6,7 @@ const korvanti: FlavourTable = [
   ['baseUrl', text('http://content.korvanti.gov.np/api')],
   ['koboApiUrl', text('https://kobo.korvanti.gov.np/tolvani/forms/aKv7Qm2nR8xT4pLw/api?query=')],
   ['koboMunNum', integer(11)],
+  // Spelt so on purpose: a flavour's 18 keys are fixed letter for letter.
   ['koboDisctrict', integer(6)],
   ['appName', text('Korvanti Nagarpalika')],
   ['munNameNepali', text('कोरवन्ती')],

@@ -8,7 +8,7 @@ import { StaffContactRepository } from '#/feature/contacts/domain/repositories/s
 import { DecisionRepository } from '#/feature/documents/domain/repositories/decision_repository';
 import { PolicyRepository } from '#/feature/documents/domain/repositories/policy_repository';
 import { TaxRepository } from '#/feature/documents/domain/repositories/tax_repository';
-import { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifaris_repo';
+import { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifarish_repo';
 import { MunVoiceRepository } from '#/feature/municipality/domain/repositories/mun_voice_repository';
 import { MunicipalityRepository } from '#/feature/municipality/domain/repositories/municipality_repository';
 import { NewsRepository } from '#/feature/news/domain/repositories/news_repository';

@@ -1,4 +1,5 @@
-import { buildSetting } from './build_setting.ts';
+// Relative, with its extension: the build's own scripts load this file too, outside the bundler.
+import { buildSetting } from '../core/flavour/build_settings.ts';
 
 /** The forms service every build uses unless it names another. */
 export const FORMS_API_URL = 'https://d-ozurovad.gov.np/api/public/sifarish/forms';

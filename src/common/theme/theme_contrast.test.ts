@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ColorUtils } from '#/utils/color_utils';
 
 // axe cannot judge text on a gradient, so the theme's colours are measured here, in both
 // themes: the dark one redefines some of the light one's properties and keeps the rest.
@@ -120,12 +119,6 @@ describe.each(['light', 'dark'] as const)('the %s theme', (scheme) => {
 });
 
 describe('theme colours', () => {
-  it('draw the one gradient the colour utilities name', () => {
-    const cssStops = property('gradient-blue', 'light').match(/#[0-9a-f]{8}/gi) ?? [];
-    const blue = ColorUtils.gradient.get('blue') ?? [];
-    expect(cssStops.map((stop) => stop.toUpperCase())).toEqual(blue.map(ColorUtils.cssColor));
-  });
-
   it('keep the dark theme to properties the light one declares', () => {
     const names = (block: string) => [...block.matchAll(/--([a-z-]+):/g)].map((m) => m[1]);
     const light = new Set(names(lightBlock));

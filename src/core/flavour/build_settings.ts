@@ -9,6 +9,10 @@ const OVERRIDES = {
   esifarisUrl: 'VITE_ESIFARIS_URL',
 } as const satisfies Record<string, keyof ImportMetaEnv>;
 
+/** A build-time setting's value: what the build was given, else the fallback when unset or empty. */
+export const buildSetting = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.length > 0 ? value : fallback;
+
 type BuildEnv = Partial<Record<(typeof OVERRIDES)[keyof typeof OVERRIDES], string>>;
 
 /**

@@ -12,9 +12,9 @@ import {
 } from './data/datasources/esifarish_local_datasource';
 import type { FormListsModel } from './data/models/form_lists_model';
 import { EsifarishRepositoryImpl } from './data/repositories/esifarish_repository_impl';
-import { EsifarisRepo } from './domain/repositories/esifaris_repo';
-import { GetFormsUseCase } from './domain/usecases/get_forms_use_case';
-import { EsifarisFormBloc } from './presentation/bloc/esifaris_form_bloc';
+import { EsifarisRepo } from './domain/repositories/esifarish_repo';
+import { GetFormsUseCase } from './domain/usecases/get_forms_usecase';
+import { EsifarisFormBloc } from './presentation/bloc/esifarish_form_bloc';
 
 export function registerEsifarish(sl: ServiceLocator): void {
   // The repository registered below answers the forms list model.

@@ -12,9 +12,9 @@ import { BlocProvider, useBloc, useBlocState } from '#/core/bloc/react';
 import { lazyComponent } from '#/core/react/lazy_component';
 import type { FormEntry } from '#/feature/esifarish/domain/entities/form_lists';
 import { FORM_LIST, formIdentity } from '#/feature/esifarish/domain/form_marks';
-import { EsifarisFormBloc } from './bloc/esifaris_form_bloc';
-import { GetFormsEvent, SearchFormsEvent } from './bloc/esifaris_form_event';
-import { EsifarisFormFailed, EsifarisFormInitial, FormsLoaded } from './bloc/esifaris_form_state';
+import { EsifarisFormBloc } from './bloc/esifarish_form_bloc';
+import { GetFormsEvent, SearchFormsEvent } from './bloc/esifarish_form_event';
+import { EsifarisFormFailed, EsifarisFormInitial, FormsLoaded } from './bloc/esifarish_form_state';
 import { FormGroupTile } from './widgets/form_group_tile';
 import './form_list_screen.css';
 

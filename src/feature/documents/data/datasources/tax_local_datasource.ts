@@ -5,6 +5,7 @@ import { TaxGroupModel } from '#/feature/documents/data/models/tax_model';
 
 export abstract class TaxLocalDatasource {
   abstract readonly hiveService: HiveService;
+  /** A fixed name, spelling kept. */
   abstract getTaxesFromStorge(): Promise<TaxGroupModel | null>;
   abstract addTaxesToStorage(value: Storable<TaxGroupModel>): Promise<void>;
 }

@@ -13,6 +13,7 @@ export abstract class EsifarishDatasource {
 const formLists = (body: unknown): FormListsModel =>
   FormListsModel.fromJson(body === '' || body === undefined ? {} : asObject(body, 'body'));
 
+/** A fixed name, spelling kept (the interface above is spelt `Esifarish`). */
 export class EsifraishDatasourceImpl extends EsifarishDatasource {
   constructor(
     private readonly client: ContentClient,

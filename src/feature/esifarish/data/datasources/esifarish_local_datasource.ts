@@ -6,6 +6,7 @@ import { errorText } from '#/core/error/error_text';
 import { log } from '#/core/log';
 import { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 
+/** A fixed name: this member alone spells it `DataSource`. */
 export abstract class EsifarishLocalDataSource {
   /** The box service it reads and writes through. */
   abstract readonly hiveService: HiveService;

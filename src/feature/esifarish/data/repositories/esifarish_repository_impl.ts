@@ -11,7 +11,7 @@ import { formsRemote } from '#/feature/esifarish/data/datasources/esifarish_data
 import type { EsifarishLocalDataSource } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
 import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 import { formIdentities } from '#/feature/esifarish/domain/form_marks';
-import type { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifaris_repo';
+import type { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifarish_repo';
 import { ApiConstants } from '#/utils/api_constants';
 
 /** Every error answers ServerFailure, after its text went to the developer log. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asObject, JsonFormatError } from '#/core/json/json_reader';
-import { regionData } from '#/utils/region_data';
+import { regionData } from '#/feature/maps/data/region_data';
 import { GeoJsonModel, type Ring } from './geo_json_model';
 
 const table = () => GeoJsonModel.fromJson(asObject(regionData()));

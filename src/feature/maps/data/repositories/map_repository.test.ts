@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FlavourSettings, integer } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
 import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
+import { regionData } from '#/feature/maps/data/region_data';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
-import { regionData } from '#/utils/region_data';
 import { MapRepository } from './map_repository';
 
 function withAppIndex(appIndex: number): MapRepository {

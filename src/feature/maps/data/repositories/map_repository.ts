@@ -2,11 +2,11 @@ import type { FeatureCollection, Polygon as GeoJsonPolygon } from 'geojson';
 import { FlavourSettings } from '#/core/flavour/flavour_settings';
 import { asObject } from '#/core/json/json_reader';
 import { GeoJsonModel } from '#/feature/maps/data/models/geo_json_model';
+import { regionData } from '#/feature/maps/data/region_data';
 import { LatLng } from '#/feature/maps/domain/entities/lat_lng';
 import type { PlaceLabel } from '#/feature/maps/domain/entities/place_label';
 import { Polygon } from '#/feature/maps/domain/entities/polygon';
 import { ringCentre } from '#/feature/maps/domain/outline_bounds';
-import { regionData } from '#/utils/region_data';
 
 let cachedTable: GeoJsonModel | undefined;
 

@@ -5,6 +5,7 @@ import { MunVoiceModel } from '#/feature/municipality/data/models/mun_voice_mode
 
 export abstract class MunVoiceLocalDatasource {
   abstract readonly hiveService: HiveService;
+  /** Reads (and below, stores) the voices, under the municipality's fixed names, spelling kept. */
   abstract getMunicipalityFromStorate(): Promise<MunVoiceModel[] | null>;
   abstract addMunicipalityToStorate(list: Storable<MunVoiceModel[]>): Promise<void>;
 }

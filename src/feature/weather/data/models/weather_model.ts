@@ -1,4 +1,3 @@
-import { AssetExtension } from '#/core/extensions/asset_extension';
 import {
   asObject,
   type JsonObject,
@@ -7,6 +6,7 @@ import {
   readObject,
   readText,
 } from '#/core/json/json_reader';
+import { AssetExtension } from '#/feature/weather/data/models/asset_extension';
 import { Weather } from '#/feature/weather/domain/entities/weather';
 
 export class WeatherModel extends Weather {

@@ -1,5 +1,5 @@
-/*! Built-in outlines: derived from geoJSON-Nepal, MIT licence, Copyright (c) 2013 - present Saugat Acharya. See src/utils/data/local_governments.md. */
-import outlines from './data/local_governments.geojson?raw';
+/*! Built-in outlines: derived from geoJSON-Nepal, MIT licence, Copyright (c) 2013 - present Saugat Acharya. See src/feature/maps/data/local_governments.md. */
+import outlines from './local_governments.geojson?raw';
 
 let parsed: unknown;
 

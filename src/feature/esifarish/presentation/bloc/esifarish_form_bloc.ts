@@ -1,15 +1,18 @@
 import { ContentBloc } from '#/core/bloc/content_bloc';
 import type { FormLists } from '#/feature/esifarish/domain/entities/form_lists';
-import type { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_use_case';
-import { type EsifarisFormEvent, GetFormsEvent, SearchFormsEvent } from './esifaris_form_event';
+import type { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_usecase';
+import { type EsifarisFormEvent, GetFormsEvent, SearchFormsEvent } from './esifarish_form_event';
 import {
   EsifarisFormFailed,
   EsifarisFormInitial,
   type EsifarisFormState,
   FormsLoaded,
-} from './esifaris_form_state';
+} from './esifarish_form_state';
 
-/** The form list of one page, and searches in it. */
+/**
+ * The form list of one page, and searches in it. A fixed name, spelt `Esifaris` (so are its
+ * events and states); the feature and its data side are spelt `esifarish`.
+ */
 export class EsifarisFormBloc extends ContentBloc<EsifarisFormEvent, EsifarisFormState> {
   /** The list of the last successful fetch; every search starts from it. */
   loadedForms: FormLists | undefined;

@@ -4,15 +4,15 @@ import { HiveService } from '#/common/database/hive_service';
 import { EsifarishLocalDataSourceImpl } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
 import { EsifarishRepositoryImpl } from '#/feature/esifarish/data/repositories/esifarish_repository_impl';
 import type { FormLists } from '#/feature/esifarish/domain/entities/form_lists';
-import { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_use_case';
+import { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_usecase';
 import { backgroundIdle } from '#/platform/worker_runner';
 import { recordLayouts } from '#/record_layouts';
 import { freshBoxStore, useInProcessWorker } from '#/testing/road_test_kit';
 import { appRefreshJob } from '#/workers/app_refresh_job';
 import { type DemoServer, startDemoServer } from '../../../../../demo-server/server';
-import { EsifarisFormBloc } from './esifaris_form_bloc';
-import { GetFormsEvent, SearchFormsEvent } from './esifaris_form_event';
-import { type EsifarisFormState, FormsLoaded } from './esifaris_form_state';
+import { EsifarisFormBloc } from './esifarish_form_bloc';
+import { GetFormsEvent, SearchFormsEvent } from './esifarish_form_event';
+import { type EsifarisFormState, FormsLoaded } from './esifarish_form_state';
 
 const FORMS_PATH = '/forms-api/api/public/sifarish/forms';
 
