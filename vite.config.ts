@@ -7,7 +7,6 @@ import { fontSubsetPlugin } from './scripts/font_subset_plugin.ts';
 import { loneChunkPlugin } from './scripts/lone_chunk_plugin.ts';
 import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
-import { woff2OnlyPlugin } from './scripts/woff2_only_plugin.ts';
 
 const flavours = fileURLToPath(new URL('./src/flavours/', import.meta.url));
 // The map is opened by few residents; its 1.6 MB is stored when it is first opened.
@@ -22,7 +21,6 @@ export default defineConfig({
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [
     react(),
-    woff2OnlyPlugin(),
     fontSubsetPlugin(),
     flavourPlugin(flavours),
     serviceWorker,
@@ -63,7 +61,7 @@ export default defineConfig({
   },
   // A worker's module graph can reach the font's style sheet, whose files it then emits too:
   // the same font steps keep those the files the app names.
-  worker: { format: 'es', plugins: () => [woff2OnlyPlugin(), fontSubsetPlugin()] },
+  worker: { format: 'es', plugins: () => [fontSubsetPlugin()] },
   test: {
     // Log lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',

@@ -7,7 +7,6 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDemoServer } from '../../demo-server/server';
-import { woff2OnlyPlugin } from '../../scripts/woff2_only_plugin';
 
 export interface Served {
   readonly url: string;
@@ -47,7 +46,7 @@ export async function serveApp(port: number, root: string): Promise<Served> {
   };
 }
 
-/** The floor page built with the same font build step and served by the same server. */
+/** The floor page, built with React and the app's font module, served by the same server. */
 export async function serveFloor(port: number): Promise<Served> {
   const root = fileURLToPath(new URL('../floor', import.meta.url));
   const outDir = mkdtempSync(join(tmpdir(), 'korvanti-bench-floor-'));
@@ -55,7 +54,7 @@ export async function serveFloor(port: number): Promise<Served> {
     configFile: false,
     root,
     logLevel: 'warn',
-    plugins: [react(), woff2OnlyPlugin()],
+    plugins: [react()],
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   const server = await startDemoServer({ port, appDir: outDir });
