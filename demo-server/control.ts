@@ -10,31 +10,35 @@ import type { Fault, FaultSwitch } from './faults';
 
 export const CONTROL_PATH = '/__faults';
 /** The query parameter that carries the token. */
-export const CONTROL_TOKEN_PARAM = 'token';
+const CONTROL_TOKEN_PARAM = 'token';
 /** Shorter tokens could be guessed by a page that tries them one by one. */
 export const MIN_CONTROL_TOKEN_LENGTH = 16;
 
-/** The control address a test sends to, relative to the server's root. */
+/**
+ * The control address a test sends to, relative to the server's root.
+ * @internal
+ */
 export const controlPath = (token: string): string =>
   `${CONTROL_PATH}?${CONTROL_TOKEN_PARAM}=${encodeURIComponent(token)}`;
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
 
 /** Whether a request names the token, compared in constant time. */
-export function holdsToken(url: URL, token: string): boolean {
+function holdsToken(url: URL, token: string): boolean {
   const given = url.searchParams.get(CONTROL_TOKEN_PARAM);
   return given !== null && timingSafeEqual(digest(given), digest(token));
 }
 /**
  * Large enough for the largest answer a test plants whole (a few thousand news items), small
  * enough to hold in memory at once; longer lists are grown on the server (the `repeat` fault).
+ * @internal
  */
 export const MAX_CONTROL_BODY_BYTES = 8 * 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 
 /** The request's body as text, refused past `limit` bytes without reading the rest. */
-export function readBoundedBody(req: IncomingMessage, limit: number): Promise<string> {
+function readBoundedBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > limit) {

@@ -7,16 +7,23 @@ import { readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+/** @internal */
 export type Encoding = 'br' | 'gzip';
 
-/** Types worth compressing; pictures, fonts and archives are compressed already. */
+/**
+ * Types worth compressing; pictures, fonts and archives are compressed already.
+ * @internal
+ */
 export function isCompressible(contentType: string): boolean {
   return /^(text\/|application\/(json|javascript|manifest\+json|geo\+json)|image\/svg\+xml)/.test(
     contentType,
   );
 }
 
-/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+/**
+ * The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none.
+ * @internal
+ */
 export function chooseEncoding(accept: string | undefined): Encoding | undefined {
   const offered = new Map<string, number>();
   for (const part of (accept ?? '').split(',')) {

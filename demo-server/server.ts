@@ -64,7 +64,10 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-/** Loads every module in content/: each exports `routes: ContentRoute[]`. */
+/**
+ * Loads every module in content/: each exports `routes: ContentRoute[]`.
+ * @internal
+ */
 export async function loadRoutes(): Promise<Map<string, ContentRoute>> {
   const routes = new Map<string, ContentRoute>();
   const files = readdirSync(CONTENT_DIR).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'));

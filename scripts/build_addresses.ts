@@ -7,9 +7,9 @@ import { buildSetting, withBuildSettings } from '../src/core/flavour/build_setti
 import type { FlavourTable } from '../src/core/flavour/flavour_settings.ts';
 import { FORMS_API_URL } from '../src/utils/api_constants.ts';
 
-export type AddressRole = 'content' | 'forms' | 'weather' | 'site' | 'tiles';
+type AddressRole = 'content' | 'forms' | 'weather' | 'site' | 'tiles';
 
-export interface BuildAddress {
+interface BuildAddress {
   /** The build setting that names it. */
   readonly setting: string;
   /** Its value in this build: absolute, relative to the app's origin, or empty for none. */

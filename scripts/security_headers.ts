@@ -39,6 +39,7 @@ export const APP_ORIGIN = '{app-origin}';
  * Directive name to its sources, in the order they are sent. Scripts and workers come from
  * the build's own files alone, named by path, since the content server's files are proxied
  * onto the same origin: 'self' would let any of them run as the app.
+ * @internal
  */
 export function contentSecurityPolicy(
   addresses: BuildAddresses,

@@ -70,7 +70,7 @@ const appHolders = [
 const headerPicture = (height: number) => <HeaderBgWidget height={height} />;
 
 /** The root: screen scaling, theme, the app-wide state holders and the navigation shell. */
-export function App() {
+function App() {
   useScaleProperties();
   useOnRealUnmount(() => void boxStore.closeAll());
   // Asked once the shell is on screen: the browser may hold the answer behind a prompt.

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { log } from './core/log';
 
 /** Writes a framework-reported error and its stack to the developer log; the app carries on. */
-export function reportFrameworkError(error: unknown): void {
+function reportFrameworkError(error: unknown): void {
   const text = error instanceof Error ? error.toString() : String(error);
   log.dev(text, error instanceof Error ? error.stack : undefined);
 }

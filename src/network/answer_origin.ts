@@ -2,7 +2,7 @@
  * Content is taken only from the origin it was asked of: a redirect elsewhere is a failed
  * fetch. The address an answer finally came from is the one `fetch` reports.
  */
-export class ForeignAnswerError extends Error {
+class ForeignAnswerError extends Error {
   constructor(asked: string, answered: string) {
     super(`Answer for ${asked} came from ${answered || 'an unknown address'}`);
     this.name = 'ForeignAnswerError';

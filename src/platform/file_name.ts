@@ -28,6 +28,7 @@ const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])$/i;
 /**
  * The extension of the document an address points to: the part after the last "." of the
  * last path segment, without query or fragment; empty when there is none.
+ * @internal
  */
 export function extensionOfAddress(url: string): string {
   let path: string;
@@ -66,6 +67,7 @@ export function documentKind(url: string, mediaType = ''): string {
 /**
  * A name that is safe as one file name on every system: no path separators, reserved or
  * control characters, no leading dots, not too long; a short extension is kept.
+ * @internal
  */
 export function sanitizeFileName(name: string): string {
   const dot = name.lastIndexOf('.');

@@ -5,9 +5,15 @@
  */
 import { lowData } from './low_data';
 
-/** Away at least this long, the return asks for fresh content. */
+/**
+ * Away at least this long, the return asks for fresh content.
+ * @internal
+ */
 export const AWAY_BEFORE_REFRESH_MS = 5 * 60_000;
-/** In view, content is asked for again this often. */
+/**
+ * In view, content is asked for again this often.
+ * @internal
+ */
 export const REFRESH_IN_VIEW_EVERY_MS = 15 * 60_000;
 
 /** What the schedule reads of the page; `browserPage()` is the real one. */
@@ -21,7 +27,7 @@ export interface PageSignals {
   every(ms: number, run: () => void): () => void;
 }
 
-export function browserPage(): PageSignals {
+function browserPage(): PageSignals {
   return {
     visible: () => document.visibilityState === 'visible',
     onVisibilityChange(listener) {

@@ -7,7 +7,10 @@ interface WorkerScript {
   readonly scriptURL: string;
 }
 
-/** What is read of a registration; the browser's `ServiceWorkerRegistration` has it. */
+/**
+ * What is read of a registration; the browser's `ServiceWorkerRegistration` has it.
+ * @internal
+ */
 export interface WorkerRegistration {
   readonly installing: WorkerScript | null;
   readonly waiting: WorkerScript | null;
@@ -21,7 +24,10 @@ export interface WorkerContainer {
   getRegistrations(): Promise<readonly WorkerRegistration[]>;
 }
 
-/** A registration any of whose workers runs another script than `ownScript`. */
+/**
+ * A registration any of whose workers runs another script than `ownScript`.
+ * @internal
+ */
 export function isForeign(registration: WorkerRegistration, ownScript: string): boolean {
   return [registration.installing, registration.waiting, registration.active].some(
     (worker) => worker !== null && worker.scriptURL !== ownScript,

@@ -14,7 +14,7 @@ export interface PrecacheManifest {
  * Content paths when the services share the app's origin (as with the embedded server).
  * Content is never served by the worker: the app keeps its own store of it.
  */
-export const NETWORK_ONLY_PREFIXES: readonly string[] = [
+const NETWORK_ONLY_PREFIXES: readonly string[] = [
   '/api/',
   '/files/',
   '/forms-api/',

@@ -14,7 +14,7 @@ export interface ShareRequest {
 }
 
 /** The clipboard's text for a request: what the sheet would have been handed, in one piece. */
-export function copiedText({ text, url, copy = 'address' }: ShareRequest): string {
+function copiedText({ text, url, copy = 'address' }: ShareRequest): string {
   return copy === 'address' ? url : `${text}\n${url}`;
 }
 

@@ -1,6 +1,9 @@
 /** How the service worker answers a page load: pure over its inputs, so it is tested directly. */
 
-/** A hung link must not keep the resident in front of a blank page. */
+/**
+ * A hung link must not keep the resident in front of a blank page.
+ * @internal
+ */
 export const SHELL_NETWORK_TIMEOUT_MS = 3000;
 
 export interface ShellSources {

@@ -26,7 +26,10 @@ export class RefreshFailedError extends Error {
   }
 }
 
-/** The error of a failed reply. */
+/**
+ * The error of a failed reply.
+ * @internal
+ */
 export const refreshFailure = (member: string, reply: FailedReply): RefreshFailedError =>
   new RefreshFailedError(member, reply.error, reply.unreachable ? 'unreachable' : 'failed');
 
@@ -85,7 +88,10 @@ export function startInBackground(task: () => Promise<void>): void {
   void work.finally(() => running.delete(work));
 }
 
-/** Resolves once every background task (and any it started) has ended; for tests. */
+/**
+ * Resolves once every background task (and any it started) has ended; for tests.
+ * @internal
+ */
 export async function backgroundIdle(): Promise<void> {
   while (running.size > 0) await Promise.allSettled([...running]);
 }

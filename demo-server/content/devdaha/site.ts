@@ -22,7 +22,7 @@ const WARD_PLACES: Readonly<Record<number, readonly string[]>> = {
   12: ['भवानीपुर', 'सेमलार', 'चिसापानी'],
 };
 
-export const DEVDAHA_LAND: ProjectLand = { wardPlaces: WARD_PLACES, seed: 2583 };
+const DEVDAHA_LAND: ProjectLand = { wardPlaces: WARD_PLACES, seed: 2583 };
 
 export const DEVDAHA_BUDGET: BudgetOffice = {
   index: DEVDAHA_INDEX,

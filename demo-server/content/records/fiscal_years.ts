@@ -22,8 +22,6 @@ function fiscalYear(start: number): FiscalYear {
 
 export const FISCAL_YEARS: readonly FiscalYear[] = [2079, 2080, 2081].map(fiscalYear);
 
-export const LATEST_YEAR = FISCAL_YEARS[FISCAL_YEARS.length - 1]!;
-
 export const WARD_COUNT = 11;
 
 /** Identifier the content server attaches to Korvanti's records. */

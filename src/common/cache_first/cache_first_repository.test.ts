@@ -1,7 +1,8 @@
 import { IDBObjectStore } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box, boxStore } from '#/common/database/box_store';
-import { LayoutRegistry, RecordCodec, type RecordLayout } from '#/common/database/codec';
+import { LayoutRegistry, RecordCodec } from '#/common/database/codec';
+import type { RecordLayout } from '#/common/database/codec/layout';
 import type { Storable } from '#/common/database/encoded';
 import { HiveService } from '#/common/database/hive_service';
 import { openCatalogueBoxes } from '#/common/database/open_boxes';

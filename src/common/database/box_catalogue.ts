@@ -21,7 +21,7 @@ export const BOX_CATALOGUE = [
 ] as const satisfies ReadonlyArray<{ field: string; name: string; options: BoxOptions }>;
 
 export type BoxEntry = (typeof BOX_CATALOGUE)[number];
-export type BoxField = BoxEntry['field'];
+type BoxField = BoxEntry['field'];
 export type BoxName = BoxEntry['name'];
 
 /** Open boxes by the HiveService field that holds each. */

@@ -15,6 +15,7 @@ const STRICT = { durability: 'strict' } as const;
  * holding an older connection keeps an upgrade waiting for as long as that tab stays open. No
  * opening took more than about 220 ms in Chromium slowed twentyfold with its disk saturated
  * (CONTRIBUTING.md, "Boxes and other tabs"); a held box costs the start this much, once.
+ * @internal
  */
 export const BOX_OPEN_PATIENCE_MS = 3000;
 
@@ -280,7 +281,10 @@ export class Box {
   }
 }
 
-/** The key-value box store: boxes opened by name, one IndexedDB database each. */
+/**
+ * The key-value box store: boxes opened by name, one IndexedDB database each.
+ * @internal
+ */
 export class BoxStore {
   /** Record layouts by type id; every one a box holds is registered before the box opens. */
   readonly layouts = new LayoutRegistry();

@@ -3,7 +3,7 @@ import { Equatable } from '#/core/equatable';
 import { appHive, freshBoxStore } from '#/testing/road_test_kit';
 import { boxEntry } from './box_catalogue';
 import { boxStore } from './box_store';
-import type { RecordLayout } from './codec';
+import type { RecordLayout } from './codec/layout';
 import { Encoded } from './encoded';
 import { HiveService } from './hive_service';
 

@@ -9,6 +9,7 @@ const dayStart = (time: number): number => new Date(time).setHours(0, 0, 0, 0);
 /**
  * How old stored content is, as a resident reads it: minutes and hours for recent content,
  * "हिजो" for yesterday's, and the Bikram Sambat date ("पौष ५, २०८३") for anything older.
+ * @internal
  */
 export function howOldText(storedAt: number, now: number): string {
   const age = now - storedAt;

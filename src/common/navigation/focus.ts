@@ -40,7 +40,7 @@ function focusTitleNow(page: HTMLElement): () => void {
 }
 
 /** Focuses `element` when it is still on screen and can take the focus. */
-export function returnFocusTo(element: Element | null): void {
+function returnFocusTo(element: Element | null): void {
   if (!(element instanceof HTMLElement) || !element.isConnected) return;
   if (element.closest('[inert]')) return;
   element.focus({ preventScroll: true });

@@ -13,7 +13,7 @@ export function PageShown({ shown, children }: { shown: boolean; children: React
 export const useIsPageShown = (): boolean => useContext(PageShownContext);
 
 /** The app's own name in Nepali: the municipality's name and type. */
-export function appTitle(): string {
+function appTitle(): string {
   const { variables } = FlavourSettings.instance;
   const textOf = (key: string) => {
     const entry = variables.get(key);

@@ -47,7 +47,7 @@ export function useScreenSize(): ScreenSize {
  * Writes the pixels per design unit as `--w`, `--h` and `--r` on `element`, and the text factor
  * as `--text-factor`, from which the theme derives `--sp` with the resident's text scale.
  */
-export function applyScaleProperties(element: HTMLElement, size: ScreenSize): void {
+function applyScaleProperties(element: HTMLElement, size: ScreenSize): void {
   const { w, h, r } = scaleFactors(size);
   element.style.setProperty('--w', `${w}px`);
   element.style.setProperty('--h', `${h}px`);

@@ -1,6 +1,9 @@
 import { Fragment } from 'react';
 
-/** An address cut into pieces that each end at a separator: where a long address may wrap. */
+/**
+ * An address cut into pieces that each end at a separator: where a long address may wrap.
+ * @internal
+ */
 export function addressPieces(address: string): string[] {
   return address.match(/[^/.?&=_-]*[/.?&=_-]*/g)?.filter((piece) => piece !== '') ?? [];
 }

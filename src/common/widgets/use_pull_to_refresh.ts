@@ -7,7 +7,7 @@ const DAMPING = 0.5;
 /** How long the notice of a failed refresh stays. */
 const NOTICE_MS = 5000;
 
-export type PullPhase = 'idle' | 'pulling' | 'refreshing' | 'failed';
+type PullPhase = 'idle' | 'pulling' | 'refreshing' | 'failed';
 
 export interface PullState {
   readonly phase: PullPhase;

@@ -5,10 +5,10 @@ export interface ScreenSize {
 }
 
 /** Every size on screen is given in units of this design. */
-export const designSize: ScreenSize = { width: 360, height: 640 };
+const designSize: ScreenSize = { width: 360, height: 640 };
 
 /** Split-screen mode: shorter screens scale as if they were this high. */
-export const minScaledHeight = 700;
+const minScaledHeight = 700;
 
 export interface ScaleFactors {
   /** Pixels per width unit. */
@@ -40,7 +40,7 @@ export function scaleFactors(size: ScreenSize, textScale = 1): ScaleFactors {
 }
 
 /** The resident's text scale now: the root font size against the default. */
-export function currentTextScale(): number {
+function currentTextScale(): number {
   if (typeof document === 'undefined') return 1;
   const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(root) && root > 0 ? root / defaultRootFontSize : 1;

@@ -13,6 +13,7 @@ export function afterNextPaint(): Promise<void> {
  * Settles once the page has painted its first frame: a frame is drawn after the animation
  * frame callback, and the task queued from it runs after that drawing. Work that can wait
  * (a chart's code and drawing) then stays out of the way of the first screen.
+ * @internal
  */
 export function afterFirstPaint(): Promise<void> {
   painted ??= afterNextPaint();

@@ -1,8 +1,3 @@
-export type {
-  SearchItem,
-  SearchKind,
-  SearchOpening,
-  SearchSource,
-} from './domain/search_item';
+export type { SearchSource } from './domain/search_item';
 export { SearchButton } from './presentation/search_button';
 export { registerSearch } from './search_injection';

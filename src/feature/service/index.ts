@@ -20,7 +20,6 @@ export {
   ServiceSubCategoryAdapter,
   ServiceTypeAdapter,
 } from './data/models/service_adapters';
-export type { ServiceCategoryData } from './domain/entities/service_entity';
 export { SERVICE_LIST } from './domain/service_marks';
 export { GetAllServicesUsecase } from './domain/usecases/get_all_services_usecase';
 export { ServiceBloc } from './presentation/bloc/service_bloc';

@@ -1,5 +1,5 @@
 /** Every failure of the record codec; the local data sources turn it into their store error. */
-export class RecordCodecError extends Error {
+class RecordCodecError extends Error {
   constructor(message: string) {
     super(message);
     this.name = new.target.name;

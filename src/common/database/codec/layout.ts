@@ -28,9 +28,7 @@ type DataKey<T> = {
 }[keyof T];
 
 /** The data properties of `T`, the ones a layout can name; any name while `T` is left open. */
-export type FieldName<T> = object extends T
-  ? string
-  : Exclude<DataKey<T>, keyof Equatable> & string;
+type FieldName<T> = object extends T ? string : Exclude<DataKey<T>, keyof Equatable> & string;
 
 export interface RecordLayout<T extends object = object, Name extends string = FieldName<T>> {
   readonly typeId: number;

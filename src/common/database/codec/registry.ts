@@ -6,7 +6,10 @@ export type AnyLayout = RecordLayout | EnumLayout;
 
 export const isEnumLayout = (layout: AnyLayout): layout is EnumLayout => !('fields' in layout);
 
-/** Two adapters are the same when they are of the same kind and serve the same type id. */
+/**
+ * Two adapters are the same when they are of the same kind and serve the same type id.
+ * @internal
+ */
 export function sameAdapter(a: AnyLayout, b: AnyLayout): boolean {
   return (
     isEnumLayout(a) === isEnumLayout(b) && a.adapterName === b.adapterName && a.typeId === b.typeId

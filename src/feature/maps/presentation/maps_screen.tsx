@@ -13,7 +13,7 @@ import './maps_screen.css';
 const INITIAL_ZOOM = 11.5;
 
 /** The flavour's centre point as a map position. */
-export function getLatlang(settings: FlavourSettings = FlavourSettings.instance): LatLng {
+function getLatlang(settings: FlavourSettings = FlavourSettings.instance): LatLng {
   return new LatLng(settings.getReal('latitude'), settings.getReal('longitude'));
 }
 

@@ -1,7 +1,7 @@
 import type { SearchKind } from '#/feature/search/domain/search_item';
 
 /** The text of one item, as the index worker gets it (items carry routines; texts do not). */
-export interface SearchText {
+interface SearchText {
   readonly id: string;
   readonly kind: SearchKind;
   readonly title: string;
@@ -20,7 +20,7 @@ export type FromIndexWorker =
   | { readonly type: 'found'; readonly seq: number; readonly groups: readonly FoundIds[] };
 
 /** One group of results as ids, best first. */
-export interface FoundIds {
+interface FoundIds {
   readonly kind: SearchKind;
   readonly ids: readonly string[];
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SearchCatalogue } from '#/feature/search/domain/search_catalogue';
 import type { SearchGroup, SearchItem, SearchKind } from '#/feature/search/domain/search_item';
-import { SearchAnswered, SearchCubit, SearchIdle, SearchPreparing } from './search_cubit';
+import { SearchAnswered, SearchCubit, SearchPreparing } from './search_cubit';
+import { SearchIdle } from './search_state';
 
 class FakeCatalogue extends SearchCatalogue {
   ready = false;

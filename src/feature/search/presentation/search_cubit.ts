@@ -3,7 +3,7 @@ import { ownWardFirst } from '#/feature/search/domain/own_ward_first';
 import type { SearchCatalogue } from '#/feature/search/domain/search_catalogue';
 import { SearchAnswered, SearchIdle, SearchPreparing, type SearchState } from './search_state';
 
-export { SearchAnswered, SearchIdle, SearchPreparing, SearchState } from './search_state';
+export { SearchAnswered, SearchPreparing, SearchState } from './search_state';
 
 /**
  * The search page's query and what it found. A search runs in a task of its own after the

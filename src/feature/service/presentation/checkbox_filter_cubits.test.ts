@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Metadata } from '#/feature/service/domain/entities/service_entity';
 import { catalogue } from '#/testing/catalogue_fixture';
+import { activeTileIndex } from './active_tile_index';
 import { CatFilter, CatFilterCubit, CatFilterInitial } from './cat_filter_cubit';
 import { FilterCheckbox } from './filter_checkbox';
 import {
-  activeTileIndex,
   SubCatFilter,
   SubCatFilterCubit,
   SubCatFilterInitial,

@@ -4,7 +4,6 @@ import { setActiveTileIndex } from './active_tile_index';
 import { FilterCheckbox } from './filter_checkbox';
 import { SubCatFilter, SubCatFilterInitial, type SubCatFilterState } from './sub_cat_filter_state';
 
-export { activeTileIndex } from './active_tile_index';
 export * from './sub_cat_filter_state';
 
 /** The sub-category checkboxes under one category tile, and which of them are ticked. */

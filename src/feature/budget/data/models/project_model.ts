@@ -2,7 +2,10 @@ import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
 import { type JsonObject, readInt, readOptional, readText } from '#/core/json/json_reader';
 import { Project } from '#/feature/budget/domain/entities/project';
 
-/** The label a ward number is shown and filtered by: "वडा नं " and the number in Nepali. */
+/**
+ * The label a ward number is shown and filtered by: "वडा नं " and the number in Nepali.
+ * @internal
+ */
 export const wardLabel = (ward: string): string => `वडा नं ${formatNepaliNumber(ward)}`;
 
 export class ProjectModel extends Project {

@@ -144,12 +144,12 @@ function BudgetBarChartContent() {
 }
 
 /** What the chart is told about the axis a title belongs to. */
-export interface TitleMeta {
+interface TitleMeta {
   readonly axisSide: 'bottom';
 }
 
 /** The title under the bar at an axis position: its sector name, two lines at most. */
-export function getBottomTitles(value: number, meta: TitleMeta): ReactNode {
+function getBottomTitles(value: number, meta: TitleMeta): ReactNode {
   return (
     <span
       className={`budget-bar-chart__sector budget-bar-chart__sector--${meta.axisSide}`}

@@ -11,7 +11,7 @@ import {
 } from '#/core/json/json_reader';
 
 /** Degrees; an altitude or other numbers may follow. */
-export type Position = readonly [longitude: number, latitude: number, ...rest: number[]];
+type Position = readonly [longitude: number, latitude: number, ...rest: number[]];
 export type Ring = readonly Position[];
 
 export class CrsProperties {

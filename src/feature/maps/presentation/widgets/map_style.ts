@@ -20,6 +20,7 @@ export interface BaseColours {
 export const POLYGON_SOURCE = 'polygons';
 export const LAND_LAYER = 'land';
 export const OUTLINE_LAYER = 'outlines';
+/** @internal */
 export const TILE_ATTRIBUTION =
   '<a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">© OpenStreetMap</a>';
 

@@ -53,7 +53,7 @@ export function StatsContainer() {
 }
 
 /** One statistic: its label above the value, in Devanagari digits and grouped when a count. */
-export function StatsGridTile({ label, value }: { label: string; value: string }) {
+function StatsGridTile({ label, value }: { label: string; value: string }) {
   return (
     <div className="stats-grid-tile">
       <dt className="stats-grid-tile__label">{label}</dt>

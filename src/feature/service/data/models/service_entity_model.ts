@@ -35,7 +35,7 @@ const servicesOf = (group: JsonObject, cap = SERVICE_CAP): JsonObject[] =>
   );
 
 /** The groups' headings in order, each once. */
-export function getAllLabelList(data: readonly unknown[]): LabelModel[] {
+function getAllLabelList(data: readonly unknown[]): LabelModel[] {
   const labels: LabelModel[] = [];
   for (const group of groups(data)) {
     const label = LabelModel.fromJson(readObject(group, 'label'));
@@ -45,7 +45,7 @@ export function getAllLabelList(data: readonly unknown[]): LabelModel[] {
 }
 
 /** Every service of every group, flattened in order, until the one cap they share is spent. */
-export function getServiceCategories(data: readonly unknown[]): ServiceCategoryDataModel[] {
+function getServiceCategories(data: readonly unknown[]): ServiceCategoryDataModel[] {
   const services: ServiceCategoryDataModel[] = [];
   for (const group of groups(data)) {
     const room = SERVICE_CAP - services.length;
@@ -55,7 +55,10 @@ export function getServiceCategories(data: readonly unknown[]): ServiceCategoryD
   return services;
 }
 
-/** Per group, the names of its first four services followed by " आदि...". */
+/**
+ * Per group, the names of its first four services followed by " आदि...".
+ * @internal
+ */
 export function getDescription(data: readonly unknown[]): string[] {
   return groups(data).map((group) => {
     const names = servicesOf(group, 4).map((service) => readText(service, 'name'));
