@@ -9,6 +9,7 @@ const ALL_SUB_CATEGORIES = 'सबै उपवर्ग';
 /** The filter criteria; an absent criterion filters nothing. */
 export interface ProjectCriteria {
   readonly selectedCategory?: string | null;
+  /** A fixed name, spelling kept. */
   readonly selectedSubCategpry?: string | null;
   readonly selectedWard?: string | null;
 }

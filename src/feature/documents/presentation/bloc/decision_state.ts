@@ -16,4 +16,5 @@ export class DecisionSuccess extends DecisionState {
   }
 }
 
+/** A fixed name: the one failed state in the plural. */
 export class DecisionsFailed extends DecisionState {}

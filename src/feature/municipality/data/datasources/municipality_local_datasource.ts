@@ -5,6 +5,7 @@ import { MunicipalityModel } from '#/feature/municipality/data/models/municipali
 
 export abstract class MunicipalityLocalDatasource {
   abstract readonly hiveService: HiveService;
+  /** Fixed names, spelling kept (`Storate`). */
   abstract getMunicipalityFromStorate(): Promise<MunicipalityModel | null>;
   abstract addMunicipalityToStorate(municipality: Storable<MunicipalityModel>): Promise<void>;
 }
