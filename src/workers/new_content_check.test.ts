@@ -78,7 +78,7 @@ describe('a checked list against the content server', () => {
 
   it('stores the bytes a refresh stores, with the store time; a first check finds nothing new', async () => {
     const hive = await appHive();
-    await new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).handleAddingToLocal(...args());
+    await new NewsRepositoryImpl(new NewsLocalDatasourceImpl(hive)).handleAddingToLocal(args());
     const refreshed = await boxBytes('news_box');
     await freshBoxStore();
     await appHive();

@@ -6,7 +6,7 @@ import { openCatalogueBox } from '#/common/database/open_boxes';
 import { storedTimes } from '#/common/database/stored_times';
 import { seenItems } from '#/common/seen/seen_items';
 import { log } from '#/core/log';
-import { type CacheFirstRoad, listKey, localOver } from './cache_first_repository';
+import { type BoxBacked, type CacheFirstRoad, listKey, localOver } from './cache_first_repository';
 import type { FetchArguments } from './remote_member';
 
 /** An item a check found that was not in its list before: what to call it and where it opens. */
@@ -30,7 +30,7 @@ export interface CheckedList {
 }
 
 /** A member's list for the periodic check; `itemOf` finds an arrived identity's item. */
-export function checkedList<T, Local>(
+export function checkedList<T, Local extends BoxBacked>(
   road: CacheFirstRoad<T, Local>,
   layouts: readonly AnyLayout[],
   itemOf: (value: T, id: string) => ArrivedItem | undefined,

@@ -91,6 +91,7 @@ class NoteLocal {
 const noteRoad: CacheFirstRoad<Note[], NoteLocal> = {
   remote: noteRemote,
   boxName: 'emergency_contact_box',
+  localFor: (hive) => new NoteLocal(hive),
   read: (local) => local.read(),
   store: (local, value) => local.store(value),
   failures: serverOrHiveFailure,

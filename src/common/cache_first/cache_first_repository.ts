@@ -63,7 +63,10 @@ export interface CacheFirstRoad<T, Local extends BoxBacked, Query = void> {
 }
 
 /** The member's local datasource over a box service holding this one box. */
-export function localOver<T, Local extends BoxBacked, Query>(road: CacheFirstRoad<T, Local, Query>, box: Box): Local {
+export function localOver<T, Local extends BoxBacked, Query>(
+  road: CacheFirstRoad<T, Local, Query>,
+  box: Box,
+): Local {
   const { field } = boxEntry(road.boxName);
   return road.localFor(new HiveService(boxStore.codec, { [field]: box }));
 }

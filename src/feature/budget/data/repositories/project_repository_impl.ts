@@ -5,7 +5,10 @@ import {
 import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { projectRemote } from '#/feature/budget/data/datasources/project_datasource';
-import type { ProjectLocalDatasource } from '#/feature/budget/data/datasources/project_local_datasource';
+import {
+  type ProjectLocalDatasource,
+  ProjectLocalDatasourceImpl,
+} from '#/feature/budget/data/datasources/project_local_datasource';
 import type { ProjectModel } from '#/feature/budget/data/models/project_model';
 import { projectIdentity } from '#/feature/budget/domain/project_marks';
 import type { ProjectRepository } from '#/feature/budget/domain/repositories/project_repository';
@@ -21,6 +24,7 @@ const FIRST_PROJECTS = 60;
 const projectRoad: CacheFirstRoad<ProjectModel[], ProjectLocalDatasource, ApiKeyParam> = {
   remote: projectRemote,
   boxName: 'project_box',
+  localFor: (hive) => new ProjectLocalDatasourceImpl(hive),
   read: (local, { fiscalYear }) => local.getProjectsFromStorage(fiscalYear),
   readFirst: (local, { fiscalYear }) =>
     local.getFirstProjectsFromStorage(fiscalYear, FIRST_PROJECTS),

@@ -5,7 +5,10 @@ import {
 import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { emergencyContactRemote } from '#/feature/contacts/data/datasources/emergency_contact_datasource';
-import type { EmergencyContactLocalDatasource } from '#/feature/contacts/data/datasources/emergency_contact_local_datasource';
+import {
+  type EmergencyContactLocalDatasource,
+  EmergencyContactLocalDatasourceImpl,
+} from '#/feature/contacts/data/datasources/emergency_contact_local_datasource';
 import type { EmergencyContactModel } from '#/feature/contacts/data/models/emergency_contact_model';
 import type { EmergencyContactRepository } from '#/feature/contacts/domain/repositories/emergency_contact_repository';
 
@@ -15,6 +18,7 @@ const emergencyContactRoad: CacheFirstRoad<
 > = {
   remote: emergencyContactRemote,
   boxName: 'emergency_contact_box',
+  localFor: (hive) => new EmergencyContactLocalDatasourceImpl(hive),
   read: (local) => local.getEmergencyContactsFromStorage(),
   store: (local, list) => local.addEmergencyContactsToStorage(list),
   failures: serverOrHiveFailure,

@@ -5,7 +5,10 @@ import {
 import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { decisionRemote } from '#/feature/documents/data/datasources/decision_datasource';
-import type { DecisionLocalDatasource } from '#/feature/documents/data/datasources/decision_local_datasource';
+import {
+  type DecisionLocalDatasource,
+  DecisionLocalDatasourceImpl,
+} from '#/feature/documents/data/datasources/decision_local_datasource';
 import type { DecisionListModel } from '#/feature/documents/data/models/decision_model';
 import { decisionIdentities } from '#/feature/documents/domain/document_marks';
 import type { DecisionRepository } from '#/feature/documents/domain/repositories/decision_repository';
@@ -13,6 +16,7 @@ import type { DecisionRepository } from '#/feature/documents/domain/repositories
 export const decisionRoad: CacheFirstRoad<DecisionListModel, DecisionLocalDatasource> = {
   remote: decisionRemote,
   boxName: 'decision_box',
+  localFor: (hive) => new DecisionLocalDatasourceImpl(hive),
   read: (local) => local.getDecisionsFromStorage(),
   store: (local, value) => local.addDecisionsToStorage(value),
   failures: serverOrHiveFailure,

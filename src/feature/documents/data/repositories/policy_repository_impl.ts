@@ -5,7 +5,10 @@ import {
 import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { policyRemote } from '#/feature/documents/data/datasources/policy_datasource';
-import type { PolicyLocalDatasource } from '#/feature/documents/data/datasources/policy_local_datasource';
+import {
+  type PolicyLocalDatasource,
+  PolicyLocalDatasourceImpl,
+} from '#/feature/documents/data/datasources/policy_local_datasource';
 import type { PolicyGroupListModel } from '#/feature/documents/data/models/policy_model';
 import { policyIdentities } from '#/feature/documents/domain/document_marks';
 import type { PolicyRepository } from '#/feature/documents/domain/repositories/policy_repository';
@@ -13,6 +16,7 @@ import type { PolicyRepository } from '#/feature/documents/domain/repositories/p
 export const policyRoad: CacheFirstRoad<PolicyGroupListModel, PolicyLocalDatasource> = {
   remote: policyRemote,
   boxName: 'policy_box',
+  localFor: (hive) => new PolicyLocalDatasourceImpl(hive),
   read: (local) => local.getPoliciesFromStorage(),
   store: (local, value) => local.addPoliciesToStorage(value),
   failures: alwaysServerFailure,

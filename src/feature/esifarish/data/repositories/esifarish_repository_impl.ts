@@ -8,7 +8,10 @@ import { ServerFailure } from '#/core/error/failures';
 import { log } from '#/core/log';
 import type { Result } from '#/core/result';
 import { formsRemote } from '#/feature/esifarish/data/datasources/esifarish_datasource';
-import type { EsifarishLocalDataSource } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
+import {
+  type EsifarishLocalDataSource,
+  EsifarishLocalDataSourceImpl,
+} from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
 import type { FormListsModel } from '#/feature/esifarish/data/models/form_lists_model';
 import { formIdentities } from '#/feature/esifarish/domain/form_marks';
 import type { EsifarisRepo } from '#/feature/esifarish/domain/repositories/esifarish_repo';
@@ -23,6 +26,7 @@ const loggedServerFailure: FailureMapping = (error) => {
 const formsRoad: CacheFirstRoad<FormListsModel, EsifarishLocalDataSource> = {
   remote: formsRemote,
   boxName: 'forms_box',
+  localFor: (hive) => new EsifarishLocalDataSourceImpl(hive),
   read: (local) => local.getFormsListFromDb(),
   store: (local, forms) => local.addFormsListToDb(forms),
   // Not the content server: the forms service has an address of its own.

@@ -5,7 +5,10 @@ import {
 import { serverOrHiveFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { newsRemote } from '#/feature/news/data/datasources/news_datasource';
-import type { NewsLocalDatasource } from '#/feature/news/data/datasources/news_local_datasource';
+import {
+  type NewsLocalDatasource,
+  NewsLocalDatasourceImpl,
+} from '#/feature/news/data/datasources/news_local_datasource';
 import type { NewsModel } from '#/feature/news/data/models/news_model';
 import { newsIdentity } from '#/feature/news/domain/news_marks';
 import type { NewsRepository } from '#/feature/news/domain/repositories/news_repository';
@@ -13,6 +16,7 @@ import type { NewsRepository } from '#/feature/news/domain/repositories/news_rep
 export const newsRoad: CacheFirstRoad<NewsModel[], NewsLocalDatasource> = {
   remote: newsRemote,
   boxName: 'news_box',
+  localFor: (hive) => new NewsLocalDatasourceImpl(hive),
   read: (local) => local.getNewsDataFromStorage(),
   store: (local, list) => local.addNewsToStorage(list),
   // Only the news needs at least one item, both in the store and in a fresh answer.

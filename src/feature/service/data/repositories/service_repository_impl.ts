@@ -5,7 +5,10 @@ import {
 import { alwaysServerFailure } from '#/common/cache_first/failure_mapping';
 import type { Result } from '#/core/result';
 import { serviceRemote } from '#/feature/service/data/datasources/service_datasource';
-import type { ServiceLocalDatasource } from '#/feature/service/data/datasources/service_local_datasource';
+import {
+  type ServiceLocalDatasource,
+  ServiceLocalDatasourceImpl,
+} from '#/feature/service/data/datasources/service_local_datasource';
 import type { ServiceGroupModel } from '#/feature/service/data/models/service_group_model';
 import type { ServiceRepository } from '#/feature/service/domain/repositories/service_repository';
 import { serviceIdentities } from '#/feature/service/domain/service_marks';
@@ -13,6 +16,7 @@ import { serviceIdentities } from '#/feature/service/domain/service_marks';
 const serviceRoad: CacheFirstRoad<ServiceGroupModel, ServiceLocalDatasource> = {
   remote: serviceRemote,
   boxName: 'service_box',
+  localFor: (hive) => new ServiceLocalDatasourceImpl(hive),
   read: (local) => local.getServicesFromStorage(),
   store: (local, value) => local.addServicesToStorage(value),
   failures: alwaysServerFailure,
