@@ -8,7 +8,7 @@ import { log } from '#/core/log';
 /** The periodic sync the service worker answers. */
 export const NEW_CONTENT_CHECK = 'new-content';
 /** The browser may wake the worker for it this often at most. */
-export const NEW_CONTENT_CHECK_EVERY_MS = 12 * 60 * 60 * 1000;
+const NEW_CONTENT_CHECK_EVERY_MS = 12 * 60 * 60 * 1000;
 
 /** Whether the check runs; unavailable where the phone lacks a part or refuses it. */
 export type BackgroundAlerts = 'on' | 'off' | 'unavailable';

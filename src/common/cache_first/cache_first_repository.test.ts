@@ -416,7 +416,7 @@ describe('a long list read first in part', () => {
   const partRoad: CacheFirstRoad<Note[], NoteLocal> = {
     ...noteRoad,
     readFirst: async (local) => {
-      const box = local.hive.emergencyContactBox;
+      const box = local.hiveService.emergencyContactBox;
       const bytes = await box?.get('emergency_contacts');
       return bytes ? (boxStore.codec.decodeListHead(bytes, 2) as Note[]) : null;
     },

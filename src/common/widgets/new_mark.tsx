@@ -4,11 +4,11 @@ import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension
 import './new_mark.css';
 
 /** On screen this long, at least half of it, an item counts as seen. */
-export const SEEN_AFTER_MS = 1000;
+const SEEN_AFTER_MS = 1000;
 
 const subscribe = (listener: () => void) => seenItems.subscribe(listener);
 
-export function useIsNew(list: string, id: string): boolean {
+function useIsNew(list: string, id: string): boolean {
   const read = () => seenItems.isNew(list, id);
   return useSyncExternalStore(subscribe, read, read);
 }

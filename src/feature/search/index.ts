@@ -1,3 +1,3 @@
-export type { SearchSource } from './domain/search_item';
+export type { SearchItem, SearchSource } from './domain/search_item';
 export { SearchButton } from './presentation/search_button';
 export { registerSearch } from './search_injection';

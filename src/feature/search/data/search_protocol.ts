@@ -1,7 +1,7 @@
 import type { SearchKind } from '#/feature/search/domain/search_item';
 
 /** The text of one item, as the index worker gets it (items carry routines; texts do not). */
-interface SearchText {
+export interface SearchText {
   readonly id: string;
   readonly kind: SearchKind;
   readonly title: string;
