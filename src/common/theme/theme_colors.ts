@@ -15,7 +15,7 @@ const prefersDark = () => typeof matchMedia === 'function' && matchMedia(DARK_QU
  * A colour of theme.css as it is now, for what draws outside CSS (a canvas, a map style), read
  * where it is drawn.
  */
-export function themeColor(name: `--${string}`): string {
+function themeColor(name: `--${string}`): string {
   return getComputedStyle(document.documentElement).getPropertyValue(name).trim();
 }
 

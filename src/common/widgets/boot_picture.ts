@@ -6,7 +6,7 @@
  */
 
 /** The shell's picture element; a class the themes can style. */
-export const BOOT_PICTURE_SELECTOR = 'img.boot-shell__picture';
+const BOOT_PICTURE_SELECTOR = 'img.boot-shell__picture';
 
 /** A picture as an `<img>` takes it: one address, or a set of widths to choose from. */
 export interface PictureSource {

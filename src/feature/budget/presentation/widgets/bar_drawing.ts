@@ -11,7 +11,10 @@ export interface BarStyle {
 
 /** The value axis runs from 0 to this, so that a full bar leaves room for its label. */
 const AXIS_MAX = 105;
-/** Room above the value axis for the label of a full bar. */
+/**
+ * Room above the value axis for the label of a full bar.
+ * @internal
+ */
 export const LABEL_ROOM_PX = 18;
 const LABEL_GAP_PX = 4;
 
