@@ -67,7 +67,6 @@ export function documentKind(url: string, mediaType = ''): string {
 /**
  * A name that is safe as one file name on every system: no path separators, reserved or
  * control characters, no leading dots, not too long; a short extension is kept.
- * @internal
  */
 export function sanitizeFileName(name: string): string {
   const dot = name.lastIndexOf('.');

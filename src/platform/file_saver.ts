@@ -49,7 +49,7 @@ export async function saveDocument(url: string, title: string): Promise<SaveOutc
 }
 
 /** Offers data for saving under a name already made safe. */
-async function saveBlob(blob: Blob, fileName: string): Promise<SaveOutcome> {
+export async function saveBlob(blob: Blob, fileName: string): Promise<SaveOutcome> {
   const picker = window.showSaveFilePicker;
   if (picker) {
     let handle: SaveFileHandle;

@@ -18,7 +18,10 @@ const connection = (): NetworkInformationLike | undefined =>
     ? undefined
     : (navigator as { connection?: NetworkInformationLike }).connection;
 
-/** The key of the resident's choice: one per flavour, as the boxes are. */
+/**
+ * The key of the resident's choice: one per flavour, as the boxes are.
+ * @internal
+ */
 export function lowDataKey(): string {
   const flavour = import.meta.env.VITE_FLAVOUR ?? '';
   return `${flavour.length > 0 ? `${flavour}.` : ''}low-data`;

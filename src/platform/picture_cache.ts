@@ -2,11 +2,16 @@
  * The service worker's copy of network pictures, as the page sees it. Its name is the
  * worker's PICTURE_CACHE (service_worker_routes.ts), written out again here because the
  * worker's bundle shares no module with the app; a test holds the two together.
+ * @internal
  */
 export const PICTURE_CACHE_NAME = 'korvanti-pictures';
 
-/** The worker's SETTINGS_CACHE and LOW_DATA_MARK, for the same reason. */
+/**
+ * The worker's SETTINGS_CACHE and LOW_DATA_MARK, for the same reason.
+ * @internal
+ */
 export const WORKER_SETTINGS_CACHE = 'korvanti-settings';
+/** @internal */
 export const WORKER_LOW_DATA_MARK = '/__korvanti/low-data';
 
 const cacheStorage = (): CacheStorage | undefined =>

@@ -7,6 +7,7 @@
  */
 import { englishToNepaliNumber } from '#/core/extensions/nepali_number_extension';
 
+/** @internal */
 export type SpeechSynthesisLike = Pick<
   SpeechSynthesis,
   'getVoices' | 'speak' | 'cancel' | 'addEventListener' | 'removeEventListener'
@@ -14,7 +15,10 @@ export type SpeechSynthesisLike = Pick<
 
 let standIn: SpeechSynthesisLike | null | undefined;
 
-/** Puts `synthesis` in place of the browser's (null: none at all); undefined restores it. */
+/**
+ * Puts `synthesis` in place of the browser's (null: none at all); undefined restores it.
+ * @internal
+ */
 export function setSpeechSynthesis(synthesis: SpeechSynthesisLike | null | undefined): void {
   standIn = synthesis;
 }
@@ -47,6 +51,7 @@ export function watchVoices(onChange: () => void): () => void {
 /**
  * The text as a Nepali voice should get it: every digit in Devanagari, so that numbers are
  * read as Nepali numbers, grouped numbers ("६२,४१८") as one number, and "रु." as the word.
+ * @internal
  */
 export function spokenText(text: string): string {
   return englishToNepaliNumber(text)

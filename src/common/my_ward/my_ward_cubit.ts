@@ -3,7 +3,10 @@ import { Equatable, KindEquatable } from '#/core/equatable';
 import { log } from '#/core/log';
 import { type MyWardSetting, NOT_ASKED, wardWithin } from './my_ward_setting';
 
-/** Not yet read from the phone: the home page asks nothing and the forms start on ward 1. */
+/**
+ * Not yet read from the phone: the home page asks nothing and the forms start on ward 1.
+ * @internal
+ */
 export class MyWardUnknown extends KindEquatable {}
 
 export class MyWardKnown extends Equatable {

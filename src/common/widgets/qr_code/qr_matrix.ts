@@ -1,6 +1,9 @@
 import qrcode from 'qrcode-generator';
 
-/** Modules of blank border on each side, as the standard asks of a code's surroundings. */
+/**
+ * Modules of blank border on each side, as the standard asks of a code's surroundings.
+ * @internal
+ */
 export const QUIET_ZONE = 4;
 
 /** A code drawn as one SVG path of unit squares, on a square of `size` units with its border. */
