@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AssetIcon } from '#/common/widgets/asset';
 import { OutboundLink } from '#/common/widgets/outbound_link';
+import { ROUND_BUTTON } from '#/common/widgets/round_button';
 import { PhoneNumbersDialog } from './phone_numbers_dialog';
 import './call_button.css';
 
@@ -14,7 +15,11 @@ export function CallButton({ numbers, name }: { numbers: readonly string[]; name
   );
   if (numbers.length === 1) {
     return (
-      <OutboundLink className="call-button" href={`tel:${numbers[0]}`} label={label}>
+      <OutboundLink
+        className={`${ROUND_BUTTON} call-button`}
+        href={`tel:${numbers[0]}`}
+        label={label}
+      >
         {icon}
       </OutboundLink>
     );
@@ -23,7 +28,7 @@ export function CallButton({ numbers, name }: { numbers: readonly string[]; name
     <>
       <button
         type="button"
-        className="call-button"
+        className={`${ROUND_BUTTON} call-button`}
         aria-label={label}
         aria-haspopup="dialog"
         onClick={() => setChoosing(true)}

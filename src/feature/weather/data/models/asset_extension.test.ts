@@ -1,19 +1,24 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AssetExtension } from './asset_extension';
 
+/** The conditions the weather service names in its answers' `main`. */
+const CONDITIONS = ['Clouds', 'Drizzle', 'Thunderstorm', 'Clear', 'Snow', 'Rain'];
+
+const shipped = (path: string) =>
+  existsSync(new URL(`../../../../../public/${path}`, import.meta.url));
+
 describe('AssetExtension.toIconSource', () => {
-  it.each([
-    ['Clouds', 'assets/images/icons/cloud.png'],
-    ['Drizzle', 'assets/images/icons/drizzle.png'],
-    ['Thunderstorm', 'assets/images/icons/flash.png'],
-    ['Clear', 'assets/images/icons/sun.png'],
-    ['Snow', 'assets/images/icons/snow.png'],
-    ['Rain', 'assets/images/icons/rain.png'],
-    ['Mist', 'assets/images/icons/cloud.png'],
-    ['clouds', 'assets/images/icons/cloud.png'],
-    ['rain', 'assets/images/icons/cloud.png'],
-    ['', 'assets/images/icons/cloud.png'],
-  ])('%j → %j', (condition, path) => {
-    expect(AssetExtension.toIconSource(condition)).toBe(path);
+  it('gives every condition an icon of its own that the app ships', () => {
+    const icons = CONDITIONS.map((condition) => AssetExtension.toIconSource(condition));
+    expect(new Set(icons).size).toBe(CONDITIONS.length);
+    for (const icon of icons) expect(shipped(icon), icon).toBe(true);
   });
+
+  it.each(['Mist', 'clouds', 'rain', ''])(
+    'shows the cloud for %j, a condition it has no icon of its own for',
+    (condition) => {
+      expect(AssetExtension.toIconSource(condition)).toBe(AssetExtension.toIconSource('Clouds'));
+    },
+  );
 });
