@@ -178,6 +178,64 @@ test('with the server failing, a periodic check stores nothing and tells nothing
   expect(await shown(page)).toEqual([]);
 });
 
+test("with a ward chosen, a periodic check also stores the current year's projects and tells of the ward's own new one", async ({
+  context,
+  page,
+  request,
+}) => {
+  const budgets = (await (await request.get('/api/budgets/7')).json()) as {
+    data: Array<{ list_json: string; fiscal_year: string }>;
+  };
+  const current = budgets.data[0]!;
+  const listPath = new URL(current.list_json).pathname;
+  const projects = (await (await request.get(listPath)).json()) as Array<{
+    id: number;
+    name: string;
+    ward: string;
+  }>;
+  const ward = Number(projects[0]!.ward);
+  const other = projects.find((project) => Number(project.ward) !== ward)!;
+
+  await page.goto('/');
+  await untilWorkerControls(page);
+  const card = page
+    .locator('section.scaffold[aria-label="गृहपृष्ठ"]')
+    .getByRole('region', { name: 'तपाईंको वडा छान्नुहोस्' });
+  await card.getByLabel('वडा नं').selectOption(String(ward));
+  await card.getByRole('button', { name: 'छान्नुहोस्' }).click();
+  await expect(card).toHaveCount(0);
+  // The home page has read the current year, whose items now count as seen.
+  await expect
+    .poll(async () =>
+      ((await snapshotBoxes(page)).project_box ?? []).some(([key]) => key === current.fiscal_year),
+    )
+    .toBe(true);
+  const { cdp, worker, registrationId } = await appWorker(context, page);
+  await grantAlerts(context, page);
+  await turnOnAlerts(page);
+
+  const own = { ...projects[0]!, id: 900_001, name: 'वडाको नयाँ परियोजना' };
+  const elsewhere = { ...other, id: 900_002, name: 'अर्को वडाको नयाँ परियोजना' };
+  await request.post(FAULT_SWITCH, {
+    data: { path: listPath, body: JSON.stringify([own, elsewhere, ...projects]) },
+  });
+  // The year's list is served cacheable: the browser would answer the check from its cache.
+  await cdp.send('Network.clearBrowserCache');
+  expect(await periodicCheck(cdp, worker, registrationId)).toBe(
+    `Periodic check: १ नयाँ: ${own.name}`,
+  );
+  const stored = ((await snapshotBoxes(page)).project_box ?? []).find(
+    ([key]) => key === current.fiscal_year,
+  );
+  expect(stored?.[1]).toContain(hex(own.name));
+  expect(stored?.[1]).toContain(hex(elsewhere.name));
+  const [notification] = await shown(page);
+  expect(notification?.body).toBe(`१ नयाँ: ${own.name}`);
+  expect((notification?.data as { path: string }).path).toMatch(
+    new RegExp(`^/projects/[^?]+\\?ward=${ward}$`),
+  );
+});
+
 test('turned off, the check is unregistered; where the phone cannot, the switch says so', async ({
   context,
   page,

@@ -1,4 +1,5 @@
 import type { CheckedList } from '#/common/cache_first/background_check';
+import { wardProjectsCheckedList } from '#/feature/budget';
 import { decisionCheckedList, policyCheckedList, taxCheckedList } from '#/feature/documents';
 import { newsCheckedList } from '#/feature/news';
 
@@ -11,4 +12,6 @@ export const CHECKED_LISTS: readonly CheckedList[] = [
   decisionCheckedList,
   policyCheckedList,
   taxCheckedList,
+  // Nothing to fetch until the resident has chosen a ward.
+  wardProjectsCheckedList,
 ];

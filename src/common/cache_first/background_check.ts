@@ -29,6 +29,34 @@ export interface CheckedList {
   check(args: FetchArguments): Promise<readonly ArrivedItem[]>;
 }
 
+/**
+ * Fetches one list of a member and stores it as a background refresh does: the same bytes in
+ * the same box, the store time and the seen marks. Answers the list and the identities it did
+ * not hold before; a failed fetch or an answer that does not read stores nothing and rejects.
+ */
+async function fetchAndStore<T, Local extends BoxBacked, Query>(
+  road: CacheFirstRoad<T, Local, Query>,
+  args: FetchArguments,
+  query: Query,
+): Promise<{ value: T; arrived: readonly string[] }> {
+  const value = await road.remote.fetchApiData(args);
+  if (road.hasContent && !road.hasContent(value)) {
+    throw new Error(`${road.boxName}: the answer holds no content`);
+  }
+  const encode = (part: unknown) => boxStore.codec.encodeValue(part);
+  const parts = encodeForBox(encode, value, storesPerRecord(road.boxName));
+  const box = await openCatalogueBox(road.boxName);
+  await road.store(localOver(road, box), new Encoded<T>(parts), query);
+  const key = listKey(road, query);
+  try {
+    await storedTimes.set(key, Date.now());
+  } catch (error) {
+    log.dev(`Store time of ${key} not written: ${String(error)}`);
+  }
+  const arrived = road.marks ? await seenItems.note(key, road.marks(value)) : [];
+  return { value, arrived };
+}
+
 /** A member's list for the periodic check; `itemOf` finds an arrived identity's item. */
 export function checkedList<T, Local extends BoxBacked>(
   road: CacheFirstRoad<T, Local>,
@@ -39,22 +67,36 @@ export function checkedList<T, Local extends BoxBacked>(
     boxName: road.boxName,
     layouts,
     async check(args) {
-      const value = await road.remote.fetchApiData(args);
-      if (road.hasContent && !road.hasContent(value)) {
-        throw new Error(`${road.boxName}: the answer holds no content`);
-      }
-      const encode = (part: unknown) => boxStore.codec.encodeValue(part);
-      const parts = encodeForBox(encode, value, storesPerRecord(road.boxName));
-      const box = await openCatalogueBox(road.boxName);
-      await road.store(localOver(road, box), new Encoded<T>(parts), undefined);
-      const key = listKey(road, undefined);
-      try {
-        await storedTimes.set(key, Date.now());
-      } catch (error) {
-        log.dev(`Store time of ${key} not written: ${String(error)}`);
-      }
-      const arrived = road.marks ? await seenItems.note(key, road.marks(value)) : [];
+      const { value, arrived } = await fetchAndStore(road, args, undefined);
       return arrived.flatMap((id) => itemOf(value, id) ?? []);
+    },
+  };
+}
+
+/** Which entry of a keyed member a check fetches, and which of its arrived items it tells of. */
+export interface CheckedEntry<T, Query> {
+  readonly query: Query;
+  itemOf(value: T, id: string): ArrivedItem | undefined;
+}
+
+/**
+ * A keyed member's list for the periodic check (a year's projects): `choose` reads what the
+ * phone holds to pick the entry, or answers none when there is nothing to check now.
+ */
+export function keyedCheckedList<T, Local extends BoxBacked, Query>(
+  road: CacheFirstRoad<T, Local, Query>,
+  layouts: readonly AnyLayout[],
+  choose: () => Promise<CheckedEntry<T, Query> | undefined>,
+): CheckedList {
+  return {
+    boxName: road.boxName,
+    layouts,
+    async check(args) {
+      const entry = await choose();
+      if (!entry) return [];
+      const own = road.fetchArguments ? road.fetchArguments(entry.query) : args;
+      const { value, arrived } = await fetchAndStore(road, own, entry.query);
+      return arrived.flatMap((id) => entry.itemOf(value, id) ?? []);
     },
   };
 }

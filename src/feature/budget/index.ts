@@ -10,6 +10,7 @@ export {
   IndividualBarAdapter,
 } from './data/models/budget_adapters';
 export { ProjectAdapter } from './data/models/project_adapter';
+export { wardProjectsCheckedList } from './data/ward_projects_checked_list';
 export { PROJECT_LISTS } from './domain/project_marks';
 export { GetAllBudgetsUsecase } from './domain/usecases/get_all_budgets_usecase';
 export { BudgetBloc } from './presentation/bloc/budget_bloc';

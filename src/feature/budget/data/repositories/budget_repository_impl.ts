@@ -12,7 +12,7 @@ import {
 import type { BudgetGroupModel } from '#/feature/budget/data/models/budget_model';
 import type { BudgetRepository } from '#/feature/budget/domain/repositories/budget_repository';
 
-const budgetRoad: CacheFirstRoad<BudgetGroupModel, BudgetLocalDatasource> = {
+export const budgetRoad: CacheFirstRoad<BudgetGroupModel, BudgetLocalDatasource> = {
   remote: budgetRemote,
   boxName: 'budget_box',
   localFor: (hive) => new BudgetLocalDatasourceImpl(hive),

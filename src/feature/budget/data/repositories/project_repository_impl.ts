@@ -21,7 +21,7 @@ import { ApiKeyParam } from '#/feature/budget/domain/usecases/get_projects_useca
 const FIRST_PROJECTS = 60;
 
 /** The road keyed by fiscal year; the list comes from the address the year's budget carries. */
-const projectRoad: CacheFirstRoad<ProjectModel[], ProjectLocalDatasource, ApiKeyParam> = {
+export const projectRoad: CacheFirstRoad<ProjectModel[], ProjectLocalDatasource, ApiKeyParam> = {
   remote: projectRemote,
   boxName: 'project_box',
   localFor: (hive) => new ProjectLocalDatasourceImpl(hive),
