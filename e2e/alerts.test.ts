@@ -229,9 +229,9 @@ test("with a ward chosen, a periodic check also stores the current year's projec
   );
   expect(stored?.[1]).toContain(hex(own.name));
   expect(stored?.[1]).toContain(hex(elsewhere.name));
-  const [notification] = await shown(page);
-  expect(notification?.body).toBe(`१ नयाँ: ${own.name}`);
-  expect((notification?.data as { path: string }).path).toMatch(
+  const notifications = await shown(page);
+  expect(notifications.map((notification) => notification.body)).toEqual([`१ नयाँ: ${own.name}`]);
+  expect((notifications[0]!.data as { path: string }).path).toMatch(
     new RegExp(`^/projects/[^?]+\\?ward=${ward}$`),
   );
 });
