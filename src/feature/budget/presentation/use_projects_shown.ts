@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useBlocState } from '#/core/bloc/react';
+import type { StateHolder } from '#/core/bloc/state_holder';
 import type { Project } from '#/feature/budget/domain/entities/project';
 import { filterProjects, type ProjectCriteria } from '#/feature/budget/domain/project_filter';
-import type { ProjectBloc } from './bloc/project_bloc';
-import { ProjectSuccess } from './bloc/project_state';
+import { type ProjectState, ProjectSuccess } from './bloc/project_state';
 
 /** Criteria the filter dialog chose, for the list they were chosen on. */
 interface Chosen {
@@ -27,7 +27,7 @@ export interface ProjectsShown {
 }
 
 /** The projects holder's last delivered list, from the same state as its `complete`. */
-function useLastDelivered(projectBloc: ProjectBloc): ProjectSuccess | null {
+function useLastDelivered(projectBloc: StateHolder<ProjectState>): ProjectSuccess | null {
   const state = useBlocState(projectBloc);
   const current = state instanceof ProjectSuccess ? state : null;
   const [last, setLast] = useState(current);
@@ -41,7 +41,7 @@ function useLastDelivered(projectBloc: ProjectBloc): ProjectSuccess | null {
  * until reset; the dialog's apply to the list they were chosen on only.
  */
 export function useProjectsShown(
-  projectBloc: ProjectBloc,
+  projectBloc: StateHolder<ProjectState>,
   openedWith: ProjectCriteria,
 ): ProjectsShown {
   const delivered = useLastDelivered(projectBloc);
