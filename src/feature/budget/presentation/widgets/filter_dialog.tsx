@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { Fragment, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useMyWard, wardLabel } from '#/common/my_ward';
 import { useFocusReturn } from '#/common/navigation/focus';
 import { useBackLayer } from '#/common/navigation/page_stack_view';
@@ -63,6 +63,8 @@ export function FilterDialog({
   const [opened] = useState(() => ({ projects, criteria: criteriaOf(inForce) }));
   // Choosing does not redraw the dialog; the criteria are read when filtering.
   const criteria = useRef<Criteria>(opened.criteria);
+  // Each list gets choice tiles of its own, which start from `criteria`.
+  const [listing, setListing] = useState(0);
   const [opener] = useState(() => document.activeElement);
   useFocusReturn(opener);
   const myWard = useMyWard();
@@ -71,6 +73,7 @@ export function FilterDialog({
   useEffect(() => {
     // A list arriving while open brings choices of its own, all unchosen.
     criteria.current = projects === opened.projects ? { ...opened.criteria } : noCriteria();
+    setListing((count) => count + 1);
     filterCubit.getListOfFilterData(projects, ownWard);
     dialogRef.current?.focus();
   }, [filterCubit, projects, opened, ownWard]);
@@ -123,7 +126,7 @@ export function FilterDialog({
         <div className="filter-dialog__content" style={{ height: 0.45 * screenHeight }}>
           {state instanceof ProjectFilterLoading && <ProgressIndicator />}
           {state instanceof ProjectFilterListed && (
-            <>
+            <Fragment key={listing}>
               <ChoiceTile
                 label="वडा छान्नुहोस्"
                 items={state.filter.wards}
@@ -142,7 +145,7 @@ export function FilterDialog({
                 chosen={criteria.current.selectedSubCategory}
                 onChanged={choose('selectedSubCategory', state.filter.subCategories)}
               />
-            </>
+            </Fragment>
           )}
         </div>
         <div className="filter-dialog__actions">
