@@ -25,8 +25,9 @@ export const appUpdate = {
   },
 };
 
-const base = import.meta.env.BASE_URL;
-const ownScript = (): string => new URL(`${base}sw.js`, window.location.href).href;
+// Read when asked: the benchmarks import this module under Node, where the build's values are not set.
+const base = (): string => import.meta.env.BASE_URL;
+const ownScript = (): string => new URL(`${base()}sw.js`, window.location.href).href;
 
 let foreignWorkersGone: Promise<void> = Promise.resolve();
 
@@ -72,7 +73,7 @@ export function registerServiceWorker(): void {
     await foreignWorkersGone;
     // Saving data, the install stores only what a start needs: it reads the mark first.
     await markLowDataForWorker(lowData.active());
-    const workbox = new Workbox(`${base}sw.js`, { scope: base });
+    const workbox = new Workbox(`${base()}sw.js`, { scope: base() });
     workbox.addEventListener('installed', () => offlineCopySpace.reportStored());
     workbox.addEventListener('redundant', copyAbsent);
     workbox.addEventListener('waiting', () => {
