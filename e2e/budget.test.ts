@@ -4,6 +4,7 @@ import { snapshotBoxes } from './boxes';
 import { FAULT_SWITCH } from './servers';
 import { clippedTexts } from './support/clipped_text';
 import { withLargeText } from './support/large_text';
+import { listedTileTexts } from './support/project_tiles';
 
 interface Box {
   x: number;
@@ -75,36 +76,7 @@ const chart = (page: Page) => home(page).getByRole('region', { name: 'बजे�
 const canvas = (page: Page) => chart(page).locator('canvas');
 const projectsPage = (page: Page) => page.locator('section[aria-label="परियोजनाहरू"]');
 const tiles = (page: Page) => projectsPage(page).locator('.project-tile');
-/**
- * The names of every tile of the list, in order. The list draws only the tiles near the
- * screen, so the page is scrolled through and back to the top.
- */
-function listedNames(page: Page): Promise<string[]> {
-  return projectsPage(page)
-    .locator('.scaffold__body')
-    .evaluate(async (body) => {
-      const frame = () =>
-        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const names = new Map<number, string>();
-      const collect = () => {
-        for (const tile of body.querySelectorAll<HTMLElement>('.project-tile')) {
-          const name = tile.querySelector('.project-tile__name')?.textContent ?? '';
-          names.set(Number(tile.dataset.index), name);
-        }
-      };
-      body.scrollTop = 0;
-      await frame();
-      collect();
-      while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
-        body.scrollTop += body.clientHeight / 2;
-        await frame();
-        collect();
-      }
-      body.scrollTop = 0;
-      await frame();
-      return [...names.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
-    });
-}
+const listedNames = (page: Page) => listedTileTexts(page, '.project-tile__name');
 
 const expectNames = (page: Page, names: string[]) =>
   expect.poll(() => listedNames(page)).toEqual(names);

@@ -6,6 +6,7 @@ import {
   test,
 } from '@playwright/test';
 import { FAULT_SWITCH } from './servers';
+import { listedTileTexts } from './support/project_tiles';
 
 const DEVANAGARI = '०१२३४५६७८९';
 const nepali = (value: number) => String(value).replace(/[0-9]/g, (d) => DEVANAGARI[Number(d)]!);
@@ -50,32 +51,8 @@ async function restart(context: BrowserContext, page: Page): Promise<Page> {
   return next;
 }
 
-/** The ward text of every tile of the projects list, scrolled through whole. */
-function listedWards(page: Page): Promise<string[]> {
-  return projectsPage(page)
-    .locator('.scaffold__body')
-    .evaluate(async (body) => {
-      const frame = () =>
-        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const wards = new Map<number, string>();
-      const collect = () => {
-        for (const tile of body.querySelectorAll<HTMLElement>('.project-tile')) {
-          // The first detail is the ward.
-          const ward = tile.querySelector('.project-tile__details span')?.textContent ?? '';
-          wards.set(Number(tile.dataset.index), ward);
-        }
-      };
-      body.scrollTop = 0;
-      await frame();
-      collect();
-      while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
-        body.scrollTop += body.clientHeight / 2;
-        await frame();
-        collect();
-      }
-      return [...wards.values()];
-    });
-}
+// The first detail of a tile is its ward.
+const listedWards = (page: Page) => listedTileTexts(page, '.project-tile__details span');
 
 /** The two bytes the phone keeps for the ward, in the build's own box. */
 const storedBytes = (page: Page) =>
