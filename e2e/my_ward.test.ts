@@ -131,6 +131,25 @@ test('a ward chosen on the home card survives a restart: its projects, first in 
   await expect(choice).toHaveValue('2');
 });
 
+test('the card is on the home page from its first drawing, so nothing below it moves in', async ({
+  page,
+}) => {
+  // Whether the card was there when the home page first came into the document.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const page = document.querySelector('section.scaffold[aria-label="गृहपृष्ठ"]');
+      if (!page) return;
+      seen.disconnect();
+      (window as { cardAtFirst?: boolean }).cardAtFirst =
+        page.querySelector('.my-ward-card') !== null;
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await start(page);
+  await expect(card(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as { cardAtFirst?: boolean }).cardAtFirst)).toBe(true);
+});
+
 test('a dismissed card never comes back; the further-entries page chooses, changes and drops the ward', async ({
   page,
   context,

@@ -1,7 +1,7 @@
 import { boxStore } from './common/database/box_store';
 import { HiveService } from './common/database/hive_service';
 import { openCatalogueBoxes } from './common/database/open_boxes';
-import { MyWardCubit, readMyWard, writeMyWard } from './common/my_ward';
+import { MyWardCubit, readMyWard, readOrNotAsked, writeMyWard } from './common/my_ward';
 import { FlavourSettings } from './core/flavour/flavour_settings';
 import { ServiceLocator } from './core/service_locator';
 import { registerBudgets, registerProjectFilter, registerProjects } from './feature/budget';
@@ -32,7 +32,12 @@ export const sl = new ServiceLocator();
 /** Registers record layouts, opens the boxes, then registers every service. */
 export async function init(): Promise<void> {
   for (const layout of recordLayouts) boxStore.layouts.register(layout);
-  const { open, arriving } = await openCatalogueBoxes();
+  const myWardKeeper = { read: readMyWard, write: writeMyWard };
+  // The ward is read beside the boxes, so the first screen already knows whether to ask.
+  const [{ open, arriving }, myWard] = await Promise.all([
+    openCatalogueBoxes(),
+    readOrNotAsked(myWardKeeper),
+  ]);
   sl.registerSingleton(HiveService, new HiveService(boxStore.codec, open, arriving));
 
   // In the order of the registration table; every builder runs on first request.
@@ -61,10 +66,6 @@ export async function init(): Promise<void> {
   // The resident's own ward, read once for the whole run.
   sl.registerFactory(
     MyWardCubit,
-    () =>
-      new MyWardCubit(
-        { read: readMyWard, write: writeMyWard },
-        FlavourSettings.instance.getInt('wardCount'),
-      ),
+    () => new MyWardCubit(myWardKeeper, FlavourSettings.instance.getInt('wardCount'), myWard),
   );
 }

@@ -1,5 +1,5 @@
 export { MyWardCard } from './my_ward_card';
-export { MyWardCubit, MyWardKnown } from './my_ward_cubit';
+export { MyWardCubit, MyWardKnown, readOrNotAsked } from './my_ward_cubit';
 export { MyWardDialog } from './my_ward_dialog';
 export { readMyWard, writeMyWard } from './my_ward_store';
 export { useMyWard } from './use_my_ward';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { boxStore } from '#/common/database/box_store';
 import { freshBoxStore } from '#/testing/road_test_kit';
 import { MyWardCubit, type MyWardKeeper, MyWardKnown, MyWardUnknown } from './my_ward_cubit';
+import { type MyWardSetting, NOT_ASKED } from './my_ward_setting';
 import { readMyWard, writeMyWard } from './my_ward_store';
 import { wardLabel, wardsNamedIn } from './ward_text';
 
@@ -73,6 +74,24 @@ describe("the resident's ward on the phone", () => {
     await settled();
     expect((await restart()).state).toEqual(expected);
   });
+
+  it.each<[string, MyWardSetting, MyWardKnown]>([
+    ['never asked', NOT_ASKED, new MyWardKnown(null, false)],
+    ['a ward chosen', { ward: 4, cardSettled: true }, new MyWardKnown(4, true)],
+    ['a ward beyond this build', { ward: 30, cardSettled: true }, new MyWardKnown(null, true)],
+  ])(
+    'starts on a setting read before the first screen (%s), reading nothing more',
+    async (_, known, expected) => {
+      const unread: MyWardKeeper = {
+        read: () => Promise.reject(new Error('read again')),
+        write: async () => {},
+      };
+      const cubit = new MyWardCubit(unread, WARDS, known);
+      expect(cubit.state).toEqual(expected);
+      await settled();
+      expect(cubit.state).toEqual(expected);
+    },
+  );
 
   it('reads a ward a build with more wards stored as none, but the card answered', async () => {
     await writeMyWard({ ward: 30, cardSettled: true });

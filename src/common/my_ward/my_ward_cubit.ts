@@ -32,14 +32,33 @@ export interface MyWardKeeper {
   write(setting: MyWardSetting): Promise<void>;
 }
 
+/** What `keeper` holds; a read that fails counts as never asked. */
+export async function readOrNotAsked(keeper: MyWardKeeper): Promise<MyWardSetting> {
+  try {
+    return await keeper.read();
+  } catch (error) {
+    log.dev(`The resident's ward could not be read: ${String(error)}`);
+    return NOT_ASKED;
+  }
+}
+
 /** The resident's own ward for the whole run, read once from the phone and kept there. */
 export class MyWardCubit extends Cubit<MyWardState> {
+  /**
+   * `known` is the setting already read before the first screen, so the home page is drawn
+   * with or without its card at once instead of moving when the read ends.
+   */
   constructor(
     private readonly keeper: MyWardKeeper,
     private readonly wardCount: number,
+    known?: MyWardSetting,
   ) {
-    super(new MyWardUnknown());
-    void this.#load();
+    super(
+      known === undefined
+        ? new MyWardUnknown()
+        : new MyWardKnown(wardWithin(known, wardCount), known.cardSettled),
+    );
+    if (known === undefined) void this.#load();
   }
 
   /** The ward chosen, or none (also while not yet read). */
@@ -63,13 +82,7 @@ export class MyWardCubit extends Cubit<MyWardState> {
   }
 
   async #load(): Promise<void> {
-    let setting: MyWardSetting;
-    try {
-      setting = await this.keeper.read();
-    } catch (error) {
-      log.dev(`The resident's ward could not be read: ${String(error)}`);
-      setting = NOT_ASKED;
-    }
+    const setting = await readOrNotAsked(this.keeper);
     // A choice made while the phone was read is the newer one.
     if (this.state instanceof MyWardUnknown) {
       this.emit(new MyWardKnown(wardWithin(setting, this.wardCount), setting.cardSettled));
