@@ -1,3 +1,4 @@
+import { PILL_BUTTON } from './pill_button';
 import './fetch_failed_message.css';
 
 interface FetchFailedMessageProps {
@@ -21,7 +22,7 @@ export function FetchFailedMessage({ onRetry, title }: FetchFailedMessageProps) 
     >
       {title !== undefined && <p className="fetch-failed__title">{title}</p>}
       <p className="fetch-failed__text">जानकारी ल्याउन सकिएन</p>
-      <button type="button" className="fetch-failed__retry" onClick={onRetry}>
+      <button type="button" className={PILL_BUTTON} onClick={onRetry}>
         फेरि प्रयास गर्नुहोस्
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useId, useMemo, useRef } from 'react';
 import { absoluteAddress } from '#/common/navigation/deep_links';
+import { PILL_BUTTON } from '#/common/widgets/pill_button';
 import { ShortNotice, useShortNotice } from '#/common/widgets/short_notice';
 import { log } from '#/core/log';
 import { sanitizeFileName } from '#/platform/file_name';
@@ -58,10 +59,10 @@ export function QrPanel({ path, opens, title, onClose }: QrPanelProps) {
       </svg>
       <p className="qr-panel__address">{address}</p>
       <div className="qr-panel__actions">
-        <button type="button" className="qr-panel__button" onClick={save}>
+        <button type="button" className={PILL_BUTTON} onClick={save}>
           SVG फाइल सुरक्षित गर्नुहोस्
         </button>
-        <button type="button" className="qr-panel__button" onClick={onClose}>
+        <button type="button" className={PILL_BUTTON} onClick={onClose}>
           बन्द गर्नुहोस्
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { byteSizeText } from '#/common/functions/byte_size_text';
+import { PILL_BUTTON } from '#/common/widgets/pill_button';
 import { ShortNotice, useShortNotice } from '#/common/widgets/short_notice';
 import { log } from '#/core/log';
 import { useLowData } from '#/core/react/use_low_data';
@@ -61,7 +62,7 @@ export function LowDataSettings() {
       )}
       <button
         type="button"
-        className="low-data-settings__empty"
+        className={`${PILL_BUTTON} low-data-settings__empty`}
         disabled={emptying}
         onClick={() => void emptyPictures()}
       >
