@@ -42,6 +42,14 @@ async function pushFromHome(page: Page, button: string | RegExp): Promise<void> 
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
+/** The search page opened from home, with `query` typed and its answer shown. */
+async function searched(page: Page, query: string, answer: (page: Page) => Promise<void>) {
+  await home(page);
+  await tabPage(page, 'गृहपृष्ठ').getByRole('button', { name: 'खोज्नुहोस्' }).click();
+  await topPage(page).getByRole('searchbox', { name: 'खोज्नुहोस्' }).fill(query);
+  await answer(page);
+}
+
 async function projects(page: Page): Promise<void> {
   await home(page);
   await tabPage(page, 'गृहपृष्ठ')
@@ -240,6 +248,20 @@ export const screenStates: readonly ScreenState[] = [
         .click();
       await menuOpen(page);
     },
+  },
+  {
+    name: 'search, results',
+    open: (page) =>
+      searched(page, 'नागरिकता', (shown) =>
+        expect(topPage(shown).getByRole('region', { name: /^सेवाहरू \(/ })).toBeVisible(),
+      ),
+  },
+  {
+    name: 'search, nothing found',
+    open: (page) =>
+      searched(page, 'qqxqz', (shown) =>
+        expect(topPage(shown).getByText('“qqxqz” सँग मिल्ने केही भेटिएन।')).toBeVisible(),
+      ),
   },
   { name: 'decisions', open: (page) => pushFromHome(page, 'निर्णयहरू') },
   { name: 'policies', open: (page) => pushFromHome(page, /^न[िी]तिहर[ुू]$/) },
