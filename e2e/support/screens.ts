@@ -257,6 +257,18 @@ export const screenStates: readonly ScreenState[] = [
       ),
   },
   {
+    name: 'search, a technology hub',
+    open: (page) =>
+      searched(page, 'डिजिटल', async (shown) => {
+        await topPage(shown)
+          .getByRole('region', { name: /^सूचना प्रविधि केन्द्रहरू \(/ })
+          .getByRole('button')
+          .first()
+          .click();
+        await dialogOpen(shown);
+      }),
+  },
+  {
     name: 'search, nothing found',
     open: (page) =>
       searched(page, 'qqxqz', (shown) =>
