@@ -71,6 +71,29 @@ test.afterEach(async ({ request }) => {
   await request.delete(FAULT_SWITCH);
 });
 
+test("the weather's arrival and the loading line's end move nothing: the date stays put", async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  for (const late of ['**/weather/**', '**/news']) {
+    await page.route(late, async (route) => {
+      await held;
+      await route.continue();
+    });
+  }
+  await openApp(page);
+  const date = home(page).locator('.home-screen__date');
+  await expect(date).toBeVisible();
+  await expect(home(page).locator('.weather-line-place')).toHaveCount(1);
+  await expect(home(page).getByRole('progressbar')).toHaveCount(1);
+  const before = await date.boundingBox();
+  release();
+  await expect(home(page).locator('.weather-line')).toBeVisible();
+  await expect(home(page).getByRole('progressbar')).toHaveCount(0);
+  expect(await date.boundingBox()).toEqual(before);
+});
+
 test('first start online shows news, date, weather, statistics and the contact card', async ({
   page,
   request,

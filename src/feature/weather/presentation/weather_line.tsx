@@ -8,11 +8,17 @@ import './weather_line.css';
 
 /**
  * The condition icon and temperature once the weather is there; before that or on failure an
- * empty line of the same height, so what is below does not move when it comes.
+ * unseen line of the same make, so what is below does not move when it comes.
  */
 export function WeatherLine() {
   const state = useBlocState(useBloc(WeatherBloc));
-  if (!(state instanceof WeatherSuccess)) return <div className="weather-line-place" />;
+  if (!(state instanceof WeatherSuccess)) {
+    return (
+      <p className="weather-line-place" aria-hidden="true">
+        <span className="weather-line__temperature">{'\u00a0'}</span>
+      </p>
+    );
+  }
   const temperature = temperatureText(state.weather.temp);
   return (
     <p className="weather-line">
