@@ -4,8 +4,9 @@
  * demo server (BENCH_PROJECTS a year, BENCH_SERVICES; zero keeps its own). Figures are printed,
  * never asserted: they vary from machine to machine. BENCH_RUNS sets the runs (medians shown);
  * BENCH_BASELINE=<checkout> measures another version too, its runs interleaved with these;
- * BENCH_ONLY=<words>,<words> runs the actions whose label holds any of them; BENCH_SCALES=1,10 measures each
- * action with that many times the content as well, each on a server of its own, interleaved.
+ * BENCH_ONLY=<words>,<words> runs the actions whose label holds any of them; BENCH_SCALES (default
+ * 1,10) measures each action at those times the content, each on a server of its own,
+ * interleaved, with each larger scale's time until done against the smallest's.
  */
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -22,7 +23,7 @@ const CONTENT: ScreenContent = {
   projects: Number(process.env.BENCH_PROJECTS ?? 2000),
   services: Number(process.env.BENCH_SERVICES ?? 300),
 };
-const SCALES = (process.env.BENCH_SCALES ?? '1').split(',').map(Number);
+const SCALES = (process.env.BENCH_SCALES ?? '1,10').split(',').map(Number);
 /** Between two keystrokes of a quick typist. */
 const KEYSTROKE_GAP_MS = 120;
 const TYPED = 'janma darta';
@@ -170,6 +171,8 @@ const ACTIONS: [string, Action][] = [
 interface Subject {
   readonly name: string;
   readonly origin: string;
+  /** Times the planted content. */
+  readonly scale: number;
   close(): Promise<void>;
 }
 
@@ -205,7 +208,7 @@ async function serve(name: string, root: string, port: number, scale: number): P
     { origin, siteOrigin: server.siteUrl, query: new URLSearchParams() },
     { projects: CONTENT.projects * scale, services: CONTENT.services * scale },
   );
-  return { name, origin, close: () => server.close() };
+  return { name, origin, scale, close: () => server.close() };
 }
 
 function printRow(label: string, runs: Figures[]): void {
@@ -216,6 +219,23 @@ function printRow(label: string, runs: Figures[]): void {
   console.log(
     `${label.padEnd(56)} ${tap.padStart(12)} ${`${of((f) => f.longestTask).toFixed(0)} ms`.padStart(14)} ${`${frame > 0 ? `${frame.toFixed(0)} ms` : '< 50 ms'} (${worstFrame > 0 ? worstFrame.toFixed(0) : '< 50'})`.padStart(20)} ${String(of((f) => f.over100)).padStart(15)} ${`${of((f) => f.total).toFixed(0)} ms`.padStart(12)}`,
   );
+}
+
+/** Each checkout's time until done at every larger scale, against its own at the smallest. */
+function printGrowth(subjects: readonly Subject[], runs: ReadonlyMap<Subject, Figures[]>): void {
+  const done = (subject: Subject) => median((runs.get(subject) ?? []).map((f) => f.total));
+  const smallest = Math.min(...subjects.map((subject) => subject.scale));
+  for (const subject of subjects) {
+    if (subject.scale === smallest) continue;
+    const base = subjects.find(
+      (other) =>
+        other.scale === smallest && other.name.split(' ')[0] === subject.name.split(' ')[0],
+    );
+    if (!base) continue;
+    console.log(
+      `${`  until done, ${subject.name} against ${base.name}`.padEnd(56)} ${(done(subject) / done(base)).toFixed(2)}×`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
@@ -257,6 +277,7 @@ async function main(): Promise<void> {
       for (const subject of subjects) {
         printRow(subjects.length > 1 ? `${label} (${subject.name})` : label, runs.get(subject)!);
       }
+      printGrowth(subjects, runs);
     }
   } finally {
     await browser.close();
