@@ -102,4 +102,38 @@ test.describe('with forced colours', () => {
     const canvas = await style(page.locator('body'), 'background-color');
     expect(await style(year, 'border-top-color')).not.toBe(canvas);
   });
+
+  test('every button on the home page and the filter pages keeps a frame of its own', async ({
+    page,
+  }) => {
+    const framed = async (scope: Locator) => {
+      const buttons = scope.locator('button:visible');
+      expect(await buttons.count()).toBeGreaterThan(0);
+      const canvas = await style(page.locator('body'), 'background-color');
+      for (const button of await buttons.all()) {
+        const outline = (await style(button, 'outline-style')) !== 'none';
+        const border = (await style(button, 'border-top-style')) !== 'none';
+        const colour = await style(button, outline ? 'outline-color' : 'border-top-color');
+        expect({
+          button: await button.textContent(),
+          framed: (outline || border) && colour !== canvas,
+        }).toEqual({
+          button: await button.textContent(),
+          framed: true,
+        });
+      }
+    };
+    await page.goto('/');
+    await expect(homePage(page).getByRole('region', { name: 'तपाईंको वडा छान्नुहोस्' })).toBeVisible();
+    await framed(homePage(page));
+
+    await nav(page).getByRole('button', { name: 'सेवाहरू' }).click();
+    await page
+      .locator('section.scaffold[aria-label="सेवाहरू"]')
+      .getByRole('button', { name: 'फिल्टरहरू' })
+      .click();
+    const filters = page.locator('.page-stack__page').last();
+    await expect(filters.getByRole('heading', { level: 1 })).toBeVisible();
+    await framed(filters);
+  });
 });
