@@ -103,6 +103,17 @@ async function turnOnAlerts(page: Page): Promise<void> {
   await expect(toggle).toBeChecked();
 }
 
+/** The installed app's check, once alerts are allowed and turned on; `before` runs first. */
+async function alertsOn(context: BrowserContext, page: Page, before?: () => Promise<void>) {
+  await page.goto('/');
+  await untilWorkerControls(page);
+  await before?.();
+  const check = await appWorker(context, page);
+  await grantAlerts(context, page);
+  await turnOnAlerts(page);
+  return check;
+}
+
 test.afterEach(async ({ request }) => {
   await request.delete(FAULT_SWITCH);
 });
@@ -112,11 +123,7 @@ test('with alerts on, a periodic check stores the new news and tells of it once;
   page,
   request,
 }) => {
-  await page.goto('/');
-  await untilWorkerControls(page);
-  const { cdp, worker, registrationId } = await appWorker(context, page);
-  await grantAlerts(context, page);
-  await turnOnAlerts(page);
+  const { cdp, worker, registrationId } = await alertsOn(context, page);
   expect(
     await page.evaluate(async (tag) => {
       const registration = await navigator.serviceWorker.ready;
@@ -164,11 +171,7 @@ test('with the server failing, a periodic check stores nothing and tells nothing
   page,
   request,
 }) => {
-  await page.goto('/');
-  await untilWorkerControls(page);
-  const { cdp, worker, registrationId } = await appWorker(context, page);
-  await grantAlerts(context, page);
-  await turnOnAlerts(page);
+  const { cdp, worker, registrationId } = await alertsOn(context, page);
   await expect.poll(async () => Object.keys(await snapshotBoxes(page)).length).toBe(12);
   const before = await snapshotBoxes(page);
 
@@ -196,23 +199,22 @@ test("with a ward chosen, a periodic check also stores the current year's projec
   const ward = Number(projects[0]!.ward);
   const other = projects.find((project) => Number(project.ward) !== ward)!;
 
-  await page.goto('/');
-  await untilWorkerControls(page);
-  const card = page
-    .locator('section.scaffold[aria-label="गृहपृष्ठ"]')
-    .getByRole('region', { name: 'तपाईंको वडा छान्नुहोस्' });
-  await card.getByLabel('वडा नं').selectOption(String(ward));
-  await card.getByRole('button', { name: 'छान्नुहोस्' }).click();
-  await expect(card).toHaveCount(0);
-  // The home page has read the current year, whose items now count as seen.
-  await expect
-    .poll(async () =>
-      ((await snapshotBoxes(page)).project_box ?? []).some(([key]) => key === current.fiscal_year),
-    )
-    .toBe(true);
-  const { cdp, worker, registrationId } = await appWorker(context, page);
-  await grantAlerts(context, page);
-  await turnOnAlerts(page);
+  const { cdp, worker, registrationId } = await alertsOn(context, page, async () => {
+    const card = page
+      .locator('section.scaffold[aria-label="गृहपृष्ठ"]')
+      .getByRole('region', { name: 'तपाईंको वडा छान्नुहोस्' });
+    await card.getByLabel('वडा नं').selectOption(String(ward));
+    await card.getByRole('button', { name: 'छान्नुहोस्' }).click();
+    await expect(card).toHaveCount(0);
+    // The home page has read the current year, whose items now count as seen.
+    await expect
+      .poll(async () =>
+        ((await snapshotBoxes(page)).project_box ?? []).some(
+          ([key]) => key === current.fiscal_year,
+        ),
+      )
+      .toBe(true);
+  });
 
   const own = { ...projects[0]!, id: 900_001, name: 'वडाको नयाँ परियोजना' };
   const elsewhere = { ...other, id: 900_002, name: 'अर्को वडाको नयाँ परियोजना' };
