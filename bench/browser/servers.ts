@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDemoServer } from '../../demo-server/server';
+import { fontSubsetPlugin } from '../../scripts/font_subset_plugin';
 
 export interface Served {
   readonly url: string;
@@ -46,7 +47,10 @@ export async function serveApp(port: number, root: string): Promise<Served> {
   };
 }
 
-/** The floor page, built with React and the app's font module, served by the same server. */
+/**
+ * The floor page, built with React and the app's font module, cut by the app's own font step,
+ * served by the same server.
+ */
 export async function serveFloor(port: number): Promise<Served> {
   const root = fileURLToPath(new URL('../floor', import.meta.url));
   const outDir = mkdtempSync(join(tmpdir(), 'korvanti-bench-floor-'));
@@ -54,7 +58,7 @@ export async function serveFloor(port: number): Promise<Served> {
     configFile: false,
     root,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), fontSubsetPlugin()],
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   const server = await startDemoServer({ port, appDir: outDir });
