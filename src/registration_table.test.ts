@@ -176,6 +176,9 @@ let server: DemoServer;
 /** Box names in the order they were asked for, and the most opened at once. */
 const opened: string[] = [];
 let mostAtOnce = 0;
+// The resident's ward is read beside the catalogue's boxes, not in their line.
+const WARD_BOX = 'my_ward_box';
+let wardReads = 0;
 
 beforeAll(async () => {
   server = await useAppRoad();
@@ -183,6 +186,10 @@ beforeAll(async () => {
   const openBoxWithin = boxStore.openBoxWithin.bind(boxStore);
   let inFlight = 0;
   const spy = vi.spyOn(boxStore, 'openBoxWithin').mockImplementation(async (name, options) => {
+    if (name === WARD_BOX) {
+      wardReads++;
+      return openBoxWithin(name, options);
+    }
     opened.push(name);
     mostAtOnce = Math.max(mostAtOnce, ++inFlight);
     try {
@@ -211,6 +218,7 @@ describe('after init', () => {
     );
     expect(opened).toEqual([...BOX_CATALOGUE.map((box) => box.name), 'content_times_box']);
     expect(mostAtOnce).toBe(1);
+    expect(wardReads).toBe(1);
   });
 
   it('holds the box service and then every type of the table, in order, none built yet', () => {
