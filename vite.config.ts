@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { flavourPlugin } from './scripts/flavour_plugin.ts';
 import { fontSubsetPlugin } from './scripts/font_subset_plugin.ts';
+import { iconSheetPlugin } from './scripts/icon_sheet_plugin.ts';
 import { loneChunkPlugin } from './scripts/lone_chunk_plugin.ts';
 import { securityHeadersPlugin } from './scripts/security_headers_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
@@ -12,7 +13,7 @@ const flavours = fileURLToPath(new URL('./src/flavours/', import.meta.url));
 // The map is opened by few residents; its 1.6 MB is stored when it is first opened.
 const serviceWorker = serviceWorkerPlugin('src/workers/service_worker.ts', {
   onDemandPackages: ['maplibre-gl'],
-  plugins: () => [flavourPlugin(flavours)],
+  plugins: () => [flavourPlugin(flavours), iconSheetPlugin()],
 });
 const isLibrary = (id: string) => /[\\/]node_modules[\\/]/.test(id);
 
@@ -23,6 +24,7 @@ export default defineConfig({
     react(),
     fontSubsetPlugin(),
     flavourPlugin(flavours),
+    iconSheetPlugin(),
     serviceWorker,
     securityHeadersPlugin(flavours),
     // The start's two files, nearly all of which runs at once.
@@ -34,6 +36,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // A picture is a file of its own, fetched as the page draws it, never carried in the code.
+    assetsInlineLimit: (file) => (/\.(webp|avif|png|jpe?g)$/.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         // What the app loads at start comes in two files, the libraries (seldom changed, so
@@ -59,9 +63,9 @@ export default defineConfig({
       },
     },
   },
-  // A worker's module graph can reach the font's style sheet, whose files it then emits too:
-  // the same font steps keep those the files the app names.
-  worker: { format: 'es', plugins: () => [fontSubsetPlugin()] },
+  // A worker's module graph can reach the font's and the icons' style sheets, whose files it
+  // then emits too: the same steps keep those the files the app names.
+  worker: { format: 'es', plugins: () => [fontSubsetPlugin(), iconSheetPlugin()] },
   test: {
     // Log lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',

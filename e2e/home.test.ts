@@ -116,8 +116,8 @@ test('first start online shows news, date, weather, statistics and the contact c
   await expect(home(page).getByText(today, { exact: true })).toBeVisible();
   await expect(home(page).locator('.weather-line')).toHaveText(/^-?[०-९]+°C$/);
   // The condition and the temperature, in Nepali.
-  await expect(home(page).locator('.weather-line img')).toHaveAttribute(
-    'alt',
+  await expect(home(page).locator('.weather-line [role="img"]')).toHaveAttribute(
+    'aria-label',
     /^[\u0900-\u097F ]+, -?[०-९]+ डिग्री सेल्सियस$/,
   );
 

@@ -71,10 +71,8 @@ test('the services page lists the form tile and one tile per group with its firs
     'स्थायी बसोबास सिफारिस, सूचनाको हक अन्तर्गत सूचना माग, गुनासो दर्ता, निःशुल्क कानुनी परामर्श आदि...',
   );
   const icons = await page_
-    .locator('.service-tile__icon img')
-    .evaluateAll((images) =>
-      images.map((image) => (image as HTMLImageElement).src.split('/').pop()),
-    );
+    .locator('.service-tile__icon .asset-icon')
+    .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-icon')?.split('/').pop()));
   expect(icons).toEqual([
     'ic-business.svg',
     'ic-others.svg',
@@ -112,10 +110,8 @@ test('group icons follow the group named, whatever order the catalogue lists gro
     'अन्य',
   ]);
   const icons = await tiles
-    .locator('.service-tile__icon img')
-    .evaluateAll((images) =>
-      images.map((image) => (image as HTMLImageElement).src.split('/').pop()),
-    );
+    .locator('.service-tile__icon .asset-icon')
+    .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-icon')?.split('/').pop()));
   expect(icons).toEqual([
     'ic-business.svg',
     'ic-personal.svg',
@@ -183,8 +179,8 @@ test('a group opens its numbered services, and a service its twelve properties',
   const roomIcon = details
     .locator('.service-property-tile')
     .filter({ hasText: 'कोठा नं' })
-    .locator('img');
-  await expect.poll(() => roomIcon.evaluate((image) => (image as HTMLImageElement).width)).toBe(16);
+    .locator('.asset-icon');
+  await expect.poll(async () => (await roomIcon.boundingBox())?.width).toBeCloseTo(16, 0);
   await page.screenshot({ path: 'test-results/service-details.png' });
   await details.locator('.scaffold__body').evaluate((body) => {
     body.scrollTop = body.scrollHeight;

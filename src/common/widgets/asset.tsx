@@ -1,16 +1,17 @@
 import type { CSSProperties } from 'react';
+import 'virtual:icon-sheet.css';
 import './asset.css';
 
 /** The address of a bundled picture given by its asset path (`assets/images/...`). */
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
 }
 
 interface AssetIconProps {
-  /** Asset path of an SVG or picture. */
+  /** Asset path of an icon (`assets/images/icons/...`). */
   path: string;
-  /** Height in CSS length; the width follows the picture. */
-  height: string;
+  /** Height in CSS length; the width follows the icon. Left out, the icon's own size or the class's. */
+  height?: string;
   /** Paints the icon's shape in this colour (a theme property too) instead of its own colours. */
   tint?: string;
   /** What the icon says; decorative icons beside a text leave it out. */
@@ -18,26 +19,25 @@ interface AssetIconProps {
   className?: string;
 }
 
-/** An icon from the assets, in its own colours or tinted to one colour. */
+/**
+ * An icon from the assets, in its own colours or tinted to one colour. Its drawing comes with
+ * the style sheet (scripts/icon_sheet_plugin.ts), keyed by its path; a path the sheet lacks is
+ * drawn from its file.
+ */
 export function AssetIcon({ path, height, tint, alt, className = '' }: AssetIconProps) {
-  if (tint === undefined) {
-    return (
-      <img
-        className={`asset-icon ${className}`}
-        src={assetUrl(path)}
-        alt={alt ?? ''}
-        style={{ height }}
-        draggable={false}
-      />
-    );
-  }
   const style = {
-    '--asset-icon-url': `url("${assetUrl(path)}")`,
-    '--asset-icon-tint': tint,
-    height,
+    '--asset-icon-file': `url("${assetUrl(path)}")`,
+    ...(tint === undefined ? {} : { '--asset-icon-tint': tint }),
+    ...(height === undefined ? {} : { height }),
   } as CSSProperties;
   const naming = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+  const tinted = tint === undefined ? '' : ' asset-icon--tinted';
   return (
-    <span className={`asset-icon asset-icon--tinted ${className}`} style={style} {...naming} />
+    <span
+      className={`asset-icon${tinted} ${className}`}
+      data-icon={path}
+      style={style}
+      {...naming}
+    />
   );
 }

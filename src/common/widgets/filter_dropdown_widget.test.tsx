@@ -15,7 +15,7 @@ describe('FilterDropdownWidget', () => {
     render(<FilterDropdownWidget items={['सबै वडा']} onChanged={() => {}} />);
     const trigger = screen.getByRole('button', { name: 'सबै वडा' });
     expect(trigger).toHaveProperty('disabled', true);
-    expect(trigger.querySelector('img')).toBeNull();
+    expect(trigger.querySelector('.asset-icon')).toBeNull();
     open(trigger);
     expect(screen.queryByRole('menu')).toBeNull();
   });
@@ -24,7 +24,9 @@ describe('FilterDropdownWidget', () => {
     const onChanged = vi.fn();
     render(<FilterDropdownWidget items={years} onChanged={onChanged} />);
     const trigger = screen.getByRole('button', { name: years[2] });
-    expect(trigger.querySelector('img')?.getAttribute('src')).toContain('caret_down.png');
+    expect(trigger.querySelector('.asset-icon')?.getAttribute('data-icon')).toContain(
+      'caret_down.png',
+    );
     open(trigger);
     const entries = screen.getAllByRole('menuitemradio');
     expect(entries.map((entry) => entry.getAttribute('aria-checked'))).toEqual([

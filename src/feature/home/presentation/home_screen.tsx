@@ -29,6 +29,7 @@ import { NewsBloc, NewsListView, NewsLoading } from '#/feature/news';
 import { SearchButton } from '#/feature/search';
 import { SERVICE_LIST } from '#/feature/service';
 import { FetchWeatherDataEvent, WeatherBloc, WeatherLine } from '#/feature/weather';
+import { MAP_TILE_PICTURE, SERVICES_TILE_PICTURE } from './tile_pictures';
 import { todayBikramSambat } from './today_date';
 import { FeatureTile } from './widgets/feature_tile';
 import { IconContainer } from './widgets/icon_container';
@@ -114,13 +115,13 @@ function HomeContent({ onOpenServices }: HomeScreenProps) {
           </div>
           <div className="home-screen__row home-screen__row--tiles">
             <FeatureTile
-              background="assets/images/mapBg.jpg"
+              background={MAP_TILE_PICTURE}
               icon="assets/images/icons/map_icon.svg"
               label="नक्शा"
               onTap={openMap}
             />
             <FeatureTile
-              background="assets/images/servicesBg.jpg"
+              background={SERVICES_TILE_PICTURE}
               icon="assets/images/icons/bulb_icon.svg"
               label="सेवाहरू"
               onTap={onOpenServices}

@@ -3,7 +3,7 @@ import { useIsCurrentTab } from '#/common/navigation/current_tab';
 import { usePageStack } from '#/common/navigation/page_stack_view';
 import { useBlockBack } from '#/common/navigation/use_block_back';
 import { useScreenSize } from '#/common/theme/screen_metrics';
-import { assetUrl } from '#/common/widgets/asset';
+import { AssetIcon } from '#/common/widgets/asset';
 import { CustomAppbar } from '#/common/widgets/custom_appbar';
 import { FetchFailedMessage } from '#/common/widgets/fetch_failed_message';
 import { LastUpdated } from '#/common/widgets/last_updated';
@@ -84,7 +84,7 @@ export function ServiceScreen({ FormListScreen, searchEntry }: ServiceScreenProp
               aria-label="फिल्टरहरू"
               onClick={openFilter}
             >
-              <img srcSet={`${assetUrl('assets/images/icons/filter.png')} 3x`} alt="" />
+              <AssetIcon path="assets/images/icons/filter.png" height="24px" />
             </button>
           }
         />

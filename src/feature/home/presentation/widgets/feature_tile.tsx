@@ -1,13 +1,14 @@
 import { useScreenSize } from '#/common/theme/screen_metrics';
-import { AssetIcon, assetUrl } from '#/common/widgets/asset';
+import { AssetIcon } from '#/common/widgets/asset';
 import { ImageOverlayWidget } from '#/common/widgets/image_overlay_widget';
 import { NewCount } from '#/common/widgets/new_mark';
 import { h } from '#/core/extensions/screen_size';
+import type { TilePicture } from '../tile_pictures';
 import './feature_tile.css';
 
 interface FeatureTileProps {
-  /** Asset path of the background picture. */
-  background: string;
+  /** The background picture. */
+  background: TilePicture;
   /** Asset path of the SVG icon. */
   icon: string;
   label: string;
@@ -22,7 +23,14 @@ export function FeatureTile({ background, icon, label, onTap, newIn = [] }: Feat
   const screen = useScreenSize();
   return (
     <button type="button" className="feature-tile" onClick={onTap}>
-      <ImageOverlayWidget height={h(130, screen)} radius={5} image={assetUrl(background)} />
+      {/* The picture covers the tile, a little under half the screen's width. */}
+      <ImageOverlayWidget
+        height={h(130, screen)}
+        radius={5}
+        image={background.src}
+        srcSet={background.srcSet}
+        sizes="49vw"
+      />
       <span className="feature-tile__content">
         <AssetIcon path={icon} height="calc(32 * var(--h))" tint="#FFFFFF" />
         <span className="feature-tile__label">{label}</span>

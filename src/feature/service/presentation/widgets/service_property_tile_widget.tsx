@@ -1,4 +1,5 @@
-import { assetUrl } from '#/common/widgets/asset';
+import 'virtual:icon-sheet/service-details.css';
+import { AssetIcon } from '#/common/widgets/asset';
 import { BreakableAddress } from '#/common/widgets/breakable_address';
 import { OutboundLink } from '#/common/widgets/outbound_link';
 import { formatNepaliNumber } from '#/core/extensions/format_nepali_number';
@@ -56,11 +57,8 @@ export function ServicePropertyTileWidget({
     <div className="service-property-tile">
       <dt className="service-property-tile__title">
         <span className="service-property-tile__icon">
-          {icon.endsWith('.svg') ? (
-            <img src={assetUrl(icon)} alt="" draggable={false} />
-          ) : (
-            <img srcSet={`${assetUrl(icon)} 3x`} alt="" draggable={false} />
-          )}
+          {/* A picture icon was made at three pixels per point. */}
+          <AssetIcon path={icon} height={icon.endsWith('.svg') ? undefined : '24px'} />
         </span>
         {title}
       </dt>

@@ -1,4 +1,4 @@
-import { assetUrl } from '#/common/widgets/asset';
+import { AssetIcon } from '#/common/widgets/asset';
 import './service_tile.css';
 
 interface ServiceTileProps {
@@ -13,9 +13,7 @@ interface ServiceTileProps {
 export function ServiceTile({ title, subtitle, icon, onTap }: ServiceTileProps) {
   return (
     <button type="button" className="service-tile" onClick={onTap}>
-      <span className="service-tile__icon">
-        {icon && <img src={assetUrl(icon)} alt="" draggable={false} />}
-      </span>
+      <span className="service-tile__icon">{icon && <AssetIcon path={icon} />}</span>
       <span className="service-tile__texts">
         <span className="service-tile__title">{title}</span>
         <span className="service-tile__subtitle">{subtitle}</span>
