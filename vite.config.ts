@@ -16,6 +16,9 @@ const serviceWorker = serviceWorkerPlugin('src/workers/service_worker.ts', {
   plugins: () => [flavourPlugin(flavours), iconSheetPlugin()],
 });
 const isLibrary = (id: string) => /[\\/]node_modules[\\/]/.test(id);
+// The dropdown stays apart: its library is most of its 28 KB, and few pages have a choice.
+const isPageTool = (id: string) =>
+  /[\\/]src[\\/]common[\\/]/.test(id) && !/[\\/]filter_dropdown_widget\./.test(id);
 
 export default defineConfig({
   // Imports name the source root instead of climbing folders.
@@ -53,6 +56,11 @@ export default defineConfig({
               priority: 1,
             },
             { name: 'index', tags: ['$initial'], test: (id) => !isLibrary(id) },
+            {
+              name: 'page-tools',
+              test: isPageTool,
+              minShareCount: 2,
+            },
           ],
         },
         // Records name their class in the developer log; minified names would say nothing.
