@@ -2,8 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { untilWorkerControls } from './support/service_worker';
 
 /**
- * The app's icons come with its style sheets and the home tiles' pictures as WebP copies sized
- * for the screen: every icon must still paint, with no icon file asked for.
+ * The app's icons come from one sprite file per style sheet, and the home tiles' pictures as
+ * WebP copies sized for the screen: every icon must still paint, with no icon file of its own
+ * asked for.
  */
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
@@ -11,12 +12,14 @@ const tab = (page: Page, label: string) => page.locator(`section[aria-label="${l
 const pushed = (page: Page, label: string) =>
   page.locator(`.page-stack__page .scaffold[aria-label="${label}"]`);
 
-/** The icon files the page asked the network for. */
+/** The icon files and sprites the page asked the network for, sprites by name. */
 function iconRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/assets/images/')) seen.push(pathname);
+    if (/^\/assets\/icons\b.*\.svg$/.test(pathname))
+      seen.push(pathname.replace(/^\/assets\/(.+)-[\w-]{8}\.svg$/, '$1'));
   });
   return seen;
 }
@@ -45,7 +48,8 @@ async function paintedIcons(scope: Locator): Promise<string[]> {
   for (const icon of await scope.locator('.asset-icon').all()) {
     if (!(await icon.isVisible())) continue;
     const path = (await icon.getAttribute('data-icon')) ?? '';
-    expect(await paints(icon), path).toBe(true);
+    // The sprite comes after the first paint.
+    await expect.poll(() => paints(icon), path).toBe(true);
     const name = path.replace('assets/images/icons/', '');
     // The weather's icon is the one of the day's weather.
     paths.push(WEATHER.test(name) ? '(weather)' : name);
@@ -53,11 +57,12 @@ async function paintedIcons(scope: Locator): Promise<string[]> {
   return [...new Set(paths)].sort();
 }
 
-const screens: [string, (page: Page) => Promise<Locator>, string[]][] = [
+const screens: [string, (page: Page) => Promise<Locator>, string[], string[]][] = [
   [
     'bottom bar',
     async (page) => nav(page),
     ['bulb_icon.svg', 'home_icon.svg', 'ic_more-menu.svg', 'municipality_icon.svg'],
+    ['icons'],
   ],
   [
     'home screen',
@@ -80,6 +85,7 @@ const screens: [string, (page: Page) => Promise<Locator>, string[]][] = [
       '(weather)',
       'web.png',
     ],
+    ['icons'],
   ],
   [
     'services screen',
@@ -97,6 +103,7 @@ const screens: [string, (page: Page) => Promise<Locator>, string[]][] = [
       'ic-personal.svg',
       'ic-property.svg',
     ],
+    ['icons'],
   ],
   [
     'service details screen',
@@ -126,18 +133,21 @@ const screens: [string, (page: Page) => Promise<Locator>, string[]][] = [
       'ic-service-provider.svg',
       'room_no@3x.png',
     ],
+    ['icons', 'icons-service-details'],
   ],
 ];
 
-for (const [name, open, expected] of screens) {
-  test(`the ${name} paints its icons without fetching one`, async ({ page }) => {
+for (const [name, open, expected, sprites] of screens) {
+  test(`the ${name} paints its icons from its sheets' sprites (${sprites.join(', ')})`, async ({
+    page,
+  }) => {
     const requested = iconRequests(page);
     await page.goto('/');
     await expect(nav(page)).toBeVisible();
     const scope = await open(page);
     const painted = await paintedIcons(scope);
     expect(painted).toEqual([...expected].sort());
-    expect(requested).toEqual([]);
+    expect(requested).toEqual(sprites);
   });
 }
 
@@ -195,10 +205,10 @@ test('an offline start still paints the icons and the tiles’ pictures', async 
   await expect(nav(page)).toBeVisible();
   for (const label of ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरू', 'अन्य']) {
     const icon = nav(page).getByRole('button', { name: label }).locator('.asset-icon');
-    expect(await paints(icon), label).toBe(true);
+    await expect.poll(() => paints(icon), label).toBe(true);
   }
   const tiles = tab(page, 'गृहपृष्ठ').locator('.feature-tile');
   for (const tile of await tiles.all())
-    expect(await paints(tile.locator('.asset-icon'))).toBe(true);
+    await expect.poll(() => paints(tile.locator('.asset-icon'))).toBe(true);
   expect(await tilePictures(page)).toHaveLength(2);
 });

@@ -62,10 +62,10 @@ test('icons are tinted white when selected and grey otherwise', async ({ page })
   const icon = (label: string) => tab(page, label).locator('.asset-icon');
   await expect(icon('गृहपृष्ठ')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(icon('अन्य')).toHaveCSS('background-color', 'rgb(202, 205, 207)');
-  // The shape comes with the style sheet, not as a file of its own.
+  // The shape is its view of the style sheet's sprite, not a file of its own.
   await expect(icon('सेवाहरू')).toHaveAttribute('data-icon', 'assets/images/icons/bulb_icon.svg');
   const mask = await icon('सेवाहरू').evaluate((node) => getComputedStyle(node).maskImage);
-  expect(mask).toMatch(/^url\("data:image\/svg\+xml,/);
+  expect(mask).toMatch(/\/assets\/icons-[\w-]+\.svg#bulb_icon\.svg"\)$/);
   const svg = await page.request.get('/assets/images/icons/bulb_icon.svg');
   expect(svg.headers()['content-type']).toContain('image/svg+xml');
 });

@@ -7,9 +7,11 @@ import {
   iconDrawings,
   iconSheet,
   iconSheetPlugin,
+  iconSprite,
   LATER_SHEETS,
   sheetDrawings,
   svgAddress,
+  viewName,
 } from './icon_sheet_plugin';
 
 const drawings = iconDrawings();
@@ -74,6 +76,45 @@ describe('the icon sheet', () => {
     expect(rule).toBe(
       `.asset-icon[data-icon="${ICON_FOLDER}x.svg"]{--asset-icon-url:url("data:image/svg+xml,%3Csvg width='18' height='12'/%3E");--asset-icon-ratio:18/12;--asset-icon-height:12px}`,
     );
+  });
+
+  it('places each icon of a sprite apart, with a view of its place named by its path', () => {
+    const sprite = iconSprite(drawings);
+    const views = [
+      ...sprite.matchAll(/<view id="([^"]+)" viewBox="0 ([\d.]+) ([\d.]+) ([\d.]+)"\/>/g),
+    ];
+    expect(views.map(([, id]) => id)).toEqual([...drawings.keys()].map(viewName));
+    expect(new Set(views.map(([, id]) => id)).size).toBe(drawings.size);
+    let below = 0;
+    for (const [, id, top, width, height] of views) {
+      // Each view starts under the one before it and frames its drawing, of the same size.
+      expect(Number(top), id).toBeGreaterThanOrEqual(below);
+      below = Number(top) + Number(height);
+      expect(sprite).toContain(`<svg y="${top}" viewBox=`);
+      const placed = sprite.slice(sprite.indexOf(`<svg y="${top}" `)).split('>')[0];
+      expect(placed).toContain(`width="${width}" height="${height}"`);
+    }
+    expect(viewName(`${ICON_FOLDER}decisions@2x.svg`)).toBe('decisions_2x.svg');
+  });
+
+  it('in a build, points each rule at its view of the sheet’s sprite file', () => {
+    const plugin = iconSheetPlugin();
+    (plugin.configResolved as (config: { command: string }) => void)({ command: 'build' });
+    const emitted: { name: string; source: string }[] = [];
+    const context = {
+      emitFile: (file: { name: string; source: string }) => {
+        emitted.push(file);
+        return 'REF';
+      },
+    };
+    const load = plugin.load as unknown as (this: typeof context, id: string) => string;
+    const sheet = load.call(context, '\0virtual:icon-sheet/service-details.css');
+    expect(emitted.map(({ name }) => name)).toEqual(['icons-service-details.svg']);
+    expect(emitted[0]?.source).toContain('<view id="room_no_3x.png"');
+    expect(sheet).toContain(
+      `[data-icon="${ICON_FOLDER}room_no@3x.png"]{--asset-icon-url:url("__VITE_ASSET__REF__#room_no_3x.png");`,
+    );
+    expect(sheet).not.toContain('data:');
   });
 
   it('serves the start sheet and the later ones it knows, and no other name', () => {

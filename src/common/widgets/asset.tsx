@@ -20,9 +20,9 @@ interface AssetIconProps {
 }
 
 /**
- * An icon from the assets, in its own colours or tinted to one colour. Its drawing comes with
- * the style sheet (scripts/icon_sheet_plugin.ts), keyed by its path; a path the sheet lacks is
- * drawn from its file.
+ * An icon from the assets, in its own colours or tinted to one colour. The style sheet names
+ * its picture by its path (scripts/icon_sheet_plugin.ts), a view of one sprite file; a path
+ * the sheet lacks is drawn from its own file.
  */
 export function AssetIcon({ path, height, tint, alt, className = '' }: AssetIconProps) {
   const style = {
