@@ -1,5 +1,11 @@
 /** How long one slice of long work may hold the main thread: well inside a frame at 4× CPU. */
 const SLICE_MS = 8;
+/**
+ * How long slices may follow one another before a frame is let through: a yielded slice
+ * resumes ahead of the browser's rendering, so back-to-back slices could hold a frame (and
+ * what a keystroke should show) for a hundred milliseconds.
+ */
+const FRAME_MS = 32;
 
 type YieldingScheduler = { yield?: () => Promise<void> };
 
@@ -8,6 +14,23 @@ function nextTask(): Promise<void> {
   const { scheduler } = globalThis as { scheduler?: YieldingScheduler };
   if (scheduler?.yield) return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A page on screen draws frames; a worker or a hidden page never would. */
+function drawsFrames(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'visible';
+}
+
+/**
+ * When slices last let a frame through. Shared by every run of slices: runs that take turns
+ * hold a frame together, so each one waits for it once the last frame is long ago.
+ */
+let lastFrame = performance.now();
+
+/** Settles in the task after the next frame is drawn. */
+async function afterNextFrame(): Promise<void> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  lastFrame = performance.now();
 }
 
 /**
@@ -25,16 +48,23 @@ export function laterTask(): Promise<void> {
 export class TaskSlices {
   #sliceStart = performance.now();
 
-  constructor(private readonly sliceMs = SLICE_MS) {}
+  constructor(
+    private readonly sliceMs = SLICE_MS,
+    private readonly frameMs = FRAME_MS,
+  ) {}
 
   /** Whether the current slice has run its time. */
   get due(): boolean {
     return performance.now() - this.#sliceStart >= this.sliceMs;
   }
 
-  /** Gives the thread up for a task, then starts a new slice. */
+  /**
+   * Gives the thread up for a task, then starts a new slice; after a run of slices as long as
+   * `frameMs`, waits for a frame to be drawn first.
+   */
   async pause(): Promise<void> {
-    await nextTask();
+    if (performance.now() - lastFrame >= this.frameMs && drawsFrames()) await afterNextFrame();
+    else await nextTask();
     this.#sliceStart = performance.now();
   }
 }
