@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { untilWorkerControls } from './support/service_worker';
+import { startedThenOffline } from './support/service_worker';
 
 /**
  * The app's icons come from one sprite file per style sheet, and the home tiles' pictures as
@@ -198,10 +198,7 @@ test('an offline start still paints the icons and the tiles’ pictures', async 
   page,
   context,
 }) => {
-  await page.goto('/');
-  await untilWorkerControls(page);
-  await context.setOffline(true);
-  await page.reload();
+  await startedThenOffline(page, context);
   await expect(nav(page)).toBeVisible();
   for (const label of ['गृहपृष्ठ', 'नगरपालिका', 'सेवाहरू', 'अन्य']) {
     const icon = nav(page).getByRole('button', { name: label }).locator('.asset-icon');

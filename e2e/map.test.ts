@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectColour, FILL, LAND, look } from './map_picture';
-import { untilWorkerControls } from './support/service_worker';
+import { startedThenOffline, untilWorkerControls } from './support/service_worker';
 
 const homePage = (page: Page) => page.locator('section.scaffold[aria-label="गृहपृष्ठ"]');
 const mapPage = (page: Page) => page.locator('section[aria-label="नक्शा"]');
@@ -177,10 +177,7 @@ test('offline, a map never opened before shows its outline as a still picture', 
   page,
   context,
 }) => {
-  await page.goto('/');
-  await untilWorkerControls(page);
-  await context.setOffline(true);
-  await page.reload();
+  await startedThenOffline(page, context);
   await homePage(page).getByRole('button', { name: 'नक्शा' }).click();
   await expect(mapView(page)).toHaveAttribute('data-state', 'unavailable');
   const sketch = mapPage(page).getByRole('img', { name: 'नक्शा' });
