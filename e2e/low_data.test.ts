@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { untilWorkerControls } from './support/service_worker';
+import { startedThenOffline, untilWorkerControls } from './support/service_worker';
 
 const nav = (page: Page) => page.getByRole('navigation', { name: 'मुख्य मेनु' });
 const tabPage = (page: Page, label: string) =>
@@ -222,4 +222,19 @@ test('saving data, the install stores what a start needs, and the app still star
   await expect(nav(page)).toBeVisible();
   await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
   await context.setOffline(false);
+});
+
+test('saving data, a page never opened says so offline, and opens when tried again online', async ({
+  page,
+  context,
+}) => {
+  await savingData(context);
+  await startedThenOffline(page, context);
+  await tabPage(page, 'गृहपृष्ठ').getByRole('button', { name: 'निर्णयहरू', exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'पृष्ठ खोल्न सकिएन' })).toBeVisible();
+  await expect(page).toHaveURL(/\/decisions$/);
+
+  await context.setOffline(false);
+  await topPage(page).getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'निर्णयहरू', level: 1 })).toBeVisible();
 });

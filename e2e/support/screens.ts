@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { FAULT_SWITCH, KORVANTI_PORT, origin, sitePort } from '../servers';
 import { newestFirst } from './news';
+import { startedThenOffline } from './service_worker';
 import { withVoices } from './speech';
 
 /** One state of one screen a resident can reach, and the way there from a fresh start. */
@@ -276,6 +277,15 @@ export const screenStates: readonly ScreenState[] = [
       ),
   },
   { name: 'decisions', open: (page) => pushFromHome(page, 'निर्णयहरू') },
+  {
+    name: 'decisions, their page never stored, offline',
+    async open(page) {
+      await page.addInitScript(() => localStorage.setItem('korvanti.low-data', 'on'));
+      await startedThenOffline(page, page.context());
+      await tabPage(page, 'गृहपृष्ठ').getByRole('button', { name: 'निर्णयहरू', exact: true }).click();
+      await expect(topPage(page).getByRole('heading', { name: 'पृष्ठ खोल्न सकिएन' })).toBeVisible();
+    },
+  },
   { name: 'policies', open: (page) => pushFromHome(page, /^न[िी]तिहर[ुू]$/) },
   { name: 'taxes', open: (page) => pushFromHome(page, /^कर तथा अन्य/) },
   {

@@ -13,6 +13,7 @@ import {
 import { ErrorBoundary } from '#/common/widgets/error_boundary';
 import { ProgressIndicator } from '#/common/widgets/progress_indicator';
 import { focusTitleOnceShown, useFocusReturn } from './focus';
+import { PageCodeBoundary } from './page_code_boundary';
 import { PageShown } from './page_shown';
 import { type OpenedAddress, PageStack } from './page_stack';
 import './page_stack_view.css';
@@ -151,9 +152,11 @@ function PushedPage({
   return (
     <main ref={ref} className="page-stack__page" inert={!isTop} tabIndex={-1}>
       <ErrorBoundary>
-        <PageShown shown={isTop}>
-          <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
-        </PageShown>
+        <PageCodeBoundary>
+          <PageShown shown={isTop}>
+            <Suspense fallback={<ProgressIndicator />}>{children}</Suspense>
+          </PageShown>
+        </PageCodeBoundary>
       </ErrorBoundary>
     </main>
   );

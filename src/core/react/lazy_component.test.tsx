@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyComponent } from './lazy_component';
+import { CodeNotFetchedError, lazyComponent } from './lazy_component';
 
 function Greeting({ name }: { name: string }) {
   return <p>नमस्ते {name}</p>;
@@ -31,5 +31,13 @@ describe('lazyComponent', () => {
     drawn(Component);
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByText('नमस्ते राम')).toBeTruthy();
+  });
+
+  it('answers a failed fetch of its code as CodeNotFetchedError, keeping the cause', async () => {
+    const cause = new TypeError('Failed to fetch dynamically imported module');
+    const { preload } = lazyComponent(() => Promise.reject(cause));
+    const error = await preload().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(CodeNotFetchedError);
+    expect((error as Error).cause).toBe(cause);
   });
 });

@@ -8,16 +8,28 @@ export interface LazyComponent<P extends object> {
   readonly preload: () => Promise<ComponentType<P>>;
 }
 
+/** A component's code did not come (offline before it was stored, a failed answer). */
+export class CodeNotFetchedError extends Error {
+  constructor(cause: unknown) {
+    super(`The code could not be fetched: ${String(cause)}`, { cause });
+  }
+}
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then((component) => {
-      loaded = component;
-      return component;
-    });
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        throw new CodeNotFetchedError(error);
+      },
+    );
     return pending;
   };
   const Suspending = lazy(() => preload().then((component) => ({ default: component })));
