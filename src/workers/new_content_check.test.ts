@@ -1,23 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { CheckedList } from '#/common/cache_first/background_check';
 import type { BoxName } from '#/common/database/box_catalogue';
-import { boxStore } from '#/common/database/box_store';
 import { storedTimes } from '#/common/database/stored_times';
 import { seenItems } from '#/common/seen/seen_items';
 import { DecisionLocalDatasourceImpl } from '#/feature/documents/data/datasources/decision_local_datasource';
 import { DecisionRepositoryImpl } from '#/feature/documents/data/repositories/decision_repository_impl';
 import { NewsLocalDatasourceImpl } from '#/feature/news/data/datasources/news_local_datasource';
 import { NewsRepositoryImpl } from '#/feature/news/data/repositories/news_repository_impl';
-import { backgroundIdle } from '#/platform/worker_runner';
 import { recordLayouts } from '#/record_layouts';
 import {
   appHive,
   boxBytes,
   freshBoxStore,
+  memberTestBench,
   useFlavour,
-  useInProcessWorker,
 } from '#/testing/road_test_kit';
-import { type DemoServer, startDemoServer } from '../../demo-server/server';
 import { appRefreshJob } from './app_refresh_job';
 import { CHECKED_LISTS } from './checked_lists';
 import { newContentAlert } from './new_content_alert';
@@ -51,29 +48,21 @@ const listOf = (box: BoxName): CheckedList => {
 };
 
 describe('a checked list against the content server', () => {
-  let server: DemoServer;
   const NEWS_PATH = '/api/local-governments/7/news';
   const DECISIONS_PATH = '/api/local-governments/7/decisions';
-  const args = () => [`${server.url}/api`, 7] as const;
-  const body = async (path: string): Promise<Json> =>
-    (await (await fetch(`${server.url}${path}`)).json()) as Json;
-
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-    for (const layout of recordLayouts) boxStore.layouts.register(layout);
-    useInProcessWorker(appRefreshJob);
-    vi.spyOn(console, 'info').mockImplementation(() => {});
+  const bench = memberTestBench({
+    layouts: recordLayouts,
+    job: appRefreshJob,
+    pointAt: (root) => useFlavour(`${root}/api`),
   });
-  afterAll(() => server.close());
+  const server = () => bench.server;
+  const args = () => [`${server().url}/api`, 7] as const;
+  const body = async (path: string): Promise<Json> =>
+    (await (await fetch(`${server().url}${path}`)).json()) as Json;
+
   beforeEach(async () => {
-    await freshBoxStore();
-    useFlavour(`${server.url}/api`);
     await appHive();
     await seenItems.open();
-  });
-  afterEach(async () => {
-    await backgroundIdle();
-    server.faults.clear();
   });
 
   it('stores the bytes a refresh stores, with the store time; a first check finds nothing new', async () => {
@@ -94,7 +83,7 @@ describe('a checked list against the content server', () => {
     const answer = await body(DECISIONS_PATH);
     const decisions = answer.data as Json[];
     const added = { ...decisions[0], decision_number_en: 9001, decision: 'नयाँ निर्णय' };
-    server.faults.set(DECISIONS_PATH, {
+    server().faults.set(DECISIONS_PATH, {
       body: JSON.stringify({ ...answer, data: [added, ...decisions] }),
     });
     const [arrived, ...more] = await list.check(args());
@@ -117,7 +106,7 @@ describe('a checked list against the content server', () => {
     await list.check(args());
     const stored = await boxBytes('news_box');
     const time = await storedTimes.get('news_box');
-    server.faults.set(NEWS_PATH, fault);
+    server().faults.set(NEWS_PATH, fault);
     await expect(list.check(args())).rejects.toThrow();
     expect(await boxBytes('news_box')).toEqual(stored);
     expect(await storedTimes.get('news_box')).toBe(time);

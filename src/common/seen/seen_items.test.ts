@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { boxStore } from '#/common/database/box_store';
 import { NewsLocalDatasourceImpl } from '#/feature/news/data/datasources/news_local_datasource';
 import { NewsRepositoryImpl } from '#/feature/news/data/repositories/news_repository_impl';
@@ -9,11 +9,10 @@ import {
   answerOf,
   appHive,
   freshBoxStore,
+  memberTestBench,
   useFlavour,
-  useInProcessWorker,
 } from '#/testing/road_test_kit';
 import { appRefreshJob } from '#/workers/app_refresh_job';
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { seenItems } from './seen_items';
 import { decodeSeenList, encodeSeenList, noteListed } from './seen_lists';
 
@@ -102,20 +101,12 @@ describe('the seen marks in their box', () => {
 });
 
 describe('the news read over the road', () => {
-  let server: DemoServer;
   const NEWS_PATH = '/api/local-governments/7/news';
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-    for (const layout of recordLayouts) boxStore.layouts.register(layout);
-    useInProcessWorker(appRefreshJob);
-    vi.spyOn(console, 'info').mockImplementation(() => {});
+  const bench = memberTestBench({
+    layouts: recordLayouts,
+    job: appRefreshJob,
+    pointAt: (root) => useFlavour(`${root}/api`),
   });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await freshBoxStore();
-    useFlavour(`${server.url}/api`);
-  });
-  afterEach(() => server.faults.clear());
 
   it('shows nothing new on a first start, and the item a refresh brought as new', async () => {
     const hive = await appHive();
@@ -124,11 +115,11 @@ describe('the news read over the road', () => {
     await backgroundIdle();
     expect(seenItems.count([NEWS_LIST])).toBe(0);
 
-    const body = (await (await fetch(`${server.url}${NEWS_PATH}`)).json()) as {
+    const body = (await (await fetch(`${bench.server.url}${NEWS_PATH}`)).json()) as {
       data: Array<Record<string, unknown>>;
     };
     const added = { ...body.data[0], title: 'भर्खरको खबर' };
-    server.faults.set(NEWS_PATH, { body: JSON.stringify({ data: [added, ...body.data] }) });
+    bench.server.faults.set(NEWS_PATH, { body: JSON.stringify({ data: [added, ...body.data] }) });
     await news();
     await backgroundIdle();
     const fresh = answerOf(await news());

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { boxStore } from '#/common/database/box_store';
 import { HiveService } from '#/common/database/hive_service';
 import { EsifarishLocalDataSourceImpl } from '#/feature/esifarish/data/datasources/esifarish_local_datasource';
@@ -7,16 +7,13 @@ import type { FormLists } from '#/feature/esifarish/domain/entities/form_lists';
 import { GetFormsUseCase } from '#/feature/esifarish/domain/usecases/get_forms_usecase';
 import { backgroundIdle } from '#/platform/worker_runner';
 import { recordLayouts } from '#/record_layouts';
-import { freshBoxStore, useInProcessWorker } from '#/testing/road_test_kit';
+import { memberTestBench } from '#/testing/road_test_kit';
 import { appRefreshJob } from '#/workers/app_refresh_job';
-import { type DemoServer, startDemoServer } from '../../../../../demo-server/server';
 import { EsifarisFormBloc } from './esifarish_form_bloc';
 import { GetFormsEvent, SearchFormsEvent } from './esifarish_form_event';
 import { type EsifarisFormState, FormsLoaded } from './esifarish_form_state';
 
 const FORMS_PATH = '/forms-api/api/public/sifarish/forms';
-
-let server: DemoServer;
 
 async function formBloc(): Promise<EsifarisFormBloc> {
   const box = await boxStore.openBox('forms_box');
@@ -58,21 +55,10 @@ async function fetched(bloc: EsifarisFormBloc): Promise<FormLists> {
 const outline = (forms: FormLists) =>
   forms.data.map((group) => [group.type, group.section.forms.map((form) => form.name)]);
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  for (const layout of recordLayouts) boxStore.layouts.register(layout);
-  useInProcessWorker(appRefreshJob);
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshBoxStore();
-  vi.stubEnv('VITE_FORMS_API_URL', `${server.url}${FORMS_PATH}`);
-});
-afterEach(async () => {
-  await backgroundIdle();
-  server.faults.clear();
-  vi.unstubAllEnvs();
+const bench = memberTestBench({
+  layouts: recordLayouts,
+  job: appRefreshJob,
+  pointAt: (root) => vi.stubEnv('VITE_FORMS_API_URL', `${root}${FORMS_PATH}`),
 });
 
 describe('EsifarisFormBloc', () => {
@@ -149,7 +135,7 @@ describe('EsifarisFormBloc', () => {
   });
 
   it('a search while the fetch is still running emits nothing; the fetch still ends in FormsLoaded', async () => {
-    server.faults.set(FORMS_PATH, { delayMs: 100 });
+    bench.server.faults.set(FORMS_PATH, { delayMs: 100 });
     const bloc = await formBloc();
     const states = emitted(bloc);
     const fetching = fetched(bloc);
@@ -161,7 +147,7 @@ describe('EsifarisFormBloc', () => {
   });
 
   it('a search after a failed fetch emits nothing and leaves the failed state', async () => {
-    server.faults.set(FORMS_PATH, { status: 500 });
+    bench.server.faults.set(FORMS_PATH, { status: 500 });
     const bloc = await formBloc();
     await expect(fetched(bloc)).rejects.toThrow(/EsifarisFormFailed/);
     const states = emitted(bloc);
