@@ -41,16 +41,20 @@ class TextBloc extends ContentBloc<TextEvent, string> {
 }
 
 /** Every state the holder emits for `event`, once it has been handled. */
-async function statesFor(
+/** The states `bloc` shows from now on, once `act` and the work it starts have run. */
+async function statesDuring(
   bloc: ContentBloc<TextEvent, string>,
-  event: TextEvent,
+  act: () => void,
 ): Promise<string[]> {
   const states: string[] = [];
   bloc.subscribe(() => states.push(bloc.state));
-  bloc.add(event);
+  act();
   await new Promise((resolve) => setTimeout(resolve));
   return states;
 }
+
+const statesFor = (bloc: ContentBloc<TextEvent, string>, event: TextEvent) =>
+  statesDuring(bloc, () => bloc.add(event));
 
 describe('ContentBloc', () => {
   it.each<[string, string | undefined, Result<string>, string[]]>([
@@ -183,11 +187,7 @@ describe('ContentBloc and the refresh a stored answer started', () => {
     const answer = storedAnswer('old');
     bloc.answers.push(ok(answer.value));
     expect(await statesFor(bloc, new FetchText())).toEqual(['loading', 'success:old']);
-    const later: string[] = [];
-    bloc.subscribe(() => later.push(bloc.state));
-    answer.settle(outcome);
-    await settled();
-    expect(later).toEqual(expected);
+    expect(await statesDuring(bloc, () => answer.settle(outcome))).toEqual(expected);
   });
 
   it('drops the refresh of a fetch asked for before the last', async () => {
@@ -262,11 +262,7 @@ describe('ContentBloc and a long value answered in two parts', () => {
     const answer = firstPartAnswer('head');
     bloc.answers.push(ok(answer.value));
     expect(await statesFor(bloc, new FetchText())).toEqual(['loading', 'first:head']);
-    const later: string[] = [];
-    bloc.subscribe(() => later.push(bloc.state));
-    answer.settle(whole);
-    await settled();
-    expect(later).toEqual(after);
+    expect(await statesDuring(bloc, () => answer.settle(whole))).toEqual(after);
   });
 
   it('asked again for what it shows, keeps it on screen until the whole is read', async () => {
@@ -276,11 +272,9 @@ describe('ContentBloc and a long value answered in two parts', () => {
     const again = firstPartAnswer('head');
     bloc.answers.push(ok(again.value));
     expect(await statesFor(bloc, new FetchText())).toEqual([]);
-    const later: string[] = [];
-    bloc.subscribe(() => later.push(bloc.state));
-    again.settle(ok({ text: 'all, changed' }));
-    await settled();
-    expect(later).toEqual(['success:all, changed']);
+    expect(await statesDuring(bloc, () => again.settle(ok({ text: 'all, changed' })))).toEqual([
+      'success:all, changed',
+    ]);
   });
 
   it('drops the whole of an answer asked for before the last', async () => {
