@@ -4,6 +4,7 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 import { buildDir, FAULT_SWITCH, KORVANTI_PORT } from './servers';
 import { newestFirst } from './support/news';
 import { untilWorkerControls } from './support/service_worker';
+import { setVisible } from './support/visibility';
 
 const NEWS_PATH = '/api/local-governments/7/news';
 const FAILED = 'जानकारी अद्यावधिक गर्न सकिएन';
@@ -245,17 +246,6 @@ test('a new version waiting in the worker is offered; accepting opens it, and no
     writeFileSync(worker, first);
   }
 });
-
-/** Tells the page it went out of view, or came back, as a phone's browser does. */
-async function setVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
 
 test('back in view after five minutes away, and every fifteen minutes in view, the news comes fresh with no indicator', async ({
   page,

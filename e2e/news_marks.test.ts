@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { FAULT_SWITCH } from './servers';
 import { newestFirst } from './support/news';
+import { setVisible } from './support/visibility';
 
 const NEWS_PATH = '/api/local-governments/7/news';
 const ADDED = 'भर्खरै थपिएको सूचना';
@@ -21,17 +22,6 @@ async function serveAddedNews(request: APIRequestContext): Promise<void> {
   await request.post(FAULT_SWITCH, {
     data: { path: NEWS_PATH, body: JSON.stringify({ ...answer, data: [added, ...answer.data] }) },
   });
-}
-
-/** Tells the page it went out of view, or came back, as a phone's browser does. */
-async function setVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
 }
 
 /** The count the app last put on its icon (0 once cleared), recorded in place of the browser's. */

@@ -3,6 +3,7 @@ import { FAULT_SWITCH, KORVANTI_PORT, origin, sitePort } from '../servers';
 import { newestFirst } from './news';
 import { startedThenOffline } from './service_worker';
 import { withVoices } from './speech';
+import { setVisible } from './visibility';
 
 /** One state of one screen a resident can reach, and the way there from a fresh start. */
 export interface ScreenState {
@@ -159,20 +160,9 @@ async function newNewsMarked(page: Page): Promise<void> {
   });
   try {
     await page.clock.install();
-    const shown = (visible: boolean) =>
-      page.evaluate(
-        (state) => {
-          Object.defineProperty(document, 'visibilityState', {
-            configurable: true,
-            get: () => state,
-          });
-          document.dispatchEvent(new Event('visibilitychange'));
-        },
-        visible ? 'visible' : 'hidden',
-      );
-    await shown(false);
+    await setVisible(page, false);
     await page.clock.pauseAt(Date.now() + 6 * 60_000);
-    await shown(true);
+    await setVisible(page, true);
     await expect(tabPage(page, 'गृहपृष्ठ').locator('.new-mark')).toBeVisible();
     // Out of view, the item stays unseen once time runs again (the checks need it to).
     await tabPage(page, 'गृहपृष्ठ')
