@@ -4,6 +4,7 @@ import { ROUND_BUTTON } from '#/common/widgets/round_button';
 import { useBloc, useBlocState } from '#/core/bloc/react';
 import { MyWardCubit, MyWardKnown } from './my_ward_cubit';
 import { WardSelect } from './ward_select';
+import './ward_parts.css';
 import './my_ward_card.css';
 
 /**
@@ -18,7 +19,7 @@ export function MyWardCard() {
   if (!(state instanceof MyWardKnown) || state.cardSettled) return null;
   return (
     <section className="my-ward-card" aria-labelledby={titleId}>
-      <div className="my-ward-card__title-row">
+      <div className="ward-title-row">
         <h2 id={titleId} className="my-ward-card__title">
           तपाईंको वडा छान्नुहोस्
         </h2>
@@ -36,7 +37,7 @@ export function MyWardCard() {
       </p>
       <div className="my-ward-card__choice">
         <WardSelect value={ward} onChange={setWard} />
-        <button type="button" className="my-ward-card__choose" onClick={() => cubit.choose(ward)}>
+        <button type="button" className="ward-choose" onClick={() => cubit.choose(ward)}>
           छान्नुहोस्
         </button>
       </div>

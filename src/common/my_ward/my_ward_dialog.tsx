@@ -5,6 +5,7 @@ import { ROUND_BUTTON } from '#/common/widgets/round_button';
 import { useBloc } from '#/core/bloc/react';
 import { MyWardCubit } from './my_ward_cubit';
 import { WardSelect } from './ward_select';
+import './ward_parts.css';
 import './my_ward_dialog.css';
 
 /** Chooses, changes or drops the resident's ward; closing it otherwise changes nothing. */
@@ -15,7 +16,7 @@ export function MyWardDialog({ onClose }: { onClose: () => void }) {
   return (
     <ModalDialog label="मेरो वडा" closeOnOutsideTap onClose={onClose}>
       <form method="dialog" className="my-ward-dialog">
-        <div className="my-ward-dialog__title-row">
+        <div className="ward-title-row">
           <h2 className="my-ward-dialog__title">मेरो वडा</h2>
           <button
             type="submit"
@@ -35,11 +36,7 @@ export function MyWardDialog({ onClose }: { onClose: () => void }) {
               वडा हटाउनुहोस्
             </button>
           )}
-          <button
-            type="submit"
-            className="my-ward-dialog__choose"
-            onClick={() => cubit.choose(ward)}
-          >
+          <button type="submit" className="ward-choose" onClick={() => cubit.choose(ward)}>
             छान्नुहोस्
           </button>
         </div>
